@@ -1,6 +1,11 @@
 import { SourceMapConsumer } from 'source-map-js';
 import type { FetchLike } from './sourceFetcher';
-import { fetchOwnText, MAX_SCRIPT_BYTES, MAX_SOURCE_MAP_BYTES } from './sourceFetcher';
+import {
+  fetchOwnText,
+  isOwnAddress,
+  MAX_SCRIPT_BYTES,
+  MAX_SOURCE_MAP_BYTES,
+} from './sourceFetcher';
 
 const SOURCE_MAPPING_COMMENT = '//# sourceMappingURL=';
 const MAX_ENTRIES = 32;
@@ -33,6 +38,7 @@ export class SourceMapCache {
 
   /** The source-map address named in the script, or nothing. */
   fetchSourceMapUrl(scriptUrl: string): Promise<string | undefined> {
+    if (!isOwnAddress(scriptUrl, this.pageOrigin())) return Promise.resolve(undefined);
     const cached = this.mapUrls.get(scriptUrl);
     if (cached) return cached;
     const found = fetchOwnText(this.fetchFn, scriptUrl, this.pageOrigin(), MAX_SCRIPT_BYTES).then(
