@@ -1,0 +1,49 @@
+import { act, render } from '@testing-library/react';
+import { RouterProvider, createMemoryRouter } from 'react-router-dom';
+import { documentLoader } from './documentLoader';
+import { eventBus } from './eventBus';
+import { useGoToListener } from './useGoToListener';
+
+function Listener() {
+  useGoToListener();
+  return null;
+}
+
+function renderAt(path: string) {
+  const router = createMemoryRouter([{ path: '*', element: <Listener /> }], {
+    initialEntries: [path],
+  });
+  const view = render(<RouterProvider router={router} />);
+  return { router, view };
+}
+
+async function goTo(payload: Parameters<typeof eventBus.trigger<'GoTo'>>[1]) {
+  await act(async () => eventBus.trigger('GoTo', payload));
+}
+
+describe('useGoToListener', () => {
+  it('pushes without a mode and replaces with "replace"', async () => {
+    const { router } = renderAt('/a');
+    await goTo({ url: '/b' });
+    await goTo({ url: '/c?x=1', mode: 'replace' });
+    expect(router.state.location).toMatchObject({ pathname: '/c', search: '?x=1' });
+    await act(() => router.navigate(-1));
+    // "/b" was replaced, so one step back is the start.
+    expect(router.state.location.pathname).toBe('/a');
+  });
+
+  it('loads the address as a new document with forceReload, whatever the mode', async () => {
+    const load = vi.spyOn(documentLoader, 'load').mockImplementation(() => undefined);
+    const { router } = renderAt('/a');
+    await goTo({ url: '/account', mode: 'replace', forceReload: true });
+    expect(load).toHaveBeenCalledWith('/account');
+    expect(router.state.location.pathname).toBe('/a');
+  });
+
+  it('stops listening once unmounted', async () => {
+    const { router, view } = renderAt('/a');
+    view.unmount();
+    await goTo({ url: '/b' });
+    expect(router.state.location.pathname).toBe('/a');
+  });
+});
