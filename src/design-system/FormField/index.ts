@@ -1,0 +1,9 @@
+export { FormField, type FormFieldProps } from './FormField';
+export {
+  constraintTextId,
+  errorMessageId,
+  getDescribedByIds,
+  helperTextId,
+  type DescribedByOptions,
+} from './describedByIds';
+export { FIELD_ERROR_COLOR, fieldTokens, type FieldSize } from './fieldTokens';

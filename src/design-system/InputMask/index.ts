@@ -1,0 +1,1 @@
+export { InputMask, type InputMaskOptions, type MaskedEdit } from './InputMask';

@@ -1,0 +1,1 @@
+export { Tooltip, tooltipTokens, type TooltipProps } from './Tooltip';

@@ -1,0 +1,1 @@
+export type { CSSInterpolation, CSSObject } from '@emotion/css/create-instance';

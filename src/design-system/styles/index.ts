@@ -1,0 +1,12 @@
+export { css, joinClassNames, mergeClassNames, RTL, SPECIFICITY_HACK } from './classNames';
+export {
+  componentTextStyle,
+  focusOutlineStyle,
+  KIT_FONT_FAMILY,
+  visuallyHiddenStyle,
+  type ComponentTextStyleOptions,
+  type FocusOutlineOptions,
+} from './commonStyles';
+export type { CSSInterpolation, CSSObject } from './cssTypes';
+export { memoize, memoizeArray, memoizeByKeys, memoizeTokenStyles } from './memoize';
+export { parseSpacing, spacingToCss, type Spacing, type SpacingStep } from './spacing';

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { ThemeContext } from './ThemeContext';
+import { getThemeTokens, type ThemeMode } from './themeTokens';
+
+/** Properties of {@link ThemeProvider}. */
+export interface ThemeProviderProps {
+  mode: ThemeMode;
+  children?: ReactNode;
+}
+
+/** Makes the tokens of `mode` current for everything inside. */
+export function ThemeProvider({ mode, children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={getThemeTokens(mode)}>{children}</ThemeContext.Provider>;
+}
