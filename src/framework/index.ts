@@ -1,2 +1,5 @@
 export * from './utils';
 export * from './messages';
+export * from './logging';
+export * from './actors';
+export * from './runtime';
