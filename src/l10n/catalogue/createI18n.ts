@@ -1,0 +1,120 @@
+import { QueryClient, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useModuleContext } from '../../framework';
+import type { MessageBundle } from '../bundles/messageBundle';
+import {
+  createMessageBundleManager,
+  type MessageBundleManager,
+} from '../bundles/messageBundleManager';
+import { LocalizationContextBuilder } from '../context/localizationContextBuilder';
+import {
+  lookupAllTranslations,
+  lookupTranslations,
+  lookupTranslationsForMetadata,
+} from './catalogueLookups';
+import { EMPTY_MESSAGE_BUNDLE } from './emptyMessageBundle';
+import type { MessageCatalogue, NamespaceMessages, TranslationsByLocale } from './messageCatalogue';
+
+/** The locale whose texts serve where the user's locale has none. */
+export const DEFAULT_I18N_LOCALE = 'en-US';
+
+/** A locale's bundle manager with its `getBundle` bound to it. */
+export interface I18nProperties {
+  messageBundleManager: MessageBundleManager;
+  getBundle: (bundle: string) => Promise<MessageBundle>;
+}
+
+/** What `useI18n` gives: `bundle` is the empty bundle until the namespace has loaded. */
+export interface UseI18nResult {
+  loading: boolean;
+  i18nProperties: I18nProperties | undefined;
+  bundle: MessageBundle;
+}
+
+/** The functions through which one package reads its catalogue. */
+export interface I18n {
+  getTranslations(options: { locale: string; baseName: string }): NamespaceMessages | undefined;
+  getAllTranslations(options: { baseName: string }): TranslationsByLocale;
+  getTranslationsForMetadata(options: { baseName: string }): TranslationsByLocale;
+  getMessageBundlerManager(options: { locale: string; defaultLocale?: string }): I18nProperties;
+  useI18n(options: { baseName: string }): UseI18nResult;
+}
+
+const TRANSLATIONS_MISSING = 'Could not find translations for ';
+
+/** Binds a package's catalogue: lookups, bundle managers and the `useI18n` hook with a private query cache. */
+export function createI18n(catalogue: MessageCatalogue): I18n {
+  const { manifest, translationsFileMap } = catalogue;
+  // Never stale, never cleared, never refetched; "always" keeps the in-memory lookups running while offline.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: Infinity,
+        gcTime: Infinity,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        refetchOnMount: false,
+        networkMode: 'always',
+        retry: false,
+      },
+    },
+  });
+
+  const getMessageBundlerManager: I18n['getMessageBundlerManager'] = ({
+    locale,
+    defaultLocale = DEFAULT_I18N_LOCALE,
+  }) => {
+    const messageBundleManager = createMessageBundleManager({
+      plindraManifest: manifest,
+      localizationContextProvider: () =>
+        new LocalizationContextBuilder()
+          .withLocale(locale)
+          .withDefaultLocale(defaultLocale)
+          .build(),
+      urlPrefix: '',
+      resolveResourcePack: async (address) => {
+        const fileName = address.startsWith('/') ? address.slice(1) : address;
+        const pack = translationsFileMap[fileName];
+        if (pack === undefined) throw new Error(`${TRANSLATIONS_MISSING}${fileName}`);
+        return pack;
+      },
+    });
+    return { messageBundleManager, getBundle: (bundle) => messageBundleManager.getBundle(bundle) };
+  };
+
+  function useI18n({ baseName }: { baseName: string }): UseI18nResult {
+    const moduleContext = useModuleContext();
+    const locale = useMemo(() => moduleContext.getLocale().localeId, [moduleContext]);
+    const propertiesQuery = useQuery(
+      {
+        queryKey: ['i18nProperties', { locale }],
+        queryFn: () => getMessageBundlerManager({ locale, defaultLocale: DEFAULT_I18N_LOCALE }),
+        enabled: locale !== '',
+      },
+      queryClient,
+    );
+    const properties = propertiesQuery.data;
+    const bundleQuery = useQuery(
+      {
+        queryKey: ['bundle', { baseName }],
+        queryFn: async () => (await properties?.getBundle(baseName)) ?? EMPTY_MESSAGE_BUNDLE,
+        enabled: locale !== '' && properties !== undefined,
+      },
+      queryClient,
+    );
+    return {
+      loading: propertiesQuery.isLoading || bundleQuery.isLoading,
+      i18nProperties: properties,
+      bundle: bundleQuery.data ?? EMPTY_MESSAGE_BUNDLE,
+    };
+  }
+
+  return {
+    getTranslations: ({ locale, baseName }) => lookupTranslations(catalogue, locale, baseName),
+    getAllTranslations: ({ baseName }) => lookupAllTranslations(catalogue, baseName),
+    getTranslationsForMetadata: ({ baseName }) =>
+      lookupTranslationsForMetadata(catalogue, baseName),
+    getMessageBundlerManager,
+    useI18n,
+  };
+}

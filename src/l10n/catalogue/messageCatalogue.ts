@@ -1,0 +1,40 @@
+/** A message text that applies only where the item's variants match `localizationContext`. */
+export interface MessageOverride {
+  value: string;
+  localizationContext: Record<string, string>;
+}
+
+/** A message with a default text and context-specific overrides. */
+export interface MessageWithOverrides {
+  value: string;
+  overrides: MessageOverride[];
+}
+
+/** One stored message: an ICU message text, or a text with overrides. */
+export type MessageValue = string | MessageWithOverrides;
+
+/** Message key to message, for one namespace. */
+export type NamespaceMessages = Record<string, MessageValue>;
+
+/** Namespace to its messages, for one locale tag. */
+export type LocaleCatalogue = Record<string, NamespaceMessages>;
+
+/** The content of one catalogue file: locale tag to that tag's entry. */
+export type ResourcePack = Record<string, LocaleCatalogue>;
+
+/** Locale tag to namespace to the name of the file that holds it. */
+export type EndpointMap = Record<string, Record<string, string>>;
+
+/** The manifest of a catalogue. */
+export interface CatalogueManifest {
+  endpointMap: EndpointMap;
+}
+
+/** A package's built-in translations. */
+export interface MessageCatalogue {
+  manifest: CatalogueManifest;
+  translationsFileMap: Record<string, ResourcePack>;
+}
+
+/** Locale tag to one namespace's messages. */
+export type TranslationsByLocale = Record<string, NamespaceMessages>;

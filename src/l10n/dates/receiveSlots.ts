@@ -1,0 +1,112 @@
+import {
+  dateTimeFromEpochSeconds,
+  formatDate,
+  formatTime,
+  formatTimeZoneName,
+} from './dateTimeFormatting';
+import type {
+  CanceledReceiveSlot,
+  DayLevelViewSlots,
+  ReceiveSlotsByDay,
+  ReceiveSlotsByWeek,
+  ReceiveSlotTimes,
+  StopAddressDetailsLike,
+  StopWithAddressDetails,
+} from './receiveSlotTypes';
+
+const CANCELLED_REASON_CODE = 'OPTIONAL_CANCELLED_RECEIVE';
+
+/** The slot's label, such as "Monday, Jan 6, 9:00 AM - 5:00 PM  PST"; the zone name is the one at the slot's start. */
+export function formatReceiveSlotDateTime({
+  receivedSlot,
+  locale,
+  timeZone,
+}: {
+  receivedSlot: ReceiveSlotTimes;
+  locale: string;
+  timeZone: string;
+}): string {
+  const start = dateTimeFromEpochSeconds({ epoch: receivedSlot.receiveTime.start, timeZone });
+  const end = dateTimeFromEpochSeconds({ epoch: receivedSlot.receiveTime.end, timeZone });
+  const day = start.toLocaleString(
+    { weekday: 'long', month: 'short', day: 'numeric' },
+    { locale, numberingSystem: 'latn' },
+  );
+  const time = [
+    formatTime({ dateTime: start, locale }),
+    '-',
+    formatTime({ dateTime: end, locale }),
+    formatTimeZoneName({ timeZone, locale, prefix: ' ', date: start }),
+  ].join(' ');
+  return `${day}, ${time}`;
+}
+
+/** The stop's active address details, else its eligible entry for the same stop. */
+export function getStopAddressDetails<TDetails extends StopAddressDetailsLike>(
+  stop: StopWithAddressDetails<TDetails>,
+): TDetails | undefined {
+  if (stop.activeStopAddressDetails) return stop.activeStopAddressDetails;
+  return stop.eligibleStopAddressDetailsList?.find((details) => details.stopId === stop.stopId);
+}
+
+/** The day's active slots followed by copies of its cancelled ones, marked `canceled`. */
+export function getReceiveSlots<TSlot extends ReceiveSlotTimes>(
+  dayView: DayLevelViewSlots<TSlot> | undefined | null,
+): Array<TSlot | CanceledReceiveSlot<TSlot>> {
+  if (!dayView) return [];
+  const cancelled = (dayView.overriddenReceiveSlots ?? [])
+    .filter((override) => override.reasonCode === CANCELLED_REASON_CODE)
+    .map((override): CanceledReceiveSlot<TSlot> => ({
+      ...override.receiveSlot,
+      overridingEntityIdentifier: override.overridingEntityIdentifier,
+      canceled: true,
+    }));
+  return [...(dayView.activeReceiveSlots ?? []), ...cancelled];
+}
+
+/** A copy of the record with its keys in text order. */
+export function sortObjectKeys<T>(record: Record<string, T>): Record<string, T> {
+  const sorted: Record<string, T> = {};
+  for (const key of Object.keys(record).sort()) sorted[key] = record[key];
+  return sorted;
+}
+
+/** Slots by the day of their start in their own zone, each day sorted by start. */
+export function groupReceiveSlotsByDay<TSlot extends ReceiveSlotTimes>(
+  slots: readonly TSlot[],
+): ReceiveSlotsByDay<TSlot> {
+  const byDay: ReceiveSlotsByDay<TSlot> = {};
+  for (const slot of slots) {
+    const day = formatDate({
+      date: dateTimeFromEpochSeconds({ epoch: slot.receiveTime.start, timeZone: slot.timeZone }),
+    });
+    (byDay[day] ??= []).push(slot);
+  }
+  for (const day of Object.keys(byDay))
+    byDay[day].sort((a, b) => a.receiveTime.start - b.receiveTime.start);
+  return sortObjectKeys(byDay);
+}
+
+/**
+ * Slots by the locale week of their start in their own zone, keyed "<week year>-<week>" and in time order.
+ * The week's own year keeps the days around New Year in one week.
+ */
+export function groupReceiveSlotsByWeek<TSlot extends ReceiveSlotTimes>(
+  slots: readonly TSlot[],
+): ReceiveSlotsByWeek<TSlot> {
+  const byWeek = new Map<string, { year: number; week: number; slots: TSlot[] }>();
+  for (const slot of slots) {
+    const start = dateTimeFromEpochSeconds({
+      epoch: slot.receiveTime.start,
+      timeZone: slot.timeZone,
+    });
+    const year = start.localWeekYear;
+    const week = start.localWeekNumber;
+    const key = `${year}-${week}`;
+    const group = byWeek.get(key) ?? { year, week, slots: [] };
+    group.slots.push(slot);
+    byWeek.set(key, group);
+  }
+  const ordered = [...byWeek.entries()].sort(([, a], [, b]) => a.year - b.year || a.week - b.week);
+  return Object.fromEntries(ordered.map(([key, group]) => [key, group.slots]));
+}
