@@ -1,0 +1,3 @@
+export { Thumbnail } from './Thumbnail';
+export type { ThumbnailProps } from './Thumbnail';
+export { thumbnailTokens } from './thumbnailTokens';
