@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), gatewaySimulatorPlugin()],
   build: {
     sourcemap: true,
     target: 'es2022',
