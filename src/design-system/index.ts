@@ -7,3 +7,5 @@ export * from './FormField';
 export * from './Popover';
 export * from './Tooltip';
 export * from './InputMask';
+export * from './Badge';
+export * from './Thumbnail';
