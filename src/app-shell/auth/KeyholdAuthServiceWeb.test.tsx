@@ -1,0 +1,56 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { askForToken } from './askForToken';
+import { KeyholdAuthServiceWeb } from './KeyholdAuthServiceWeb';
+
+describe('KeyholdAuthServiceWeb', () => {
+  it('keeps a typed token for every later read until sign-out', async () => {
+    const web = new KeyholdAuthServiceWeb(async () => 'typed-token');
+    await expect(web.getKeyholdToken()).rejects.toThrow('Error 401: User not logged in');
+    await expect(web.requestSignin()).resolves.toEqual({ token: 'typed-token' });
+    await expect(web.getKeyholdToken()).resolves.toEqual({ token: 'typed-token' });
+    await web.requestSignout();
+    await expect(web.getKeyholdToken()).rejects.toMatchObject({
+      errorCode: 401,
+      errorReason: 'User not logged in',
+    });
+  });
+
+  it.each([
+    ['an empty answer', ''],
+    ['a cancelled dialog', null],
+  ])('fails the sign-in on %s', async (_name, answer) => {
+    const web = new KeyholdAuthServiceWeb(async () => answer);
+    await expect(web.requestSignin()).rejects.toThrow('Error 401');
+  });
+});
+
+describe('askForToken', () => {
+  it('asks in a masked field and removes its dialog when answered', async () => {
+    const user = userEvent.setup();
+    const answer = askForToken();
+    const field = await screen.findByLabelText('Enter auth token?', { selector: 'input' });
+    expect(field).toHaveAttribute('type', 'password');
+    await user.type(field, 'secret');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(answer).resolves.toBe('secret');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('answers nothing when cancelled with Escape', async () => {
+    const user = userEvent.setup();
+    const answer = askForToken();
+    await screen.findByRole('dialog');
+    await user.keyboard('{Escape}');
+    await expect(answer).resolves.toBeNull();
+  });
+});
+
+describe('KeyholdAuthService on the web', () => {
+  it('falls back to the web sign-in, which has no token before a sign-in', async () => {
+    const { KeyholdAuthService } = await import('./keyholdAuthService');
+    await expect(KeyholdAuthService.getKeyholdToken()).rejects.toThrow(
+      'Error 401: User not logged in',
+    );
+  });
+});

@@ -1,0 +1,161 @@
+import axios, { AxiosError } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, ResponseType } from 'axios';
+import type { ProxyRequestPayload, ProxyRequestReply, ProxyResponseBody } from '../../framework';
+import {
+  BETA_GATEWAY_URL,
+  DEFAULT_MARKETPLACE,
+  GATEWAY_REQUEST_TIMEOUT_MS,
+  PROD_GATEWAY_URL,
+  WEB_APP_VERSION,
+} from './gatewaySettings';
+import type { GatewayEnv } from './gatewaySettings';
+import { isOperationName } from './operationName';
+import { toReportableError } from './reportableError';
+import type { ProxyRequestBody } from './types';
+
+/** The app's version and build as the gateway headers carry them. */
+export interface GatewayAppInfo {
+  version: string;
+  build: string;
+}
+
+/** What the gateway client needs from the rest of the shell; tests replace each part. */
+export interface ProxyClientDependencies {
+  /** Reads the sign-in token anew; nothing when nobody is signed in. */
+  getToken: () => Promise<string | undefined>;
+  /** Starts a monitoring report; never awaited. */
+  reportError: (error: Error) => void;
+  /** "ios", "android" or "web". */
+  getPlatform: () => string;
+  /** The native app information; used on iOS and Android only. */
+  readNativeAppInfo: () => Promise<GatewayAppInfo>;
+  baseURL?: string;
+  /** The HTTP transport, replaced in tests. */
+  adapter?: AxiosAdapter;
+}
+
+const PROXY_CLIENT_TAG = '[ProxyClient]';
+const TOKEN_HEADER = 'X-ORLX-Keyhold-Token';
+const VERSION_HEADER = 'X-Velm-Kelto-Mobile-App-Version';
+const BUILD_HEADER = 'X-Velm-Kelto-Mobile-App-Build';
+const PLATFORM_HEADER = 'X-Velm-Kelto-Mobile-App-Platform';
+const FIXED_HEADER_NAMES = new Set(
+  [TOKEN_HEADER, VERSION_HEADER, BUILD_HEADER, PLATFORM_HEADER].map((n) => n.toLowerCase()),
+);
+
+/** Fallback when the native app information cannot be read. */
+const UNKNOWN_APP_INFO: GatewayAppInfo = { version: '1.0.0', build: '' };
+
+/** The only HTTP client of the app: posts named operations to the mobile gateway. */
+export class ProxyClient {
+  readonly #http: AxiosInstance;
+  readonly #appInfo: Promise<GatewayAppInfo>;
+  readonly #deps: ProxyClientDependencies;
+
+  constructor(deps: ProxyClientDependencies) {
+    this.#deps = deps;
+    this.#http = axios.create({
+      baseURL: deps.baseURL ?? PROD_GATEWAY_URL,
+      timeout: GATEWAY_REQUEST_TIMEOUT_MS,
+      // The token must reach the gateway only, whatever an operation name looks like.
+      allowAbsoluteUrls: false,
+      adapter: deps.adapter,
+    });
+    this.#appInfo = this.initAppInfo();
+  }
+
+  /** Version and build for the headers: "999999999" on the web, the native values elsewhere. */
+  async initAppInfo(): Promise<GatewayAppInfo> {
+    if (this.#deps.getPlatform() === 'web')
+      return { version: WEB_APP_VERSION, build: WEB_APP_VERSION };
+    try {
+      const { version, build } = await this.#deps.readNativeAppInfo();
+      return { version, build };
+    } catch (error) {
+      // One failed read must not fail every later call of the page.
+      this.#deps.reportError(toReportableError(error));
+      return UNKNOWN_APP_INFO;
+    }
+  }
+
+  /** "beta" when this client posts to the beta gateway, else "prod". */
+  getEnv(): GatewayEnv {
+    return this.#http.defaults.baseURL === BETA_GATEWAY_URL ? 'beta' : 'prod';
+  }
+
+  /** Performs one gateway call; every failure comes back as `success` false. */
+  async request<TPayload = unknown>(
+    call: ProxyRequestPayload,
+  ): Promise<ProxyRequestReply<TPayload>> {
+    try {
+      const { version, build } = await this.#appInfo;
+      if (!isOperationName(call.url)) {
+        throw new AxiosError(`${PROXY_CLIENT_TAG} Invalid operation name`, '400');
+      }
+      const token = await this.#deps.getToken();
+      if (!token) throw new AxiosError(`${PROXY_CLIENT_TAG} Unauthorized`, '401');
+
+      const responseType = (call.responseType ?? 'json') as ResponseType;
+      const response = await this.#http.post<ProxyResponseBody>(call.url, buildRequestBody(call), {
+        responseType,
+        headers: {
+          ...withoutFixedHeaders(call.headers),
+          [TOKEN_HEADER]: token,
+          [VERSION_HEADER]: version,
+          [BUILD_HEADER]: build,
+          [PLATFORM_HEADER]: this.#deps.getPlatform(),
+        },
+      });
+      const decoded = call.returnRaw ? response : decodePayload(response, responseType);
+      return { success: true, response: decoded as AxiosResponse<ProxyResponseBody<TPayload>> };
+    } catch (caught) {
+      const error = caught instanceof Error ? caught : new Error(String(caught));
+      if (!error.message.includes(PROXY_CLIENT_TAG))
+        this.#deps.reportError(toReportableError(error));
+      return { success: false, error };
+    }
+  }
+}
+
+/** Builds the posted body in its fixed field order without touching the caller's record. */
+export function buildRequestBody({ url, data }: ProxyRequestPayload): ProxyRequestBody {
+  const fields: Record<string, unknown> = {
+    headers: {},
+    marketplace: DEFAULT_MARKETPLACE,
+    uri: url,
+    ...data,
+  };
+  if ('payload' in fields && fields.payload != null && typeof fields.payload !== 'string') {
+    fields.payload = JSON.stringify(fields.payload);
+  }
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) delete fields[name];
+  }
+  return fields as ProxyRequestBody;
+}
+
+function withoutFixedHeaders(headers: Record<string, string> | undefined): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers ?? {}).filter(([name]) => !FIXED_HEADER_NAMES.has(name.toLowerCase())),
+  );
+}
+
+function decodePayload(
+  response: AxiosResponse<ProxyResponseBody>,
+  responseType: string,
+): AxiosResponse {
+  const payload = response.data?.payload;
+  if (responseType !== 'json' || typeof payload !== 'string' || payload === '') return response;
+  try {
+    return { ...response, data: { ...response.data, payload: JSON.parse(payload) } };
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new AxiosError(
+      `${PROXY_CLIENT_TAG} Error parsing payload: ${reason}`,
+      '422',
+      response.config,
+      response.request,
+      response,
+    );
+  }
+}

@@ -1,0 +1,47 @@
+export * from './store/paths';
+export * from './store/contentProvider';
+export * from './store/appContextSlice';
+export * from './store/authSessionSlice';
+export * from './store/contributionsSlice';
+export * from './store/settingsSlice';
+export * from './store/toastsSlice';
+export * from './store/sheetModalSlice';
+export * from './store/appShellStore';
+export { PreferenceKey } from './preferences/PreferenceKey';
+export { PreferencesStore, preferencesStore } from './preferences/PreferencesStore';
+export type { KeyValueStorage, PreferenceId } from './preferences/PreferencesStore';
+export {
+  PREFERENCE_STALE_TIME_MS,
+  preferenceQueryKey,
+  usePreference,
+  useSetPreference,
+} from './preferences/preferenceQueries';
+export type { SetPreferenceVariables } from './preferences/preferenceQueries';
+export * from './gateway/gatewaySettings';
+export type { ProxyRequestBody } from './gateway/types';
+export { ProxyClient, buildRequestBody } from './gateway/ProxyClient';
+export type { GatewayAppInfo, ProxyClientDependencies } from './gateway/ProxyClient';
+export { proxyClient } from './gateway/proxyClientInstance';
+export { callProxiedApi } from './gateway/callProxiedApi';
+export { appShellQueryCache, refetchShellQueriesByKeys } from './gateway/appShellQueryCache';
+export { AuthError } from './auth/AuthError';
+export { KeyholdAuthService } from './auth/keyholdAuthService';
+export type {
+  KeyholdAuthServicePlugin,
+  KeyholdToken,
+  SignInOptions,
+} from './auth/keyholdAuthService';
+export {
+  SIGN_IN_OPTIONS,
+  createAuthTokenService,
+  performSignIn,
+  performSignOut,
+  refreshAuthToken,
+} from './auth/authToken';
+export type { AuthMonitoring, AuthTokenService } from './auth/authToken';
+export { getPlatformName, isNativePlatform } from './native/platform';
+export type { PlatformName } from './native/platform';
+export { AppRating } from './native/appRatingPlugin';
+export type { AppRatingPlugin } from './native/appRatingPlugin';
+export { AppStore } from './native/appStorePlugin';
+export type { AppStorePlugin } from './native/appStorePlugin';
