@@ -1,0 +1,188 @@
+// Builds the shipped message-catalogue files of each package from its per-locale sources.
+// Run: node scripts/build-catalogues.mjs          (writes the generated files)
+//      node scripts/build-catalogues.mjs --check  (fails when a generated file is stale)
+import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import process from 'node:process';
+
+/** The 41 shipped locale tags, in code-point order. */
+export const LOCALE_TAGS = [
+  'ar', 'ar-AE', 'bn', 'bn-IN', 'de', 'de-DE', 'en', 'en-GB', 'en-IN', 'en-US',
+  'es', 'es-ES', 'es-MX', 'es-US', 'fr', 'fr-FR', 'he', 'he-IL', 'hi', 'hi-IN',
+  'it', 'it-IT', 'kn', 'kn-IN', 'ko', 'ko-KR', 'ml', 'ml-IN', 'mr', 'mr-IN',
+  'pt', 'pt-BR', 'pt-PT', 'ta', 'ta-IN', 'te', 'te-IN', 'und', 'zh', 'zh-CN', 'zh-TW',
+]; // prettier-ignore
+
+/** Namespace of the flattened entries; also the empty first namespace of regional entries. */
+export const FLAT_NAMESPACE = 'com.velmora.kelto';
+
+const ROOT_TAG = 'und';
+const ROOT_FILE = 'translation.json';
+
+const byCodePoint = (a, b) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** The file that holds every namespace of a tag. */
+export function fileNameOf(tag) {
+  return tag === ROOT_TAG ? ROOT_FILE : `translation-${tag.split('-')[0]}.json`;
+}
+
+function sortedEntry(entry) {
+  const out = {};
+  for (const namespace of Object.keys(entry).sort(byCodePoint)) {
+    const messages = {};
+    for (const key of Object.keys(entry[namespace]).sort(byCodePoint)) {
+      messages[key] = entry[namespace][key];
+    }
+    out[namespace] = messages;
+  }
+  return out;
+}
+
+/** Joins a namespace and a key the way the flattened entries name their messages. */
+export function flatKey(namespace, key) {
+  return `${namespace.slice(FLAT_NAMESPACE.length + 1)}-${key}`;
+}
+
+/**
+ * The flattened entry of a language: every message on which all regional entries that hold it
+ * agree, under one namespace, keys in code-point order.
+ */
+export function flattenRegionalEntries(root, regionalEntries) {
+  const flat = {};
+  for (const namespace of Object.keys(root)) {
+    for (const key of Object.keys(root[namespace])) {
+      const texts = regionalEntries
+        .map((entry) => entry[namespace]?.[key])
+        .filter((text) => text !== undefined);
+      if (texts.length > 0 && texts.every((text) => text === texts[0])) {
+        flat[flatKey(namespace, key)] = texts[0];
+      }
+    }
+  }
+  return sortedEntry({ [FLAT_NAMESPACE]: flat })[FLAT_NAMESPACE];
+}
+
+function checkAgainstRoot(tag, entry, root) {
+  for (const [namespace, messages] of Object.entries(entry)) {
+    if (!(namespace in root))
+      throw new Error(`${tag}: namespace "${namespace}" is not in the root`);
+    for (const [key, text] of Object.entries(messages)) {
+      if (!(key in root[namespace]))
+        throw new Error(`${tag}: key "${namespace}" "${key}" is not in the root`);
+      if (typeof text !== 'string' || text.trim() === '' || text.trim() !== text) {
+        throw new Error(`${tag}: text of "${namespace}" "${key}" is empty or padded`);
+      }
+    }
+  }
+}
+
+/**
+ * Builds a package's endpoint map and its catalogue files from its source entries (tag to entry).
+ * `flattenedLanguages` get a flattened bare-language entry; `rootOnlyNamespaces` are mapped
+ * under the root tag only.
+ */
+export function buildCataloguePackage(
+  sources,
+  { flattenedLanguages = [], rootOnlyNamespaces = [] } = {},
+) {
+  const root = sources[ROOT_TAG];
+  if (!root) throw new Error('the root entry "und" is missing');
+  for (const [tag, entry] of Object.entries(sources)) {
+    if (!LOCALE_TAGS.includes(tag)) throw new Error(`unknown locale tag "${tag}"`);
+    if (tag !== ROOT_TAG) checkAgainstRoot(tag, entry, root);
+  }
+  const namespaces = Object.keys(root).sort(byCodePoint);
+
+  const endpointMap = {};
+  for (const tag of LOCALE_TAGS) {
+    const file = fileNameOf(tag);
+    endpointMap[tag] = {};
+    for (const namespace of namespaces) {
+      if (tag === ROOT_TAG || !rootOnlyNamespaces.includes(namespace))
+        endpointMap[tag][namespace] = file;
+    }
+  }
+
+  const files = {};
+  for (const tag of LOCALE_TAGS) {
+    const file = fileNameOf(tag);
+    files[file] ??= {};
+    const language = tag.split('-')[0];
+    const flattens = flattenedLanguages.includes(language);
+    if (flattens && tag === language) {
+      const regional = LOCALE_TAGS.filter((t) => t.startsWith(`${language}-`) && sources[t]);
+      files[file][tag] = {
+        [FLAT_NAMESPACE]: flattenRegionalEntries(
+          root,
+          regional.map((t) => sources[t]),
+        ),
+      };
+    } else if (sources[tag]) {
+      const entry = sortedEntry(sources[tag]);
+      files[file][tag] = flattens ? { [FLAT_NAMESPACE]: {}, ...entry } : entry;
+    }
+  }
+  return { endpointMap, files };
+}
+
+/** The packages whose catalogues this script builds, relative to the repository root. */
+export const PACKAGES = [
+  {
+    dir: 'src/app-shell/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+  },
+];
+
+/** Reads the source entries of a package directory (one JSON file per locale tag). */
+export function readSources(packageDir) {
+  const sourceDir = join(packageDir, 'sources');
+  const sources = {};
+  for (const name of readdirSync(sourceDir)
+    .filter((n) => n.endsWith('.json'))
+    .sort(byCodePoint)) {
+    sources[name.slice(0, -'.json'.length)] = JSON.parse(
+      readFileSync(join(sourceDir, name), 'utf8'),
+    );
+  }
+  return sources;
+}
+
+/** The generated files of a package: relative path to JSON text. */
+export function renderPackage(built) {
+  const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
+  const out = { 'generated/endpointMap.json': json(built.endpointMap) };
+  for (const [file, pack] of Object.entries(built.files)) out[`generated/${file}`] = json(pack);
+  return out;
+}
+
+function main() {
+  const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const check = process.argv.includes('--check');
+  let stale = 0;
+  for (const { dir, options } of PACKAGES) {
+    const packageDir = join(repo, dir);
+    const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), options));
+    for (const [path, text] of Object.entries(rendered)) {
+      const target = join(packageDir, path);
+      if (check) {
+        let current = '';
+        try {
+          current = readFileSync(target, 'utf8');
+        } catch {
+          // a missing file is stale
+        }
+        if (current !== text) {
+          stale += 1;
+          process.stderr.write(`stale: ${join(dir, path)}\n`);
+        }
+      } else {
+        mkdirSync(dirname(target), { recursive: true });
+        writeFileSync(target, text);
+      }
+    }
+  }
+  if (stale > 0) process.exitCode = 1;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,84 @@
+import { join } from 'node:path';
+import {
+  PACKAGES,
+  buildCataloguePackage,
+  flattenRegionalEntries,
+  readSources,
+  renderPackage,
+} from './build-catalogues.mjs';
+import { readFileSync } from 'node:fs';
+
+const NS_A = 'com.velmora.kelto-mobile-app.demo.main';
+const NS_B = 'com.velmora.kelto-mobile-app.demo.components.Card';
+const root = { [NS_A]: { hello: 'Hello', bye: 'Bye' }, [NS_B]: { title: 'Title {name}' } };
+
+describe('flattenRegionalEntries', () => {
+  it('keeps only the messages on which every regional entry holding them agrees, keys sorted', () => {
+    const gb = { [NS_A]: { hello: 'Hello', bye: 'Cheerio' }, [NS_B]: { title: 'Title {name}' } };
+    const us = { [NS_A]: { hello: 'Hello', bye: 'Bye' } };
+    expect(flattenRegionalEntries(root, [gb, us])).toEqual({
+      'mobile-app.demo.components.Card-title': 'Title {name}',
+      'mobile-app.demo.main-hello': 'Hello',
+    });
+    expect(Object.keys(flattenRegionalEntries(root, [gb, us]))).toEqual([
+      'mobile-app.demo.components.Card-title',
+      'mobile-app.demo.main-hello',
+    ]);
+  });
+});
+
+describe('buildCataloguePackage', () => {
+  const sources = {
+    und: root,
+    'en-US': root,
+    'en-GB': { [NS_A]: { hello: 'Hello', bye: 'Cheerio' } },
+    fr: { [NS_A]: { hello: 'Bonjour', bye: 'Au revoir' } },
+  };
+
+  it('maps every tag to its language file and puts flattened and regional entries in one pack', () => {
+    const built = buildCataloguePackage(sources, { flattenedLanguages: ['en'] });
+    expect(built.endpointMap['fr-FR']).toEqual({
+      [NS_B]: 'translation-fr.json',
+      [NS_A]: 'translation-fr.json',
+    });
+    expect(built.endpointMap.und[NS_A]).toBe('translation.json');
+    expect(Object.keys(built.files['translation-en.json'])).toEqual(['en', 'en-GB', 'en-US']);
+    expect(Object.keys(built.files['translation-en.json']['en-GB'])).toEqual([
+      'com.velmora.kelto',
+      NS_A,
+    ]);
+    expect(built.files['translation-fr.json']).toEqual({ fr: sources.fr });
+    expect(Object.keys(built.files['translation-en.json'].en['com.velmora.kelto'])).toEqual([
+      'mobile-app.demo.components.Card-title',
+      'mobile-app.demo.main-hello',
+    ]);
+  });
+
+  it('lists root-only namespaces under und alone and leaves languages without flattening bare', () => {
+    const built = buildCataloguePackage(sources, { rootOnlyNamespaces: [NS_B] });
+    expect(Object.keys(built.endpointMap.fr)).toEqual([NS_A]);
+    expect(Object.keys(built.endpointMap.und)).toEqual([NS_B, NS_A]);
+    expect(Object.keys(built.files['translation-en.json'])).toEqual(['en-GB', 'en-US']);
+  });
+
+  it.each([
+    ['a key the root lacks', { fr: { [NS_A]: { extra: 'x' } } }, /not in the root/],
+    ['a padded text', { fr: { [NS_A]: { hello: ' Bonjour' } } }, /empty or padded/],
+    ['an unknown tag', { 'fr-CA': { [NS_A]: { hello: 'Allo' } } }, /unknown locale tag/],
+  ])('refuses %s', (_, extra, error) => {
+    expect(() => buildCataloguePackage({ und: root, ...extra })).toThrow(error);
+  });
+});
+
+describe('committed catalogue files', () => {
+  it.each(PACKAGES.map((p) => [p.dir, p] as const))(
+    '%s matches what its sources generate',
+    (dir, pkg) => {
+      const packageDir = join(process.cwd(), dir);
+      const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), pkg.options));
+      for (const [path, text] of Object.entries(rendered)) {
+        expect(readFileSync(join(packageDir, path), 'utf8'), path).toBe(text);
+      }
+    },
+  );
+});

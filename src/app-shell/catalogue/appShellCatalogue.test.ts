@@ -1,0 +1,344 @@
+import {
+  isArgumentElement,
+  isLiteralElement,
+  isSelectElement,
+  parse,
+  type MessageFormatElement,
+} from '@formatjs/icu-messageformat-parser';
+import { appShellCatalogue } from './appShellCatalogue';
+
+type Entry = Record<string, Record<string, string>>;
+
+const { endpointMap } = appShellCatalogue.manifest;
+const files: Record<string, Record<string, Entry>> = appShellCatalogue.translationsFileMap;
+
+const P = 'com.velmora.kelto-mobile-app.';
+const FLAT = 'com.velmora.kelto';
+const NAMESPACES = [
+  `${P}components.pages.AppShellError`,
+  `${P}components.pages.AppVersionError`,
+  `${P}components.pages.NoAccounts`,
+  `${P}components.ui.AccountSwitcher`,
+  `${P}components.ui.TopBar.Actions`,
+  `${P}components.ui.WarehouseSwitcher`,
+  `${P}main`,
+];
+const TAGS =
+  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
+    ' ',
+  );
+const SINGLE = 'ar bn de fr he hi it kn ko ml mr ta te'.split(' ');
+const REGIONAL = 'en-GB en-IN en-US es-ES es-MX es-US pt-BR pt-PT zh-CN zh-TW'.split(' ');
+const FLATTENED = ['en', 'es', 'pt', 'zh'];
+const ENGLISH = ['en', 'en-GB', 'en-IN', 'en-US', 'und'];
+const AR_MISSING = [
+  'addToAccount',
+  'averageNumberOfShipmentsPerDay',
+  'companyName',
+  'firstName',
+  'lastName',
+  'phoneNumber',
+  'privacyPolicy',
+  'requestReceived',
+  'sellOnVelmora',
+  'sharePersonalInformation',
+  'startShippingJourney',
+  'vehicleImageAlt',
+  'zipCode',
+];
+
+const fileOf = (tag: string) =>
+  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
+const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
+const messagesOf = (entry: Entry) =>
+  Object.entries(entry).flatMap(([ns, msgs]) =>
+    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
+  );
+const countOf = (entry: Entry) => messagesOf(entry).length;
+const isSorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
+const root = entryOf('und');
+const enUS = entryOf('en-US');
+const differing = (a: Entry, b: Entry) =>
+  messagesOf(a)
+    .filter(({ ns, key, text }) => b[ns]?.[key] !== text)
+    .map(({ ns, key }) => `${ns.slice(P.length)} ${key}`)
+    .sort();
+
+/** The arguments of a message with the arms of its selects, independent of word order. */
+function argumentShape(elements: MessageFormatElement[]): string[] {
+  const out: string[] = [];
+  for (const el of elements) {
+    if (isArgumentElement(el)) out.push(el.value);
+    else if (isSelectElement(el)) {
+      const arms = Object.entries(el.options).map(
+        ([k, o]) => `${k}(${argumentShape(o.value).join(',')})`,
+      );
+      out.push(`${el.value} select ${arms.join(' ')}`);
+    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
+  }
+  return out.sort();
+}
+
+describe('appShellCatalogue form', () => {
+  it('maps each of the 41 tags, in order, and its seven namespaces to the language file', () => {
+    expect(Object.keys(endpointMap)).toEqual(TAGS);
+    for (const tag of TAGS) {
+      expect(endpointMap[tag as keyof typeof endpointMap]).toEqual(
+        Object.fromEntries(NAMESPACES.map((ns) => [ns, fileOf(tag)])),
+      );
+    }
+  });
+
+  it('lists the 18 files in code-point order with the entries of their tags', () => {
+    const expected = [...new Set(TAGS.map(fileOf))].sort();
+    expect(Object.keys(files)).toEqual(expected);
+    expect(expected.at(-1)).toBe('translation.json');
+    for (const file of expected) {
+      const held = TAGS.filter(
+        (t) =>
+          fileOf(t) === file &&
+          (SINGLE.includes(t) || REGIONAL.includes(t) || FLATTENED.includes(t) || t === 'und'),
+      );
+      expect(Object.keys(files[file])).toEqual(held);
+    }
+  });
+
+  it.each<[string, number]>([
+    ['ar', 40],
+    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 53]),
+    ...REGIONAL.map((t): [string, number] => [t, 53]),
+    ['en', 43],
+    ['es', 21],
+    ['pt', 13],
+    ['zh', 4],
+    ['und', 54],
+  ])('entry %s holds %i messages', (tag, count) => {
+    expect(countOf(entryOf(tag))).toBe(count);
+  });
+
+  it('keeps namespaces and keys in code-point order, regional entries opening with the empty namespace', () => {
+    for (const tag of [...SINGLE, ...REGIONAL, ...FLATTENED, 'und']) {
+      const entry = entryOf(tag);
+      expect(isSorted(Object.keys(entry))).toBe(true);
+      for (const msgs of Object.values(entry)) expect(isSorted(Object.keys(msgs))).toBe(true);
+      const expectedNamespaces = REGIONAL.includes(tag)
+        ? [FLAT, ...NAMESPACES]
+        : FLATTENED.includes(tag)
+          ? [FLAT]
+          : NAMESPACES;
+      expect(Object.keys(entry)).toEqual(expectedNamespaces);
+    }
+    for (const tag of REGIONAL) expect(entryOf(tag)[FLAT]).toEqual({});
+  });
+
+  it('gives every entry the keys of en-US only, except that ar lacks 13 onboarding texts and und adds appName', () => {
+    for (const tag of [...SINGLE, ...REGIONAL]) {
+      const missing = NAMESPACES.flatMap((ns) =>
+        Object.keys(enUS[ns]).filter((k) => !(k in entryOf(tag)[ns])),
+      );
+      expect(missing.sort()).toEqual(tag === 'ar' ? AR_MISSING : []);
+      for (const ns of NAMESPACES)
+        expect(Object.keys(entryOf(tag)[ns]).every((k) => k in enUS[ns])).toBe(true);
+    }
+    const { appName, ...rootMain } = root[`${P}main`];
+    expect(appName).toBe('Velmora Shipping');
+    const { [FLAT]: empty, ...enUSMessages } = enUS;
+    expect(empty).toEqual({});
+    expect({ ...root, [`${P}main`]: rootMain }).toEqual(enUSMessages);
+  });
+
+  it('names the flattened keys after the namespace without its prefix', () => {
+    expect(entryOf('en')[FLAT]['mobile-app.components.pages.AppShellError-errorMessage']).toBe(
+      enUS[`${P}components.pages.AppShellError`].errorMessage,
+    );
+    expect(Object.keys(entryOf('zh')[FLAT])).toHaveLength(4);
+  });
+});
+
+describe('appShellCatalogue texts', () => {
+  const translated = [...SINGLE, ...REGIONAL].filter((t) => !ENGLISH.includes(t));
+
+  it('parses every message of every entry, keeping the arguments and select arms of en-US', () => {
+    for (const tag of [...SINGLE, ...REGIONAL, 'und']) {
+      for (const { ns, key, text } of messagesOf(entryOf(tag))) {
+        const reference = root[ns][key];
+        expect(argumentShape(parse(text)), `${tag} ${ns} ${key}`).toEqual(
+          argumentShape(parse(reference)),
+        );
+      }
+    }
+  });
+
+  it('translates every text outside the English entries', () => {
+    for (const tag of translated) {
+      const same = messagesOf(entryOf(tag)).filter(({ ns, key, text }) => enUS[ns][key] === text);
+      expect(same, tag).toEqual([]);
+    }
+  });
+
+  it('gives the shared button and page texts one wording per entry', () => {
+    for (const tag of [...SINGLE, ...REGIONAL]) {
+      const entry = entryOf(tag);
+      for (const key of ['reloadButton', 'pageName', 'signOutButton', 'closeSheetButton']) {
+        const texts = new Set(
+          NAMESPACES.filter((ns) => key in entry[ns]).map((ns) => entry[ns][key]),
+        );
+        expect(texts.size, `${tag} ${key}`).toBe(1);
+      }
+      expect(entry[`${P}components.ui.TopBar.Actions`].signOut).toBe(
+        entry[`${P}components.pages.AppShellError`].signOutButton,
+      );
+    }
+  });
+
+  it('keeps the required-field marker, except where de and mr leave it off', () => {
+    const required = [
+      'averageNumberOfShipmentsPerDay',
+      'companyName',
+      'firstName',
+      'lastName',
+      'phoneNumber',
+      'sellOnVelmora',
+      'zipCode',
+    ];
+    const unmarked: Record<string, string[]> = {
+      de: ['averageNumberOfShipmentsPerDay', 'companyName', 'sellOnVelmora', 'zipCode'],
+      mr: ['sellOnVelmora', 'zipCode'],
+    };
+    for (const tag of [...SINGLE, ...REGIONAL]) {
+      const noAccounts = entryOf(tag)[`${P}components.pages.NoAccounts`];
+      const withoutMarker = required.filter((k) => k in noAccounts && !noAccounts[k].endsWith('*'));
+      expect(withoutMarker, tag).toEqual(unmarked[tag] ?? []);
+    }
+  });
+
+  it('names the maker, product or portal wherever en-US does', () => {
+    const naming = [
+      ['components.pages.AppVersionError', 'errorMessage', 'Velmora'],
+      ['components.pages.NoAccounts', 'addToAccount', 'Cargoloft'],
+      ['components.pages.NoAccounts', 'newToVelmoraShipping', 'Velmora'],
+      ['components.pages.NoAccounts', 'noVelmoraShippingAccount', 'Velmora'],
+      ['components.pages.NoAccounts', 'privacyPolicy', 'Velmora'],
+      ['components.pages.NoAccounts', 'sellOnVelmora', 'Velmora'],
+      ['components.pages.NoAccounts', 'sharePersonalInformation', 'Velmora'],
+      ['components.pages.NoAccounts', 'switchToVelmoraShippingAccount', 'Velmora'],
+    ];
+    for (const tag of [...SINGLE, ...REGIONAL]) {
+      for (const [ns, key, name] of naming) {
+        const text = entryOf(tag)[P + ns][key];
+        if (text !== undefined) expect(text, `${tag} ${key}`).toContain(name);
+      }
+    }
+  });
+
+  it('doubles the apostrophes of the fr app-version message only', () => {
+    const doubled = messagesOf(entryOf('fr')).filter(({ text }) => text.includes("''"));
+    expect(doubled.map(({ ns, key }) => `${ns.slice(P.length)} ${key}`)).toEqual([
+      'components.pages.AppVersionError errorMessage',
+    ]);
+  });
+
+  it('differs between regional variants in the stated messages', () => {
+    expect(differing(entryOf('en-GB'), enUS)).toEqual([
+      'components.pages.AppVersionError errorMessage',
+      'components.pages.NoAccounts addToAccount',
+      'components.pages.NoAccounts sharePersonalInformation',
+      'components.pages.NoAccounts startShippingJourney',
+      'components.pages.NoAccounts zipCode',
+      'components.ui.AccountSwitcher selectAnAccountDescription',
+      'components.ui.WarehouseSwitcher selectPickupLocationDescription',
+      'components.ui.WarehouseSwitcher switchPickupLocationTitle',
+      'main pickupLocationWithPosition',
+    ]);
+    expect(entryOf('en-GB')[`${P}components.pages.AppVersionError`].errorMessage).toContain(
+      'Velmora Delivery',
+    );
+    expect(differing(entryOf('en-IN'), enUS)).toEqual([
+      'components.pages.NoAccounts addToAccount',
+      'components.pages.NoAccounts sharePersonalInformation',
+      'components.pages.NoAccounts switchToVelmoraShippingAccount',
+      'components.pages.NoAccounts zipCode',
+      'components.ui.WarehouseSwitcher selectPickupLocationDescription',
+    ]);
+    expect(differing(entryOf('es-MX'), entryOf('es-US'))).toEqual([
+      'components.pages.AppShellError errorMessage',
+      'components.pages.AppShellError errorName',
+      'components.pages.AppVersionError errorMessage',
+      'components.pages.AppVersionError errorName',
+      'components.pages.NoAccounts errorMessage',
+      'components.pages.NoAccounts getStarted',
+      'components.pages.NoAccounts imageAlt',
+      'components.ui.WarehouseSwitcher selectPickupLocationDescription',
+      'main failedToLoadErrorMessage',
+      'main networkUnavailableErrorMessage',
+      'main reloadPageButton',
+    ]);
+  });
+
+  it.each([
+    ['en-GB', 'en-IN', 8],
+    ['es-ES', 'es-MX', 30],
+    ['es-ES', 'es-US', 32],
+    ['pt-BR', 'pt-PT', 40],
+    ['zh-CN', 'zh-TW', 49],
+  ])('%s and %s differ in %i messages', (a, b, count) => {
+    expect(differing(entryOf(a), entryOf(b))).toHaveLength(count);
+  });
+});
+
+describe('appShellCatalogue lookup', () => {
+  // Walks the fallback chain over the data: locale and its prefixes, then en-US and its prefixes, then und.
+  const prefixesOf = (tag: string) =>
+    tag.split('-').map((_, i, parts) => parts.slice(0, parts.length - i).join('-'));
+  const chainOf = (locale: string) => {
+    const chain = prefixesOf(locale);
+    if (!chain.includes('en-US')) chain.push(...prefixesOf('en-US'));
+    return [...chain, 'und'];
+  };
+  const lookup = (locale: string, ns: string) => {
+    const found: Record<string, { text: string; from: string }> = {};
+    for (const tag of chainOf(locale)) {
+      const file = endpointMap[tag as keyof typeof endpointMap]?.[ns as never];
+      const messages: Record<string, string> | undefined = file
+        ? files[file]?.[tag]?.[ns]
+        : undefined;
+      for (const [key, text] of Object.entries(messages ?? {})) found[key] ??= { text, from: tag };
+    }
+    return found;
+  };
+  const sources = (locale: string) =>
+    new Set(NAMESPACES.flatMap((ns) => Object.values(lookup(locale, ns)).map((m) => m.from)));
+
+  it.each([
+    ['en-US', ['en-US', 'und']],
+    ['es-MX', ['es-MX', 'und']],
+    ['fr-FR', ['fr', 'und']],
+    ['it-IT', ['it', 'und']],
+    ['zh-CN', ['zh-CN', 'und']],
+    ['en-GB', ['en-GB', 'und']],
+  ])('%s takes its texts from %j', (locale, tags) => {
+    expect([...sources(locale)].sort()).toEqual([...tags].sort());
+    expect(lookup(locale, `${P}main`).appName).toEqual({ text: 'Velmora Shipping', from: 'und' });
+  });
+
+  it('shows en-GB wording under en-GB and the fr entry under fr-FR', () => {
+    expect(lookup('en-GB', `${P}main`).pickupLocationWithPosition.text).toBe(
+      'Collection location {position}',
+    );
+    expect(lookup('fr-FR', `${P}components.pages.AppShellError`).pageName).toEqual({
+      text: 'Bienvenue',
+      from: 'fr',
+    });
+  });
+
+  it('fills the onboarding texts that ar lacks from en-US', () => {
+    const noAccounts = lookup('ar', `${P}components.pages.NoAccounts`);
+    expect(AR_MISSING.map((k) => noAccounts[k].from)).toEqual(AR_MISSING.map(() => 'en-US'));
+    expect(noAccounts.cancel.from).toBe('ar');
+  });
+
+  it.each(['en', 'es', 'pt', 'zh'])('finds nothing in the flattened entry of bare %s', (tag) => {
+    expect(NAMESPACES.some((ns) => ns in entryOf(tag))).toBe(false);
+    expect(sources(tag).has(tag)).toBe(false);
+  });
+});
