@@ -56,15 +56,15 @@ export function formatTimeZoneName({
   return [prefix, name, suffix].filter((piece) => piece !== undefined && piece !== '').join('');
 }
 
-/** The date-time of an instant given in epoch seconds, in the zone. */
+/** The date-time of an instant given in epoch seconds, in the zone (the device's when none is given). */
 export function dateTimeFromEpochSeconds({
   epoch,
   timeZone,
 }: {
   epoch: number;
-  timeZone: string;
+  timeZone: string | undefined | null;
 }): DateTime {
-  return DateTime.fromSeconds(epoch, { zone: timeZone });
+  return DateTime.fromSeconds(epoch, { zone: timeZone || undefined });
 }
 
 /** The date as text, by default "yyyy-MM-dd"; a platform date is read in the device's zone. */

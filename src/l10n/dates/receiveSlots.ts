@@ -24,7 +24,7 @@ export function formatReceiveSlotDateTime({
 }: {
   receivedSlot: ReceiveSlotTimes;
   locale: string;
-  timeZone: string;
+  timeZone: string | undefined | null;
 }): string {
   const start = dateTimeFromEpochSeconds({ epoch: receivedSlot.receiveTime.start, timeZone });
   const end = dateTimeFromEpochSeconds({ epoch: receivedSlot.receiveTime.end, timeZone });
