@@ -10,3 +10,4 @@ export {
 export type { CSSInterpolation, CSSObject } from './cssTypes';
 export { memoize, memoizeArray, memoizeByKeys, memoizeTokenStyles } from './memoize';
 export { parseSpacing, spacingToCss, type Spacing, type SpacingStep } from './spacing';
+export { cssLength } from './length';

@@ -1,0 +1,1 @@
+export { BlockContainer, type BlockContainerProps } from './BlockContainer';

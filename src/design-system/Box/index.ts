@@ -1,0 +1,1 @@
+export { Box, boxClass, type BoxProps, type BoxStyleProps } from './Box';

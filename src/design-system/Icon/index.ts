@@ -1,0 +1,2 @@
+export { Icon, type IconProps } from './Icon';
+export { readIconData, type IconData, type IconParts } from './iconData';

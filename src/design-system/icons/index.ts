@@ -1,0 +1,10 @@
+export { iconAlertErrorSmall } from './iconAlertErrorSmall';
+export { iconClock } from './iconClock';
+export { iconClose } from './iconClose';
+export { iconDialogClose } from './iconDialogClose';
+export { iconHelp } from './iconHelp';
+export { iconInfoKnockout } from './iconInfoKnockout';
+export { iconNavigateForward } from './iconNavigateForward';
+export { iconSearch } from './iconSearch';
+export { iconSwitcherExpand } from './iconSwitcherExpand';
+export { svgDataUrl } from './svgDataUrl';
