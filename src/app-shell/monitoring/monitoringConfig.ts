@@ -1,3 +1,5 @@
+import { BETA_GATEWAY_URL, PROD_GATEWAY_URL } from '../gateway/gatewaySettings';
+
 /** The environments the app can run in. */
 export type MonitoringEnv = 'prod' | 'beta';
 
@@ -100,7 +102,10 @@ export const MONITORING_CONFIG_BY_ENV: Record<MonitoringEnv, MonitoringEnvConfig
 };
 
 /**
- * The configuration of the running environment. The gateway base address is always the production
- * one in this build, so the environment is always "prod".
+ * The environment of the gateway the app posts to. The gateway client always posts to the production
+ * address, so this tells what its `getEnv` tells, without importing the client (which reports here).
  */
-export const MONITORING_CONFIG: MonitoringEnvConfig = MONITORING_CONFIG_BY_ENV.prod;
+const gatewayEnv: MonitoringEnv = PROD_GATEWAY_URL === BETA_GATEWAY_URL ? 'beta' : 'prod';
+
+/** The configuration of the running environment, chosen once when the script loads. */
+export const MONITORING_CONFIG: MonitoringEnvConfig = MONITORING_CONFIG_BY_ENV[gatewayEnv];
