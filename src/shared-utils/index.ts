@@ -19,3 +19,6 @@ export {
   SharedQueryKey,
 } from './query/SharedQueryKey';
 export { refetchCacheQueriesByKeys, refetchQueriesByKeys } from './query/refetchQueriesByKeys';
+export { warehouseReceiveCalendarQueryKey } from './query/warehouseReceiveCalendarQueryKey';
+export type { ReceiveCalendarKeyParts } from './query/warehouseReceiveCalendarQueryKey';
+export { resetReceiveCalendarQueries } from './query/resetReceiveCalendarQueries';
