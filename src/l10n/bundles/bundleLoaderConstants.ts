@@ -4,8 +4,10 @@ export const BundleLoaderConstants = {
   noManifestError: 'Manifest can not be null!',
 } as const;
 
-/** Bounds of the resource-pack and bundle caches. */
+/** How many resource packs the loader keeps. */
 export const RESOURCE_CACHE_SIZE = 512;
+
+/** How many bundles a manager keeps. */
 export const MESSAGE_BUNDLE_CACHE_SIZE = 512;
 
 /** How many times a failed resource request that asks for it is tried again. */

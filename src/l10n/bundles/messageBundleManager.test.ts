@@ -2,7 +2,7 @@ import type { ResourcePack } from '../catalogue/messageCatalogue';
 import { LocalizationContextBuilder } from '../context/localizationContextBuilder';
 import { MAIN, fixtureCatalogue } from '../testing/fixtureCatalogue';
 import { bundleLogger } from './bundleLogger';
-import { RESOURCE_CACHE_SIZE } from './bundleLoaderConstants';
+import { MESSAGE_BUNDLE_CACHE_SIZE, RESOURCE_CACHE_SIZE } from './bundleLoaderConstants';
 import { bundleRequestCacheKey } from './bundleRequest';
 import { LoadingCache } from './loadingCache';
 import { createMessageBundleManager } from './messageBundleManager';
@@ -134,6 +134,29 @@ describe('MessageBundleManager', () => {
       { bundle: MAIN, locale: 'en-US' },
     );
     expect(resolve).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a resolver that answers nothing', async () => {
+    const error = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+    const bundle = await managerFor(
+      'en-US',
+      vi.fn(async () => undefined),
+    ).getBundle(MAIN);
+    expect(bundle.getMessage('greeting')).toBe('');
+    expect(error).toHaveBeenCalledWith('Loading resource has failed. Fallback item: ', {
+      bundle: MAIN,
+      locale: 'und',
+    });
+  });
+
+  it('keeps the 512 most recently requested bundles', () => {
+    const manager = managerFor('en-US');
+    const first = manager.getBundle('ns-0');
+    const second = manager.getBundle('ns-1');
+    for (let index = 2; index <= MESSAGE_BUNDLE_CACHE_SIZE; index++)
+      manager.getBundle(`ns-${index}`);
+    expect(manager.getBundle('ns-1')).toBe(second);
+    expect(manager.getBundle('ns-0')).not.toBe(first);
   });
 
   it('retries a failure once only when it asks for a retry', async () => {

@@ -50,7 +50,11 @@ export function formatTimeZoneName({
 }): string | undefined {
   if (!timeZone) return undefined;
   const instant = date instanceof Date ? date : date.toJSDate();
-  const name = new Intl.DateTimeFormat(locale, { timeZone, timeZoneName: 'short' })
+  const name = new Intl.DateTimeFormat(locale, {
+    timeZone,
+    timeZoneName: 'short',
+    numberingSystem: LATIN,
+  })
     .formatToParts(instant)
     .find((part) => part.type === 'timeZoneName')?.value;
   return [prefix, name, suffix].filter((piece) => piece !== undefined && piece !== '').join('');
