@@ -162,14 +162,18 @@ describe('createModuleRuntime', () => {
       const seenByAsker = vi.fn();
       context('asker').addMessageListener(seenByAsker);
 
+      const forgotten = vi.spyOn(Map.prototype, 'delete');
       const ask = context('asker').sendAskMessage(
         echo.create({ to: 'late', payload: { text: '' } }),
       );
       const outcome = ask.catch((error: unknown) => error);
       await vi.advanceTimersByTimeAsync(DEFAULT_ASK_TIMEOUT_MS - 1);
       expect(seenByAsker).not.toHaveBeenCalled();
+      expect(forgotten).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBeInstanceOf(TimeoutError);
+      // The timed-out ask no longer waits among the pending replies.
+      expect(forgotten).toHaveBeenCalledWith(expect.stringMatching(/^host\/message-\d+$/));
 
       replyLater();
       expect(seenByAsker).toHaveBeenCalledOnce();
