@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin';
+import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 
 export default defineConfig({
   plugins: [react(), gatewaySimulatorPlugin()],

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createGatewaySimulator, GATEWAY_PATH } from './simulator';
+import { createGatewaySimulator, GATEWAY_PATH } from './simulator.js';
 
 const MAX_BODY_BYTES = 1024 * 1024;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

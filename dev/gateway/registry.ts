@@ -1,5 +1,5 @@
-import type { Scenario } from './scenario';
-import type { SimulatorSession } from './session';
+import type { Scenario } from './scenario.js';
+import type { SimulatorSession } from './session.js';
 
 /** One decoded gateway request as an operation sees it. */
 export interface OperationRequest {

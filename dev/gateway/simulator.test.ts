@@ -1,8 +1,8 @@
 import { DateTime } from 'luxon';
-import { fixtureDate, fixtureEpochSeconds } from './dates';
-import { buildRegistry } from './registry';
-import { parseScenario } from './scenario';
-import { createGatewaySimulator } from './simulator';
+import { fixtureDate, fixtureEpochSeconds } from './dates.js';
+import { buildRegistry } from './registry.js';
+import { parseScenario } from './scenario.js';
+import { createGatewaySimulator } from './simulator.js';
 
 type Handle = ReturnType<typeof createGatewaySimulator>;
 

@@ -1,10 +1,10 @@
-import { operationGroups } from './operations';
-import { buildRegistry, GatewayFault } from './registry';
-import type { OperationGroup, OperationRequest } from './registry';
-import { parseScenario } from './scenario';
-import type { FaultDirective } from './scenario';
-import { SimulatorSessions } from './session';
-import type { SimulatorSession } from './session';
+import { operationGroups } from './operations/index.js';
+import { buildRegistry, GatewayFault } from './registry.js';
+import type { OperationGroup, OperationRequest } from './registry.js';
+import { parseScenario } from './scenario.js';
+import type { FaultDirective } from './scenario.js';
+import { SimulatorSessions } from './session.js';
+import type { SimulatorSession } from './session.js';
 
 /** The path under which the gateway takes operations. */
 export const GATEWAY_PATH = '/proxyRequest/target/';

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
-import { createGatewayMiddleware } from './middleware';
-import { GATEWAY_PATH } from './simulator';
+import { createGatewayMiddleware } from './middleware.js';
+import { GATEWAY_PATH } from './simulator.js';
 
 /**
  * Serves the gateway simulator from the dev and preview servers, and points the app at it in the

@@ -1,5 +1,5 @@
-import type { OperationGroup } from '../registry';
-import { shellOperations } from './shellOperations';
+import type { OperationGroup } from '../registry.js';
+import { shellOperations } from './shellOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [shellOperations];

@@ -1,7 +1,11 @@
-import { accountsOfProfile, FIXTURE_CONTACT, FIXTURE_TRIALBEDS } from '../fixtures/shellFixtures';
-import type { FixtureAccount } from '../fixtures/shellFixtures';
-import { GatewayFault } from '../registry';
-import type { OperationGroup, OperationRequest } from '../registry';
+import {
+  accountsOfProfile,
+  FIXTURE_CONTACT,
+  FIXTURE_TRIALBEDS,
+} from '../fixtures/shellFixtures.js';
+import type { FixtureAccount } from '../fixtures/shellFixtures.js';
+import { GatewayFault } from '../registry.js';
+import type { OperationGroup, OperationRequest } from '../registry.js';
 
 interface ShellState {
   preferences?: unknown;
