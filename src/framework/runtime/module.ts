@@ -6,6 +6,6 @@ export interface Module {
 }
 
 /** Declares a module; returns the record unchanged. */
-export function defineModule<TModule extends Module>(module: TModule): TModule {
+export function defineModule(module: Module): Module {
   return module;
 }
