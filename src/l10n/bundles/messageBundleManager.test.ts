@@ -8,7 +8,7 @@ import { LoadingCache } from './loadingCache';
 import { createMessageBundleManager } from './messageBundleManager';
 import { getNamedLogger } from './namedLogger';
 import { ResourcePackError } from './resourcePackError';
-import { createResourceReader } from './resourceReader';
+import { createResourceReader, type ResolveResourcePack } from './resourceReader';
 
 const context = (locale: string, timeZone = 'UTC', i18nDomain = '') =>
   new LocalizationContextBuilder()
@@ -28,7 +28,7 @@ function inMemoryResolver(
   });
 }
 
-function managerFor(locale: string, resolveResourcePack = inMemoryResolver()) {
+function managerFor(locale: string, resolveResourcePack: ResolveResourcePack = inMemoryResolver()) {
   return createMessageBundleManager({
     plindraManifest: fixtureCatalogue.manifest,
     localizationContextProvider: () => context(locale),
