@@ -1,5 +1,4 @@
-/** Flag values a content provider carries, by flag name. */
-export type ContentProviderFlags = Record<string, unknown>;
+import type { ContentProviderFlags } from '../../framework';
 
 /** Removes surrounding blanks and one leading and one trailing "/". */
 export function trimSlashes(text: string): string {
