@@ -6,3 +6,6 @@ export * from './runtime';
 export * from './lifecycle';
 export * from './discovery';
 export * from './host';
+export * from './app-shell';
+export * from './metadata';
+export * from './views';

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { defineContributionPoints } from '../discovery/contributionPoints';
 import { createModuleMetadata } from './createModuleMetadata';
 import { pickI18nTranslations } from './pickI18nTranslations';
 
-const point = { id: 'ns/point' };
+const { point, other } = defineContributionPoints('ns', ({ withData }) => ({
+  point: withData<unknown>(),
+  other: withData<unknown>(),
+}));
 
 describe('createModuleMetadata', () => {
   it('returns only id and version without a build step', () => {
@@ -17,7 +21,7 @@ describe('createModuleMetadata', () => {
       { moduleId: 'm', moduleVersion: '1.0.0' },
       ({ contribute }) => {
         contribute(point, ['a', 'b']);
-        contribute({ id: 'ns/other' }, ['x']);
+        contribute(other, ['x']);
         contribute(point, ['c']);
       },
     );

@@ -1,13 +1,7 @@
+import type { ContributionPoint } from '../discovery/contributionPoints';
 import { I18N_PLACEHOLDER_PREFIX } from '../utils/i18nPlaceholder';
 import type { ModuleMetadata } from './moduleMetadata';
 import { pickI18nTranslations, type MetadataTranslations } from './pickI18nTranslations';
-
-/** Anything contributions can be made to: only its id is read here. */
-export interface ContributionPointRef<TData = unknown> {
-  readonly id: string;
-  /** Type-only: the item type of the point. */
-  readonly __data?: TData;
-}
 
 /** Records a translation key as used and gives its placeholder. */
 export interface MetadataI18n {
@@ -16,7 +10,7 @@ export interface MetadataI18n {
 
 /** What the build step of {@link createModuleMetadata} works with. */
 export interface ModuleMetadataBuilder {
-  contribute<TData>(point: ContributionPointRef<TData>, items: readonly TData[]): void;
+  contribute<TData>(point: ContributionPoint<TData>, items: readonly TData[]): void;
   i18n: MetadataI18n;
 }
 

@@ -1,10 +1,11 @@
+import type { ThemeMode } from '../../design-system';
 import type { PageMetadata } from '../metadata/pageMetadata';
 
 /** The app's state that every view sees beside its own properties. */
 export interface ViewContext {
   platform: 'ios' | 'android' | 'web';
   locale: string;
-  themeMode: string;
+  themeMode: ThemeMode;
   env: 'prod' | 'beta';
   isOffline: boolean;
 }

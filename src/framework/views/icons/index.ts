@@ -1,0 +1,9 @@
+export * as iconCalendar from './iconCalendar';
+export * as iconGeopin from './iconGeopin';
+export * as iconHelp from './iconHelp';
+export * as iconMenu from './iconMenu';
+export * as iconPlusCircle from './iconPlusCircle';
+export * as iconRepeat from './iconRepeat';
+export * as iconSupportHeadphones from './iconSupportHeadphones';
+export * as iconUser from './iconUser';
+export * as iconVehicle from './iconVehicle';
