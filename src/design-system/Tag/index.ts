@@ -1,0 +1,10 @@
+export { Tag } from './Tag';
+export type { TagProps } from './Tag';
+export { StatusTag } from './StatusTag';
+export type { StatusTagProps } from './StatusTag';
+export { DismissibleTag } from './DismissibleTag';
+export type { DismissibleTagProps } from './DismissibleTag';
+export { TagStatusIndicator } from './TagStatusIndicator';
+export { iconCloseKnockout } from './iconCloseKnockout';
+export { tagTokens } from './tagTokens';
+export type { DismissibleTagType, TagType } from './tagTypes';
