@@ -29,9 +29,10 @@ export const intlCurrencyPriceFormatFactory: PriceFormatFactory = (localeOrConte
       if (typeof amount !== 'number' || Number.isNaN(amount))
         throw new Error('Amount is not a number');
       const currency = isPrice(value) ? value.currency?.currencyCode : undefined;
+      // Without a currency code the platform fails, which is the right answer for a price of no currency.
       const formatter = new Intl.NumberFormat(locales as string | string[] | undefined, {
         style: 'currency',
-        currency: typeof currency === 'string' ? currency : 'USD',
+        currency: typeof currency === 'string' ? currency : undefined,
         numberingSystem: 'latn',
       });
       return formatter.format(amount);
