@@ -1,5 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createRegistryModuleResolverStrategy } from '../discovery/registryModuleResolverStrategy';
+import { createModuleHost } from '../host/createModuleHost';
+import { DeferredPromise } from '../runtime/deferredPromise';
+import { defineModule } from '../runtime/module';
 import { ModuleContextProvider } from '../runtime/ModuleContextProvider';
 import type { ModuleContext } from '../runtime/moduleContext';
 import { useModuleContext } from '../runtime/useModuleContext';
@@ -9,7 +13,6 @@ import {
   registerPageContentView,
   registerSheetContentView,
 } from './registerContentViews';
-import { createTestModules } from './testing/createTestModules';
 import type {
   CommonViewProperties,
   IconContentViewProperties,
@@ -68,10 +71,29 @@ function BrokenView(): never {
 
 const ErrorView = () => <p>view error</p>;
 
-/** An embedder module that shows views of a provider module registered by `activate`. */
-function setUp(activate: (provider: ModuleContext) => void) {
-  const { shell, provider } = createTestModules('shell', 'provider');
-  activate(provider);
+/**
+ * A host with a shell module that embeds views and a provider module whose `activate` registers them;
+ * the provider is loaded and activated by the first view message it receives.
+ */
+async function setUp(activate: (provider: ModuleContext) => void) {
+  const shellReady = new DeferredPromise<ModuleContext>();
+  const loadProvider = vi.fn(async () => defineModule({ activate }));
+  const host = createModuleHost({
+    locale: { language: 'en', localeId: 'en-US' },
+    moduleResolverStrategy: createRegistryModuleResolverStrategy({
+      shell: {
+        metadata: { moduleId: 'shell', moduleVersion: '1.0.0' },
+        loader: async () => defineModule({ activate: (context) => shellReady.resolve(context) }),
+      },
+      provider: {
+        metadata: { moduleId: 'provider', moduleVersion: '1.0.0' },
+        loader: loadProvider,
+      },
+    }),
+  });
+  host.sendMessage({ to: 'shell', type: 'test/start', payload: {} });
+  const shell = await shellReady.promise;
+  expect(loadProvider).not.toHaveBeenCalled();
   function Embedded<TProps>({ type, props }: { type: ViewTypeDefinition<TProps>; props: TProps }) {
     return (
       <ModuleView
@@ -87,7 +109,7 @@ function setUp(activate: (provider: ModuleContext) => void) {
   const view = (children: React.ReactNode) => (
     <ModuleContextProvider value={shell}>{children}</ModuleContextProvider>
   );
-  return { Embedded, view };
+  return { Embedded, view, loadProvider };
 }
 
 /** Unmounts the embedder and waits until the provider has taken its render roots down. */
@@ -100,7 +122,7 @@ async function unmountViews(unmount: () => void) {
 describe('ModuleView with bound views', () => {
   it('mounts, updates and unmounts the page, sheet and icon views of another module', async () => {
     const loadPage = vi.fn(async () => PageView);
-    const { Embedded, view } = setUp((provider) => {
+    const { Embedded, view, loadProvider } = await setUp((provider) => {
       registerPageContentView({
         moduleContext: provider,
         componentProvider: loadPage,
@@ -132,6 +154,7 @@ describe('ModuleView with bound views', () => {
     expect(await screen.findByText('page top drawn by provider')).toBeInTheDocument();
     expect(await screen.findByText('sheet Created 42')).toBeInTheDocument();
     expect(await screen.findByText('icon TabIcon')).toBeInTheDocument();
+    expect(loadProvider).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('waiting')).not.toBeInTheDocument());
     const containers = Array.from(document.querySelectorAll('[data-module-view-instance]'));
     const iconContainer = containers[2];
@@ -157,7 +180,7 @@ describe('ModuleView with bound views', () => {
   it('shows the error component and reports once when the component throws, while the mount succeeds', async () => {
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     const onErrorCallback = vi.fn();
-    const { Embedded, view } = setUp((provider) => {
+    const { Embedded, view } = await setUp((provider) => {
       registerPageContentView({
         moduleContext: provider,
         Component: BrokenView,
@@ -189,7 +212,7 @@ describe('ModuleView with bound views', () => {
     const loadPage = vi.fn(
       () => new Promise<typeof PageView>((resolve) => setTimeout(() => resolve(PageView), 5)),
     );
-    const { Embedded, view } = setUp((provider) => {
+    const { Embedded, view } = await setUp((provider) => {
       registerPageContentView({
         moduleContext: provider,
         componentProvider: loadPage,
@@ -212,7 +235,7 @@ describe('ModuleView with bound views', () => {
 
   it('shows renderFailed when the provider answers that mounting failed', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { Embedded, view } = setUp((provider) => {
+    const { Embedded, view } = await setUp((provider) => {
       registerPageContentView({
         moduleContext: provider,
         componentProvider: () => Promise.reject(new Error('chunk missing')),
@@ -225,7 +248,7 @@ describe('ModuleView with bound views', () => {
   });
 
   it('shows onError when the view message cannot be delivered', async () => {
-    const { view } = setUp(() => {});
+    const { view } = await setUp(() => {});
     render(
       view(
         <ModuleView
@@ -239,7 +262,9 @@ describe('ModuleView with bound views', () => {
       ),
     );
     expect(
-      await screen.findByText(/^undeliverable Error while delivering message/),
+      await screen.findByText(
+        'undeliverable Error while delivering message. Invalid discovered module for module ID: nobody',
+      ),
     ).toBeInTheDocument();
   });
 });
