@@ -1,11 +1,13 @@
-import type { ContentProviderFlags, ContentProviderMetadata, PageMetadata } from '../../framework';
+import type {
+  ContentProviderFlags,
+  ContentProviderMetadata,
+  Contribution,
+  PageMetadata,
+} from '../../framework';
 import { joinPath, trimSlashes } from './paths';
 
 /** One discovered content-provider contribution with the module that contributed it. */
-export interface ContentProviderContribution {
-  contributorModuleId: string;
-  data: ContentProviderMetadata;
-}
+export type ContentProviderContribution = Contribution<ContentProviderMetadata>;
 
 /** One routable page: its metadata without sub-pages, its full path and its parent. */
 export interface Page extends Omit<PageMetadata, 'subPagesMetadata'> {
