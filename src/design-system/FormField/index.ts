@@ -7,3 +7,10 @@ export {
   type DescribedByOptions,
 } from './describedByIds';
 export { FIELD_ERROR_COLOR, fieldTokens, type FieldSize } from './fieldTokens';
+export {
+  fieldBoxClass,
+  fieldTextClass,
+  insideLabelClass,
+  type FieldBoxState,
+} from './fieldBoxStyles';
+export type { FieldStateProps } from './fieldState';

@@ -1,0 +1,1 @@
+export { Input, type InputProps, type SuffixIconTokens } from './Input';

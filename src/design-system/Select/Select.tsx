@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { fieldBoxClass, fieldTextClass, insideLabelClass } from '../FormField/fieldBoxStyles';
+import type { FieldStateProps } from '../FormField/fieldState';
+import { fieldTokens } from '../FormField/fieldTokens';
+import { errorMessageId } from '../FormField/describedByIds';
+import { Icon } from '../Icon/Icon';
+import { iconSwitcherExpand } from '../icons/iconSwitcherExpand';
+import { mergeClassNames } from '../styles/classNames';
+import { cssLength } from '../styles/length';
+import { memoizeByKeys } from '../styles/memoize';
+import { useTheme } from '../theme/useTheme';
+import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
+import { uniqueId } from '../utils/uniqueId';
+import { optionListClass, optionClass } from './selectStyles';
+
+/** One choice of a {@link Select}. */
+export interface SelectOption {
+  value: string;
+  label: string;
+  disabled?: boolean;
+  /** Draws the option in the open list; the closed field shows `label`. */
+  children?: () => ReactNode;
+}
+
+/** Properties of {@link Select}. */
+export interface SelectProps extends FieldStateProps<string> {
+  options: readonly SelectOption[];
+  width?: string | number;
+  placeholder?: string;
+  [attribute: `aria-${string}`]: unknown;
+  [attribute: `data-${string}`]: unknown;
+}
+
+const rootClass = memoizeByKeys(
+  (p: { width: string | number | undefined }) => ({
+    position: 'relative' as const,
+    display: 'flex',
+    flexDirection: 'column' as const,
+    gap: 4,
+    width: cssLength(p.width),
+    minWidth: 0,
+  }),
+  ['width'],
+);
+
+const nextEnabled = (options: readonly SelectOption[], from: number, step: 1 | -1): number => {
+  for (let i = from + step; i >= 0 && i < options.length; i += step) {
+    if (!options[i].disabled) return i;
+  }
+  return from;
+};
+
+/** A choice from a list; choosing an option calls `onChange` with its value. */
+export function Select(props: SelectProps) {
+  const {
+    value,
+    onChange,
+    label,
+    required,
+    error = false,
+    errorMessage,
+    disabled = false,
+    size = 'medium',
+    id: givenId,
+    className,
+    options,
+    width,
+    placeholder,
+  } = props;
+  const t = useTheme(fieldTokens, 'field');
+  const [ownId] = useState(() => uniqueId('select-'));
+  const id = givenId ?? ownId;
+  const listId = `${id}-listbox`;
+  const labelId = `${id}-label`;
+  const [open, setOpen] = useState(false);
+  const [active, setActive] = useState(-1);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const triggerRef = useRef<HTMLButtonElement>(null);
+  const selectedIndex = options.findIndex((option) => option.value === value);
+  const selected = selectedIndex >= 0 ? options[selectedIndex] : undefined;
+  const inside = size === 'xlarge';
+  const showError = error && Boolean(errorMessage);
+
+  useEffect(() => {
+    if (!open) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown);
+    return () => document.removeEventListener('pointerdown', onPointerDown);
+  }, [open]);
+
+  const openList = () => {
+    if (disabled) return;
+    setActive(selectedIndex >= 0 ? selectedIndex : nextEnabled(options, -1, 1));
+    setOpen(true);
+  };
+  const choose = (index: number) => {
+    const option = options[index];
+    if (!option || option.disabled) return;
+    setOpen(false);
+    triggerRef.current?.focus();
+    if (option.value !== value) onChange?.(option.value);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (!open) {
+      if (['ArrowDown', 'ArrowUp', 'Enter', ' '].includes(event.key)) {
+        event.preventDefault();
+        openList();
+      }
+      return;
+    }
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      setActive((index) => nextEnabled(options, index, event.key === 'ArrowDown' ? 1 : -1));
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      choose(active);
+    } else if (event.key === 'Escape' || event.key === 'Tab') {
+      if (event.key === 'Escape') event.preventDefault();
+      setOpen(false);
+    }
+  };
+
+  const labelNode = label ? (
+    <span
+      id={labelId}
+      className={inside ? insideLabelClass(t, { disabled }) : fieldTextClass(t, { part: 'label' })}
+    >
+      {label}
+      {required ? ' *' : null}
+    </span>
+  ) : null;
+
+  return (
+    <div
+      ref={rootRef}
+      {...filterPropsByPrefix(props, ['data-'])}
+      className={mergeClassNames(rootClass({ width }), className)}
+      data-size={size}
+      data-open={open || undefined}
+      data-error={error || undefined}
+    >
+      {inside ? null : labelNode}
+      <button
+        {...filterPropsByPrefix(props, ['aria-'])}
+        ref={triggerRef}
+        id={id}
+        type="button"
+        role="combobox"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={listId}
+        aria-labelledby={label ? labelId : undefined}
+        aria-activedescendant={open && active >= 0 ? `${id}-option-${active}` : undefined}
+        aria-invalid={error || undefined}
+        aria-required={required || undefined}
+        aria-describedby={showError ? errorMessageId(id) : undefined}
+        disabled={disabled}
+        className={fieldBoxClass(t, { size, error, disabled, focus: open })}
+        style={{ width: '100%', textAlign: 'start', cursor: disabled ? 'default' : 'pointer' }}
+        onClick={() => (open ? setOpen(false) : openList())}
+        onKeyDown={onKeyDown}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          {inside ? labelNode : null}
+          <span data-part="value">{selected ? selected.label : placeholder}</span>
+        </span>
+        <Icon tokens={iconSwitcherExpand} />
+      </button>
+      {open ? (
+        <ul
+          id={listId}
+          role="listbox"
+          aria-labelledby={label ? labelId : undefined}
+          className={optionListClass(t, {})}
+        >
+          {options.map((option, index) => (
+            <li
+              key={option.value}
+              id={`${id}-option-${index}`}
+              role="option"
+              aria-selected={index === selectedIndex}
+              aria-disabled={option.disabled || undefined}
+              data-active={index === active || undefined}
+              className={optionClass(t, { disabled: Boolean(option.disabled) })}
+              onPointerDown={(event) => event.preventDefault()}
+              onClick={() => choose(index)}
+            >
+              {option.children ? option.children() : option.label}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {showError ? (
+        <span id={errorMessageId(id)} className={fieldTextClass(t, { part: 'error' })}>
+          {errorMessage}
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { useTheme } from '../theme/useTheme';
+import { isKeyboardFocus, useFocus } from '../focus/useFocus';
+import { focusOutlineStyle } from '../styles/commonStyles';
+import { memoizeTokenStyles } from '../styles/memoize';
+import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
+import type { TokenHelper } from '../theme/tokenHelper';
+import type { ThemeTokens } from '../theme/themeTokens';
+import type { ComponentTokens } from '../theme/tokenHelper';
+import { cssValue } from '../theme/tokenValues';
+
+/** Toggle tokens (theme name "toggle"). */
+export const toggleTokens = (tokens: ThemeTokens): ComponentTokens => ({
+  toggleTrackColorOn: tokens.themeActionPrimaryDefault,
+  toggleTrackColorOff: tokens.themeBorderStrong,
+  toggleTrackColorDisabled: tokens.themeActionNeutralDisabled,
+  toggleThumbColor: tokens.themeSurfaceDefault,
+  toggleWidth: 44,
+  toggleHeight: 24,
+  toggleThumbSize: 20,
+  toggleMotionDuration: '150ms',
+  toggleMotionFunction: 'ease',
+});
+
+/** Properties of {@link Toggle}. */
+export interface ToggleProps {
+  checked?: boolean;
+  disabled?: boolean;
+  /** Called on every switch by the user, with the new state. */
+  onChange?: (checked: boolean) => void;
+  id?: string;
+  [attribute: `aria-${string}`]: unknown;
+  [attribute: `data-${string}`]: unknown;
+}
+
+const toggleClass = memoizeTokenStyles(
+  (t: TokenHelper, p: { checked: boolean; disabled: boolean; focus: boolean }) => {
+    const width = Number(t('width'));
+    const height = Number(t('height'));
+    const thumb = Number(t('thumbSize'));
+    const gap = (height - thumb) / 2;
+    return {
+      position: 'relative' as const,
+      flexShrink: 0,
+      width,
+      height,
+      padding: 0,
+      border: 'none',
+      borderRadius: height / 2,
+      cursor: p.disabled ? 'default' : 'pointer',
+      backgroundColor: cssValue(
+        t('trackColor', p.disabled ? 'disabled' : p.checked ? 'on' : 'off'),
+      ),
+      transition: t.transitionCss('motion', 'background-color'),
+      ...focusOutlineStyle(t.tokens, { focus: p.focus, offset: 2, borderRadius: height / 2 }),
+      '&::after': {
+        content: '""',
+        position: 'absolute' as const,
+        top: gap,
+        left: p.checked ? width - thumb - gap : gap,
+        width: thumb,
+        height: thumb,
+        borderRadius: '50%',
+        backgroundColor: cssValue(t('thumbColor')),
+        transition: t.transitionCss('motion', 'left'),
+      },
+    };
+  },
+  ['checked', 'disabled', 'focus'],
+);
+
+/** An on-off switch. */
+export function Toggle({ checked = false, disabled = false, onChange, id, ...rest }: ToggleProps) {
+  const t = useTheme(toggleTokens, 'toggle');
+  const focusState = useFocus<HTMLButtonElement>();
+  return (
+    <button
+      {...filterPropsByPrefix(rest)}
+      {...focusState.focusProps}
+      id={id}
+      type="button"
+      role="switch"
+      aria-checked={checked}
+      disabled={disabled}
+      className={toggleClass(t, { checked, disabled, focus: isKeyboardFocus(focusState) })}
+      data-checked={checked || undefined}
+      onClick={() => onChange?.(!checked)}
+    />
+  );
+}

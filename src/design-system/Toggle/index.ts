@@ -1,0 +1,1 @@
+export { Toggle, toggleTokens, type ToggleProps } from './Toggle';
