@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ProxyRequestPayload } from '../../framework';
+import { BETA_GATEWAY_URL } from './gatewaySettings';
 import { ProxyClient } from './ProxyClient';
 import type { ProxyClientDependencies } from './ProxyClient';
 
@@ -264,8 +265,9 @@ describe('ProxyClient.request', () => {
 });
 
 describe('ProxyClient.getEnv', () => {
-  it('is "prod" for the production address', () => {
-    const { client } = makeClient(fakeGateway(ok('{}')).adapter, { baseURL: undefined });
-    expect(client.getEnv()).toBe('prod');
+  it('is "prod" for the production address and "beta" for the beta one', () => {
+    const { adapter } = fakeGateway(ok('{}'));
+    expect(makeClient(adapter, { baseURL: undefined }).client.getEnv()).toBe('prod');
+    expect(makeClient(adapter, { baseURL: BETA_GATEWAY_URL }).client.getEnv()).toBe('beta');
   });
 });

@@ -35,6 +35,7 @@ describe('appShellStore', () => {
   });
 
   it('replaces a toast with a shown id at the end and appends a new one', () => {
+    const consoleError = vi.spyOn(console, 'error');
     const store = createAppShellStore();
     store.dispatch(showToast({ toast: { id: 'a', message: 'first' } }));
     store.dispatch(showToast({ toast: { id: 'b', message: createElement('b', null, 'element') } }));
@@ -47,6 +48,8 @@ describe('appShellStore', () => {
     expect(store.getState().toasts.messages.map((t) => t.message)).toEqual(['again']);
     store.dispatch(clearToasts());
     expect(store.getState().toasts.messages).toEqual([]);
+    // A rendered element in a toast is not flagged as unserialisable.
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('removes the page name and the error when they are given empty or missing', () => {
