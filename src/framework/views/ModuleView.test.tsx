@@ -13,6 +13,7 @@ import {
   registerPageContentView,
   registerSheetContentView,
 } from './registerContentViews';
+import { registerViewLifecycle } from './registerViewLifecycle';
 import type {
   CommonViewProperties,
   IconContentViewProperties,
@@ -245,6 +246,25 @@ describe('ModuleView with bound views', () => {
     render(view(<Embedded type={ViewType.PageContent} props={pageProps('a')} />));
     expect(await screen.findByText('failed InternalError')).toBeInTheDocument();
     expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+  });
+
+  it('shows renderFailed instead of the view when a later update fails', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { Embedded, view } = await setUp((provider) => {
+      registerViewLifecycle({
+        moduleContext: provider,
+        viewTypeDefinition: ViewType.PageContent,
+        mount: async () => ({ succeeded: true }),
+        update: async () => ({ succeeded: false, errorCode: 'Stale' }),
+        unmount: () => undefined,
+      });
+    });
+    const { rerender } = render(
+      view(<Embedded type={ViewType.PageContent} props={pageProps('a')} />),
+    );
+    await waitFor(() => expect(screen.queryByText('waiting')).not.toBeInTheDocument());
+    rerender(view(<Embedded type={ViewType.PageContent} props={pageProps('b')} />));
+    expect(await screen.findByText('failed Stale')).toBeInTheDocument();
   });
 
   it('shows onError when the view message cannot be delivered', async () => {

@@ -141,7 +141,7 @@ export function ModuleView<TProps>({
 
   useEffect(() => {
     const session = currentSession.current;
-    if (!session || session.sentProps === viewProps) return;
+    if (!session || session.mountFailed || session.sentProps === viewProps) return;
     session.sentProps = viewProps;
     moduleContext
       .sendAskMessage(
