@@ -1,0 +1,104 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react';
+import { callProxiedApi } from '../gateway/callProxiedApi';
+import {
+  upsertUserPreferences,
+  useUserPreferences,
+  userPreferencesQueryKey,
+} from './userPreferences';
+import { fakeGateway, freshQueryClient, shellHarness } from './testHarness';
+
+const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+vi.mock('../gateway/appShellQueryCache', () => ({
+  get appShellQueryCache() {
+    return cache.current;
+  },
+}));
+vi.mock('../gateway/callProxiedApi', () => ({ callProxiedApi: vi.fn() }));
+
+const cachedAnswer = {
+  customerId: 'C-1',
+  preferences: {
+    userPreferences: {
+      userCustomerPreferencesMap: { PREFERRED_LOCALE: 'en-US', TIME_FORMAT: '24h' },
+      updatedAt: 5,
+    },
+    version: 3,
+  },
+};
+
+beforeEach(() => {
+  cache.current = freshQueryClient();
+  vi.mocked(callProxiedApi).mockReset();
+});
+
+describe('useUserPreferences', () => {
+  it('sends the target path with its braces', async () => {
+    vi.mocked(callProxiedApi).mockImplementation(
+      fakeGateway({ getUserPreferences: cachedAnswer }) as typeof callProxiedApi,
+    );
+    const { result } = renderHook(() => useUserPreferences(), shellHarness());
+    await waitFor(() => expect(result.current.data).toEqual(cachedAnswer));
+    expect(vi.mocked(callProxiedApi).mock.calls[0][0].payload).toEqual({
+      url: 'getUserPreferences',
+      data: { accountId: '', uri: 'entity/{customerId}/type/USER' },
+    });
+  });
+});
+
+describe('upsertUserPreferences', () => {
+  const moduleContext = shellHarness().moduleContext;
+
+  it('sends the cached answer with only the preferred locale changed', async () => {
+    cache.current!.setQueryData(userPreferencesQueryKey(), cachedAnswer);
+    vi.mocked(callProxiedApi).mockResolvedValue({});
+    await upsertUserPreferences({ moduleContext, locale: 'fr-FR', queryClient: cache.current });
+    const { payload } = vi.mocked(callProxiedApi).mock.calls[0][0];
+    expect(payload).toMatchObject({
+      url: 'upsertUserPreferences',
+      data: { accountId: '', uri: 'UpsertPreferences' },
+    });
+    expect(payload.data.payload).toEqual({
+      entityType: 'USER',
+      customerId: 'C-1',
+      preferences: {
+        userPreferences: {
+          userCustomerPreferencesMap: { PREFERRED_LOCALE: 'fr-FR', TIME_FORMAT: '24h' },
+          updatedAt: 5,
+        },
+        version: 3,
+      },
+    });
+    expect(Object.keys(payload.data.payload as object)[0]).toBe('entityType');
+  });
+
+  it('lets a cached entity type win, and works without a cached answer', async () => {
+    vi.mocked(callProxiedApi).mockResolvedValue({});
+    cache.current!.setQueryData(userPreferencesQueryKey(), { entityType: 'ADMIN' });
+    await upsertUserPreferences({ moduleContext, locale: 'it-IT', queryClient: cache.current });
+    cache.current!.clear();
+    await upsertUserPreferences({ moduleContext, locale: 'es-MX', queryClient: cache.current });
+    const sent = vi.mocked(callProxiedApi).mock.calls.map(([{ payload }]) => payload.data.payload);
+    expect(sent).toEqual([
+      {
+        entityType: 'ADMIN',
+        preferences: {
+          userPreferences: { userCustomerPreferencesMap: { PREFERRED_LOCALE: 'it-IT' } },
+        },
+      },
+      {
+        entityType: 'USER',
+        preferences: {
+          userPreferences: { userCustomerPreferencesMap: { PREFERRED_LOCALE: 'es-MX' } },
+        },
+      },
+    ]);
+  });
+
+  it('fails when the gateway fails', async () => {
+    vi.mocked(callProxiedApi).mockRejectedValue(new Error('400 Bad Request'));
+    await expect(
+      upsertUserPreferences({ moduleContext, locale: 'zh-CN', queryClient: cache.current }),
+    ).rejects.toThrow('400 Bad Request');
+  });
+});

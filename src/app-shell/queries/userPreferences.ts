@@ -1,0 +1,94 @@
+import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
+import { AppShellQueryKey, useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { callProxiedApi } from '../gateway/callProxiedApi';
+import { ONE_HOUR_MS } from './staleTimes';
+import type { UserPreferencesResponse } from './types';
+import { useIsSignedIn } from './useIsSignedIn';
+
+/** The gateway's target path of the user's preferences; the braces are sent as they stand. */
+export const USER_PREFERENCES_URI = 'entity/{customerId}/type/USER';
+
+/** Query key of the user's preferences. */
+export const userPreferencesQueryKey = () => [AppShellQueryKey.getUserPreferences] as const;
+
+/** Options of {@link useUserPreferences}. */
+export interface UseUserPreferencesOptions {
+  staleTime?: number;
+  refetchInterval?: number;
+}
+
+/** The signed-in user's preferences as the gateway keeps them. */
+export function useUserPreferences({
+  staleTime = ONE_HOUR_MS,
+  refetchInterval,
+}: UseUserPreferencesOptions = {}) {
+  const moduleContext = useModuleContext();
+  const signedIn = useIsSignedIn();
+  return useQuery(
+    {
+      queryKey: userPreferencesQueryKey(),
+      queryFn: () =>
+        callProxiedApi<UserPreferencesResponse>({
+          moduleContext,
+          payload: {
+            url: 'getUserPreferences',
+            data: { accountId: '', uri: USER_PREFERENCES_URI },
+          },
+        }),
+      staleTime,
+      refetchInterval,
+      enabled: signedIn,
+    },
+    appShellQueryCache,
+  );
+}
+
+/** The upsert payload: the cached answer with only its preferred locale changed. */
+export function buildUserPreferencesUpsert(
+  cached: UserPreferencesResponse | undefined,
+  locale: string,
+): Record<string, unknown> {
+  const preferences = cached?.preferences;
+  const userPreferences = preferences?.userPreferences;
+  return {
+    entityType: 'USER',
+    ...cached,
+    preferences: {
+      ...preferences,
+      userPreferences: {
+        ...userPreferences,
+        userCustomerPreferencesMap: {
+          ...userPreferences?.userCustomerPreferencesMap,
+          PREFERRED_LOCALE: locale,
+        },
+      },
+    },
+  };
+}
+
+/** Stores the user's preferred locale at the gateway; rejects when the gateway fails it. */
+export async function upsertUserPreferences({
+  moduleContext,
+  locale,
+  queryClient = appShellQueryCache,
+}: {
+  moduleContext: ModuleContext;
+  locale: string;
+  queryClient?: QueryClient;
+}): Promise<void> {
+  const cached = queryClient.getQueryData<UserPreferencesResponse>(userPreferencesQueryKey());
+  await callProxiedApi({
+    moduleContext,
+    payload: {
+      url: 'upsertUserPreferences',
+      data: {
+        accountId: '',
+        uri: 'UpsertPreferences',
+        payload: buildUserPreferencesUpsert(cached, locale),
+      },
+    },
+  });
+}
