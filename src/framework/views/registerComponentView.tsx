@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ModuleContextProvider } from '../runtime/ModuleContextProvider';
 import type { ModuleContext } from '../runtime/moduleContext';
+import { createSuccess } from '../utils/result';
 import { createComponentResolver } from './createComponentResolver';
 import { EmbedderContextProvider } from './embedderContext';
 import { registerViewLifecycle, type ViewRenderRequest } from './registerViewLifecycle';
@@ -56,7 +57,7 @@ export function registerComponentView<TProps extends object>(
       const root = createRoot(request.containerElement);
       draw(root, ViewComponent, request);
       roots.set(request.containerElement, root);
-      return { succeeded: true, renderDurationMs: performance.now() - startedAt };
+      return createSuccess({ renderDurationMs: performance.now() - startedAt });
     },
     async update(request) {
       const startedAt = performance.now();
@@ -64,7 +65,7 @@ export function registerComponentView<TProps extends object>(
       const ViewComponent = await resolveComponent();
       if (!root) throw missingRoot(request.containerElement);
       draw(root, ViewComponent, request);
-      return { succeeded: true, renderDurationMs: performance.now() - startedAt };
+      return createSuccess({ renderDurationMs: performance.now() - startedAt });
     },
     unmount({ containerElement }) {
       const root = roots.get(containerElement);

@@ -3,6 +3,12 @@ import { createSerialQueue } from './serialQueue';
 import { ViewType } from './viewType';
 import { defineViewTypes } from './viewTypes';
 import { viewMessages } from './viewMessages';
+import {
+  MOUNT_EXCEPTION_RESULT,
+  MOUNT_FAILED_RESULT,
+  UPDATE_EXCEPTION_RESULT,
+  UPDATE_FAILED_RESULT,
+} from './viewRenderResult';
 
 describe('view types and messages', () => {
   it('names view types after their namespace and refuses a blank one', () => {
@@ -24,6 +30,25 @@ describe('view types and messages', () => {
     expect(viewMessages.update.replyType).toBe('ovk-module-views/update:REPLY');
     expect(viewMessages.unmount.type).toBe('ovk-module-views/unmount');
     expect(viewMessages.unmount.replyType).toBeUndefined();
+  });
+});
+
+describe('fixed failure records', () => {
+  it.each([
+    [MOUNT_FAILED_RESULT, 'MountError', '[Mount] The mount handler returned unsuccessfully.'],
+    [
+      MOUNT_EXCEPTION_RESULT,
+      'InternalError',
+      '[Mount] An unknown error occurred during mount. This likely indicates a timeout.',
+    ],
+    [UPDATE_FAILED_RESULT, 'UpdateError', '[Update] The update handler returned unsuccessfully.'],
+    [
+      UPDATE_EXCEPTION_RESULT,
+      'InternalError',
+      '[Update] An unknown error occurred during update. This likely indicates a timeout.',
+    ],
+  ])('%# carries %s and its text', (record, errorCode, errorMessage) => {
+    expect(record).toEqual({ succeeded: false, errorCode, errorMessage });
   });
 });
 
