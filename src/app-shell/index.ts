@@ -45,3 +45,6 @@ export { AppRating } from './native/appRatingPlugin';
 export type { AppRatingPlugin } from './native/appRatingPlugin';
 export { AppStore } from './native/appStorePlugin';
 export type { AppStorePlugin } from './native/appStorePlugin';
+export * from './monitoring';
+export * from './navigation';
+export * from './queries';
