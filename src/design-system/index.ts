@@ -25,3 +25,6 @@ export * from './RadioGroup';
 export * from './Checkbox';
 export * from './Toggle';
 export * from './TextArea';
+export * from './Tag';
+export * from './SearchField';
+export * from './TimePicker';
