@@ -127,6 +127,23 @@ describe('registerViewLifecycle', () => {
     expect(order).toEqual(['start a', 'reply a', 'start b', 'reply b']);
   });
 
+  it('gives each view type its own queue, so a slow page mount does not hold up a sheet', async () => {
+    const { embedder, provider } = setUp({ mount: () => new Promise<ViewRenderResult>(() => {}) });
+    registerViewLifecycle({
+      moduleContext: provider,
+      viewTypeDefinition: SHEET,
+      mount: async () => ({ succeeded: true }),
+      update: vi.fn(),
+      unmount: vi.fn(),
+    });
+    addContainer('page');
+    addContainer('sheet');
+    void askMount(embedder, 'p', '#page');
+    await expect(askMount(embedder, 's', '#sheet', SHEET.type)).resolves.toEqual({
+      succeeded: true,
+    });
+  });
+
   it('refuses a second mount of the same instance, quoting the first selector', async () => {
     const { embedder, onError } = setUp();
     addContainer('first');
