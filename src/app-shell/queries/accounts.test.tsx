@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { monitoringClient } from '../monitoring';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -180,6 +180,35 @@ describe('useSelectedAccountAndRoles', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(result.current.selected).toBeUndefined();
     expect(sentPayloads().map((p) => p.url)).not.toContain('getContactInfo');
+  });
+
+  it('tells the monitoring session of each new stored account once, however many screens use it', async () => {
+    const addSessionAttributes = vi
+      .spyOn(monitoringClient, 'addSessionAttributes')
+      .mockImplementation(() => undefined);
+    await preferencesStore.setPreference({
+      prefix: '',
+      key: PreferenceKey.SELECTED_ACCOUNT_ID,
+      value: 'A3',
+    });
+    answerWith({
+      getAccountsForUser: accountsAnswer('ACTIVE', 'ACTIVE', 'ACTIVE'),
+      getAccountDetails: (payload) => detailsAnswer(payload.data.accountId),
+    });
+    const harness = shellHarness();
+    const { result } = renderHook(
+      () => [useSelectedAccountAndRoles(), useSelectedAccountAndRoles()],
+      harness,
+    );
+    await waitFor(() => expect(result.current[0]?.account.accountId).toBe('A3'));
+    await preferencesStore.setPreference({
+      prefix: '',
+      key: PreferenceKey.SELECTED_ACCOUNT_ID,
+      value: 'A1',
+    });
+    await act(() => cache.current!.invalidateQueries({ queryKey: ['appPreference'] }));
+    await waitFor(() => expect(result.current[1]?.account.accountId).toBe('A1'));
+    expect(addSessionAttributes.mock.calls).toEqual([[{ accountId: 'A3' }], [{ accountId: 'A1' }]]);
   });
 
   it('gives nothing until the details arrive', async () => {

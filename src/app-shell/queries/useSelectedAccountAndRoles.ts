@@ -6,6 +6,15 @@ import { useAccountDetails } from './accountDetails';
 import { useAccountsForUser } from './accountsForUser';
 import type { AccountAndRoles } from './types';
 
+// Many screens use the selection at once; the session is told of each new account only once.
+let lastTaggedAccountId: string | undefined;
+
+function tagSessionWithAccount(accountId: string): void {
+  if (accountId === lastTaggedAccountId) return;
+  lastTaggedAccountId = accountId;
+  monitoringClient.addSessionAttributes({ accountId });
+}
+
 /**
  * The selected account: the stored account among the active ones, its account record replaced by
  * the account's details; absent until the stored id, the list and the details are all there.
@@ -22,7 +31,7 @@ export function useSelectedAccountAndRoles(): AccountAndRoles | undefined {
   });
 
   useEffect(() => {
-    if (storedAccountId) monitoringClient.addSessionAttributes({ accountId: storedAccountId });
+    if (storedAccountId) tagSessionWithAccount(storedAccountId);
   }, [storedAccountId]);
 
   const entry = storedAccountId
