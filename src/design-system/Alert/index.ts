@@ -1,0 +1,1 @@
+export { Alert, alertTokens, type AlertProps, type AlertType } from './Alert';

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Checkbox, type CheckboxProps } from '../Checkbox/Checkbox';
+import { RadioButton, type RadioButtonProps } from '../RadioButton/RadioButton';
+import { css, mergeClassNames } from '../styles/classNames';
+import { memoizeByKeys } from '../styles/memoize';
+import { spacingToCss, type Spacing } from '../styles/spacing';
+import { useTheme } from '../theme/useTheme';
+import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
+
+/** Properties of {@link Card}. */
+export interface CardProps {
+  spacingInset?: Spacing;
+  className?: string;
+  children?: ReactNode;
+  [attribute: `aria-${string}`]: unknown;
+  [attribute: `data-${string}`]: unknown;
+}
+
+const cardClass = memoizeByKeys(
+  (p: { spacingInset: string; surface: string }) => ({
+    display: 'block',
+    boxSizing: 'border-box' as const,
+    padding: spacingToCss(p.spacingInset),
+    backgroundColor: p.surface,
+    borderRadius: 8,
+    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+  }),
+  ['spacingInset', 'surface'],
+);
+
+/** A raised surface: a block drawn with a shadow. */
+export function Card({ spacingInset = '400', className, children, ...rest }: CardProps) {
+  const { tokens } = useTheme();
+  return (
+    <div
+      {...filterPropsByPrefix(rest)}
+      className={mergeClassNames(
+        cardClass({ spacingInset, surface: tokens.themeSurfaceDefault }),
+        className,
+      )}
+    >
+      {children}
+    </div>
+  );
+}
+
+const headerClass = css({ marginBottom: 12 });
+const actionBarClass = css({ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 12 });
+
+/** Properties of the card's header and action bar. */
+export interface CardPartProps {
+  children?: ReactNode;
+}
+
+/** The heading area of a card. */
+export function CardHeader({ children }: CardPartProps) {
+  return <header className={headerClass}>{children}</header>;
+}
+
+/** A row of actions at the end of a card. */
+export function CardActionBar({ children }: CardPartProps) {
+  return <div className={actionBarClass}>{children}</div>;
+}
+
+/** A card whose whole surface is a check box's label. */
+export function CardCheckbox({ children, ...checkbox }: CheckboxProps) {
+  return (
+    <Card>
+      <Checkbox {...checkbox}>{children}</Checkbox>
+    </Card>
+  );
+}
+
+/** A card whose whole surface is a radio button's label. */
+export function CardRadioButton({ children, ...radio }: RadioButtonProps) {
+  return (
+    <Card>
+      <RadioButton {...radio}>{children}</RadioButton>
+    </Card>
+  );
+}

@@ -1,0 +1,9 @@
+export {
+  Card,
+  CardActionBar,
+  CardCheckbox,
+  CardHeader,
+  CardRadioButton,
+  type CardPartProps,
+  type CardProps,
+} from './Card';

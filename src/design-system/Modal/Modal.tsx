@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useOverlayFocus } from '../Overlay/useOverlayFocus';
+import { css } from '../styles/classNames';
+import { cssLength } from '../styles/length';
+import { memoizeByKeys } from '../styles/memoize';
+import { spacingToCss, type Spacing } from '../styles/spacing';
+import { useTheme } from '../theme/useTheme';
+import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
+
+/** Properties of {@link Modal}. */
+export interface ModalProps {
+  /** Shown exactly while true; the dialog's content closes it by clearing this. */
+  open: boolean;
+  width?: string | number;
+  bodySpacingInset?: Spacing;
+  children?: ReactNode;
+  [attribute: `aria-${string}`]: unknown;
+  [attribute: `data-${string}`]: unknown;
+}
+
+const layerClass = css({
+  position: 'fixed',
+  inset: 0,
+  zIndex: 1300,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 16,
+  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+});
+
+const dialogClass = memoizeByKeys(
+  (p: { width: string | number | undefined; inset: string; surface: string }) => ({
+    boxSizing: 'border-box' as const,
+    width: cssLength(p.width),
+    maxWidth: '100%',
+    maxHeight: '100%',
+    overflowY: 'auto' as const,
+    padding: spacingToCss(p.inset),
+    backgroundColor: p.surface,
+    borderRadius: 12,
+    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.24)',
+    outline: 'none',
+  }),
+  ['width', 'inset', 'surface'],
+);
+
+/** A centred dialog box, shown exactly while `open`. */
+export function Modal({ open, width, bodySpacingInset = '400', children, ...rest }: ModalProps) {
+  const { tokens } = useTheme();
+  const panelRef = useOverlayFocus(open);
+  if (!open) return null;
+  return createPortal(
+    <div className={layerClass}>
+      <div
+        {...filterPropsByPrefix(rest)}
+        ref={panelRef}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        className={dialogClass({
+          width,
+          inset: bodySpacingInset,
+          surface: tokens.themeSurfaceDefault,
+        })}
+      >
+        {children}
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+const footerClass = css({ display: 'block', marginTop: 'auto' });
+
+/** Properties of {@link ModalFooter}. */
+export interface ModalFooterProps {
+  children?: ReactNode;
+}
+
+/** The footer of a dialog, drawn where it is placed. */
+export function ModalFooter({ children }: ModalFooterProps) {
+  return (
+    <footer className={footerClass} data-part="modal-footer">
+      {children}
+    </footer>
+  );
+}

@@ -1,0 +1,1 @@
+export { Modal, ModalFooter, type ModalFooterProps, type ModalProps } from './Modal';

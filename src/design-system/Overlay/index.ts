@@ -1,0 +1,1 @@
+export { useOverlayFocus } from './useOverlayFocus';
