@@ -1,14 +1,7 @@
+import type { GoToPayload } from '../../framework';
 import { monitoringClient } from '../monitoring';
 
-/** How a GoTo changes the history: a new entry, or in place of the current one. */
-export type NavigationMode = 'push' | 'replace';
-
-/** Where a GoTo leads. */
-export interface GoToPayload {
-  url: string;
-  mode?: NavigationMode;
-  forceReload?: boolean;
-}
+export type { GoToPayload, NavigationMode } from '../../framework';
 
 /** The events of the shell's bus and their payloads. */
 export interface EventBusEvents {
