@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import { ModuleContextProvider, type ModuleContext } from '../../framework';
+import { ModuleContextProvider, createModuleMetadata, type ModuleContext } from '../../framework';
 import { bundleLogger } from '../bundles/bundleLogger';
 import { MAIN, METADATA, fixtureCatalogue } from '../testing/fixtureCatalogue';
 import { createI18n, type I18n } from './createI18n';
@@ -57,6 +57,21 @@ describe('createI18n lookups', () => {
     expect(Object.keys(translations)).toEqual(['en-US', 'es-MX', 'fr-FR', 'it-IT', 'und']);
     expect(translations['it-IT']).toEqual({ moduleName: 'Programma', todayTab: 'Today' });
     expect(translations.und).toEqual({ moduleName: 'Schedule', todayTab: 'Today' });
+  });
+
+  it('feeds the module metadata its translations of the placeholders used', () => {
+    const metadata = createModuleMetadata(
+      {
+        moduleId: 'fixture-module',
+        moduleVersion: '1.0.0',
+        allTranslations: i18n.getTranslationsForMetadata({ baseName: METADATA }),
+      },
+      ({ i18n: keys }) => {
+        keys.include('todayTab');
+      },
+    );
+    expect(metadata.i18n?.['fr-FR']).toEqual({ todayTab: 'Today' });
+    expect(Object.keys(metadata.i18n ?? {})).toEqual(['en-US', 'es-MX', 'fr-FR', 'it-IT', 'und']);
   });
 
   it('lets a regional entry win over its doubled language and doubles "en" to en-EN', () => {
