@@ -33,7 +33,7 @@ import { timeStringToParts, type TimeFieldType, type TimeFormat } from './timePa
 /** Properties of {@link TimePicker}. */
 export interface TimePickerProps {
   /** A text holding an HH:mm:ss time, or the empty text. */
-  value: string;
+  value?: string;
   /** Receives the entered time as HH:mm:ss, or the empty text when the entry stops being a time. */
   onChange: (value: string) => void;
   format?: TimeFormat;
@@ -90,7 +90,7 @@ const assignRef = <T,>(ref: Ref<T> | undefined, node: T | null) => {
 /** A masked field for a time of day, laid out the way the locale writes times. */
 export function TimePicker(props: TimePickerProps) {
   const {
-    value,
+    value = '',
     onChange,
     format = DEFAULT_FORMAT,
     locale = 'en-US',
