@@ -202,6 +202,16 @@ describe('MonitoringClient', () => {
       },
     );
 
+    it('never rejects, even for an error whose fields cannot be read', async () => {
+      const { client } = recordingClient();
+      const hostile = {
+        get stack(): string {
+          throw new Error('no stack for you');
+        },
+      };
+      await expect(client.recordError(hostile)).resolves.toBeUndefined();
+    });
+
     it('sends only the parser failure for an uncaught error', async () => {
       const { client, events } = recordingClient();
       await client.recordError(errorWithStack('Error: x\n    at f (:1:1)'), 'uncaught_error');

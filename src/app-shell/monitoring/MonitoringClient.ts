@@ -102,9 +102,14 @@ export class MonitoringClient {
       const resolved = await this.resolveStackWithSourceMap(error);
       this.recordEvent(kind, { error: toErrorDetails(resolved) });
     } catch (failure) {
-      this.recordEvent(kind, { parserError: toErrorDetails(failure) });
-      if (kind !== 'uncaught_error') {
-        this.recordEvent(kind, { originalError: toErrorDetails(error) });
+      try {
+        this.recordEvent(kind, { parserError: toErrorDetails(failure) });
+        if (kind !== 'uncaught_error') {
+          this.recordEvent(kind, { originalError: toErrorDetails(error) });
+        }
+      } catch (unreportable) {
+        // Callers never wait for this promise, so nothing may escape it.
+        this.deps.console.error('Error could not be reported', unreportable);
       }
     }
   }

@@ -18,7 +18,9 @@ function remember<T>(cache: Map<string, Promise<T>>, key: string, value: Promise
   cache.set(key, value);
   if (cache.size > MAX_ENTRIES) cache.delete(cache.keys().next().value as string);
   // A failure may be passing (a network gap), so it is not kept.
-  value.catch(() => cache.delete(key));
+  value.catch(() => {
+    if (cache.get(key) === value) cache.delete(key);
+  });
   return value;
 }
 
