@@ -36,3 +36,4 @@ export * from './Sheet';
 export * from './Modal';
 export * from './Card';
 export * from './Table';
+export * from './DatePicker';

@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { errorMessageId } from '../FormField/describedByIds';
+import { fieldBoxClass, fieldTextClass, insideLabelClass } from '../FormField/fieldBoxStyles';
+import type { FieldStateProps } from '../FormField/fieldState';
+import { fieldTokens } from '../FormField/fieldTokens';
+import { css, mergeClassNames } from '../styles/classNames';
+import { useTheme } from '../theme/useTheme';
+import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
+import { uniqueId } from '../utils/uniqueId';
+import { Calendar } from './Calendar';
+import { parseDayText, todayIn, type DayText } from './calendarDays';
+
+/** Properties of {@link DatePicker}; values are "yyyy-MM-dd" texts. */
+export interface DatePickerProps extends FieldStateProps<DayText | undefined> {
+  locale?: string;
+  /** True for a day that may not be chosen. */
+  disabledDates?: (day: DayText) => boolean;
+  placeholder?: string;
+  /** The zone in which "today" is taken. */
+  timeZone?: string;
+  [attribute: `aria-${string}`]: unknown;
+  [attribute: `data-${string}`]: unknown;
+}
+
+const rootClass = css({
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 4,
+  minWidth: 0,
+});
+const never = () => false;
+
+/** A day chooser with its own calendar grid, so that any set of days can be refused. */
+export function DatePicker(props: DatePickerProps) {
+  const { value, onChange, label, required, error = false, errorMessage, disabled = false } = props;
+  const {
+    size = 'xlarge',
+    id: givenId,
+    className,
+    locale = 'en-US',
+    placeholder,
+    timeZone,
+  } = props;
+  const isDisabled = props.disabledDates ?? never;
+  const t = useTheme(fieldTokens, 'field');
+  const [ownId] = useState(() => uniqueId('date-picker-'));
+  const id = givenId ?? ownId;
+  const [open, setOpen] = useState(false);
+  const [focusedDay, setFocusedDay] = useState<DayText>('');
+  const rootRef = useRef<HTMLDivElement>(null);
+  const fieldRef = useRef<HTMLButtonElement>(null);
+  const chosen = parseDayText(value);
+  const shown = chosen
+    ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' }).format(chosen)
+    : undefined;
+  const inside = size === 'xlarge';
+  const showError = error && Boolean(errorMessage);
+
+  useEffect(() => {
+    if (!open) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    document.addEventListener('pointerdown', onPointerDown);
+    return () => document.removeEventListener('pointerdown', onPointerDown);
+  }, [open]);
+
+  const close = () => {
+    setOpen(false);
+    fieldRef.current?.focus();
+  };
+  const toggle = () => {
+    if (open) return setOpen(false);
+    setFocusedDay(chosen ? (value as DayText) : todayIn(timeZone));
+    setOpen(true);
+  };
+  const labelId = `${id}-label`;
+  const labelNode = label ? (
+    <span
+      id={labelId}
+      className={inside ? insideLabelClass(t, { disabled }) : fieldTextClass(t, { part: 'label' })}
+    >
+      {label}
+      {required ? ' *' : null}
+    </span>
+  ) : null;
+
+  return (
+    <div
+      ref={rootRef}
+      {...filterPropsByPrefix(props, ['data-'])}
+      className={mergeClassNames(rootClass, className)}
+      data-size={size}
+      data-open={open || undefined}
+      data-error={error || undefined}
+    >
+      {inside ? null : labelNode}
+      <button
+        {...filterPropsByPrefix(props, ['aria-'])}
+        ref={fieldRef}
+        id={id}
+        type="button"
+        aria-haspopup="dialog"
+        aria-expanded={open}
+        aria-labelledby={label ? `${labelId} ${id}-value` : undefined}
+        aria-invalid={error || undefined}
+        aria-required={required || undefined}
+        aria-describedby={showError ? errorMessageId(id) : undefined}
+        disabled={disabled}
+        className={fieldBoxClass(t, { size, error, disabled, focus: open })}
+        style={{ width: '100%', textAlign: 'start', cursor: disabled ? 'default' : 'pointer' }}
+        onClick={toggle}
+      >
+        <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          {inside ? labelNode : null}
+          <span id={`${id}-value`} data-part="value" data-placeholder={!shown || undefined}>
+            {shown ?? placeholder}
+          </span>
+        </span>
+      </button>
+      {open ? (
+        <Calendar
+          locale={locale}
+          value={chosen ? value : undefined}
+          focusedDay={focusedDay}
+          today={todayIn(timeZone)}
+          isDisabled={isDisabled}
+          onFocusDay={setFocusedDay}
+          onChoose={(day) => {
+            close();
+            if (day !== value) onChange?.(day);
+          }}
+          onEscape={close}
+          label={typeof label === 'string' ? label : undefined}
+        />
+      ) : null}
+      {showError ? (
+        <span id={errorMessageId(id)} className={fieldTextClass(t, { part: 'error' })}>
+          {errorMessage}
+        </span>
+      ) : null}
+    </div>
+  );
+}
