@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Popover } from '../Popover';
+import { css, mergeClassNames } from '../styles';
 import { numberValue, type TokenHelper } from '../theme';
 import { Tooltip } from '../Tooltip';
 
@@ -12,6 +13,9 @@ export interface TimePickerInvalidPopoverProps {
 }
 
 const ANCESTOR_LEVELS = 4;
+
+// The popover's holder has no width of its own; the bubble takes its text's width up to its maximum.
+const bubbleClass = css({ width: 'max-content' });
 
 // The input's box marks the end of the field that holds its icon; it lies within a few levels.
 const suffixBoxOf = (input: HTMLInputElement | null): Element | null => {
@@ -39,7 +43,7 @@ export function TimePickerInvalidPopover({
     >
       {({ popoverStyle }) => (
         <Tooltip
-          className={popoverStyle}
+          className={mergeClassNames(popoverStyle, bubbleClass)}
           type="fill"
           spacingInset="300"
           zIndex={numberValue(t('errorTooltipElevation'))}

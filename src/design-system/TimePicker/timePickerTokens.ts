@@ -9,5 +9,5 @@ export const timePickerTokens = (tokens: ThemeTokens): ComponentTokens => ({
   timePickerOptionBackgroundColorHover: tokens.themeActionNeutralHover,
   timePickerOptionBackgroundColorSelected: tokens.themeDecorativePaletteSubdued,
   timePickerOptionForegroundColor: tokens.themeInkDefault,
-  timePickerMaskForegroundColor: tokens.themeInkSubdued,
+  timePickerMaskForegroundColor: tokens.themeInkDisabled,
 });
