@@ -37,6 +37,8 @@ function managerFor(locale: string, resolveResourcePack: ResolveResourcePack = i
 }
 
 describe('MessageBundleManager', () => {
+  const quietErrors = () => vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+
   it('takes each key from the first locale of the chain that has it', async () => {
     const bundle = await managerFor('fr-FR').getBundle(MAIN);
     expect(bundle.getMessage('greeting')).toBe('Bonjour');
@@ -81,6 +83,7 @@ describe('MessageBundleManager', () => {
   });
 
   it('takes the last override of a record value for items without variants', async () => {
+    quietErrors();
     const resolve = inMemoryResolver({
       'translation.json': {
         und: {
@@ -101,6 +104,7 @@ describe('MessageBundleManager', () => {
   });
 
   it('fails the bundle on a value of another kind, and keeps the failed promise', async () => {
+    quietErrors();
     const resolve = inMemoryResolver({
       'translation.json': { und: { [MAIN]: { greeting: 42 as unknown as string } } },
     });
@@ -149,14 +153,19 @@ describe('MessageBundleManager', () => {
     });
   });
 
-  it('keeps the 512 most recently requested bundles', () => {
+  it('keeps the 512 most recently requested bundles', async () => {
+    quietErrors();
     const manager = managerFor('en-US');
     const first = manager.getBundle('ns-0');
     const second = manager.getBundle('ns-1');
-    for (let index = 2; index <= MESSAGE_BUNDLE_CACHE_SIZE; index++)
-      manager.getBundle(`ns-${index}`);
+    const others = [];
+    for (let index = 2; index <= MESSAGE_BUNDLE_CACHE_SIZE; index++) {
+      others.push(manager.getBundle(`ns-${index}`));
+    }
     expect(manager.getBundle('ns-1')).toBe(second);
-    expect(manager.getBundle('ns-0')).not.toBe(first);
+    const reloaded = manager.getBundle('ns-0');
+    expect(reloaded).not.toBe(first);
+    await Promise.all([first, second, reloaded, ...others]);
   });
 
   it('retries a failure once only when it asks for a retry', async () => {
