@@ -1,0 +1,141 @@
+import { DateTime } from 'luxon';
+import { getCalendarDateRange, getReceiveSlots } from '../../l10n';
+import { createSimulatedShell } from '../testing/simulatedShell';
+import { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
+import type { ReceiveSlot, WarehouseReceiveCalendar } from './receiveCalendarTypes';
+import { VehicleRunStatus } from './VehicleRunStatus';
+
+const STOPS = [
+  { accountId: 'A1', stopId: 'S1', zone: 'America/Los_Angeles' },
+  { accountId: 'A1', stopId: 'S2', zone: 'America/New_York' },
+  { accountId: 'A2', stopId: 'S3', zone: 'America/Chicago' },
+];
+
+async function calendarOf(
+  stop: (typeof STOPS)[number],
+  window: 'schedule' | 'pickup-feedback' = 'schedule',
+  now = new Date(),
+) {
+  const shell = createSimulatedShell({ now: () => now });
+  const range = getCalendarDateRange(window, stop.zone);
+  const calendar = await fetchWarehouseReceiveCalendar({
+    moduleContext: shell.moduleContext,
+    accountId: stop.accountId,
+    stopId: stop.stopId,
+    startDate: range.startDate.toFormat('yyyy-MM-dd'),
+    endDate: range.endDate.toFormat('yyyy-MM-dd'),
+  });
+  return { calendar, shell };
+}
+
+const listed = (calendar: WarehouseReceiveCalendar) =>
+  Object.entries(calendar.dayLevelView).map(([date, day]) => ({
+    date,
+    slots: getReceiveSlots(day) as ReceiveSlot[],
+  }));
+
+describe('fetchWarehouseReceiveCalendar', () => {
+  it('asks for the schedules only after the calendar has answered, with the same range', async () => {
+    const { shell } = await calendarOf(STOPS[0]);
+    expect(shell.proxyRequests.map((r) => r.url)).toEqual([
+      'getWarehouseReceiveCalendar',
+      'getSchedulesForStop',
+    ]);
+    const [calendarCall, schedulesCall] = shell.proxyRequests;
+    expect(schedulesCall.data).toEqual({
+      accountId: 'A1',
+      payload: {
+        stopId: 'S1',
+        dateRange: (calendarCall.data.payload as { dateRange: unknown }).dateRange,
+        scheduleTypes: ['RECEIVE_SLOT'],
+      },
+    });
+  });
+
+  it('keeps every top-level field, the schedules answer winning where both carry one', async () => {
+    const { calendar } = await calendarOf(STOPS[0]);
+    expect(calendar.stop).toEqual(expect.objectContaining({ pickupAddressId: 'ADDR-S1' }));
+    expect(calendar).toHaveProperty('calendarGeneratedAt');
+    // Fields the app never reads travel back unchanged with the schedule.
+    expect(calendar.receiveSlotSchedules[0]).toHaveProperty('scheduleStatus', 'ACTIVE');
+  });
+
+  it('fails without the second call when the calendar call fails', async () => {
+    const shell = createSimulatedShell({ token: 't;http=getWarehouseReceiveCalendar:500' });
+    const request = {
+      moduleContext: shell.moduleContext,
+      accountId: 'A1',
+      stopId: 'S1',
+      startDate: '2026-01-01',
+      endDate: '2026-01-03',
+    };
+    await expect(fetchWarehouseReceiveCalendar(request)).rejects.toThrow('500');
+    expect(shell.proxyRequests.map((r) => r.url)).toEqual(['getWarehouseReceiveCalendar']);
+  });
+
+  it('drops the calendar when the schedules call fails', async () => {
+    const shell = createSimulatedShell({ token: 't;status=getSchedulesForStop:500' });
+    await expect(
+      fetchWarehouseReceiveCalendar({
+        moduleContext: shell.moduleContext,
+        accountId: 'A1',
+        stopId: 'S1',
+        startDate: '2026-01-01',
+        endDate: '2026-01-03',
+      }),
+    ).rejects.toThrow('400 Bad Request');
+  });
+});
+
+describe('the simulated receive calendar', () => {
+  // Late in the evening UTC the warehouses' days differ from the device's.
+  const evening = DateTime.utc().set({ hour: 23, minute: 30 }).toJSDate();
+
+  it.each(STOPS)('holds the invariants readers rely on for stop $stopId', async (stop) => {
+    for (const window of ['schedule', 'pickup-feedback'] as const) {
+      const { calendar } = await calendarOf(stop, window, evening);
+      const scheduleIds = new Set(calendar.receiveSlotSchedules.map((s) => s.id));
+      for (const { date, slots } of listed(calendar)) {
+        for (const slot of slots) {
+          // A window lies in its day, in the warehouse's zone.
+          expect(slot.timeZone).toBe(stop.zone);
+          expect(
+            DateTime.fromSeconds(slot.receiveTime.start, { zone: slot.timeZone }).toISODate(),
+          ).toBe(date);
+          expect(scheduleIds).toContain(slot.generatedByScheduleId);
+        }
+        const ids = slots.map((slot) => slot.generatedByScheduleId);
+        expect(new Set(ids).size).toBe(ids.length);
+      }
+    }
+  });
+
+  it('exercises both destination types, cancelled windows and every run status', async () => {
+    const destinationTypes = new Set<string>();
+    const statuses = new Set<string>();
+    const cancelled: ReceiveSlot[] = [];
+    const otherReasons: string[] = [];
+    for (const stop of STOPS) {
+      for (const window of ['schedule', 'pickup-feedback'] as const) {
+        const { calendar } = await calendarOf(stop, window);
+        for (const { slots } of listed(calendar)) {
+          for (const slot of slots) {
+            destinationTypes.add(slot.destinationType);
+            if (slot.canceled) cancelled.push(slot);
+            slot.vrDetails?.forEach((run) => statuses.add(run.vehicleRunStatus));
+          }
+        }
+        Object.values(calendar.dayLevelView).forEach((day) =>
+          day.overriddenReceiveSlots
+            .filter((o) => o.reasonCode !== 'OPTIONAL_CANCELLED_RECEIVE')
+            .forEach((o) => otherReasons.push(o.reasonCode)),
+        );
+      }
+    }
+    expect([...destinationTypes].sort()).toEqual(['DELIVERY_STATION', 'SORT_CENTER']);
+    expect([...statuses].sort()).toEqual(Object.values(VehicleRunStatus).sort());
+    expect(cancelled.length).toBeGreaterThan(0);
+    expect(cancelled.every((slot) => slot.overridingEntityIdentifier)).toBe(true);
+    expect(otherReasons.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { QueryClient } from '@tanstack/react-query';
+import { createGatewaySimulator } from '../../../dev/gateway/simulator';
+import {
+  ModuleContextProvider,
+  PageContentViewPropertiesProvider,
+  appShellMessages,
+} from '../../framework';
+import type {
+  Message,
+  ModuleContext,
+  PageContentViewProperties,
+  ProxyRequestPayload,
+} from '../../framework';
+
+/** A fresh cache shaped like the shared one, without retries so that failures show at once. */
+export function freshSharedCache(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+type AskHandler = (message: Message) => unknown;
+
+/**
+ * A module context whose asks reach a stand-in shell: `proxyRequest` goes through the local gateway
+ * simulator as the shell's client would send it, other asks to `answers` by type.
+ */
+export function createSimulatedShell({
+  token = 'tester',
+  now,
+  answers = {},
+  locale = 'en-US',
+}: {
+  token?: string;
+  now?: () => Date;
+  answers?: Record<string, AskHandler>;
+  locale?: string;
+} = {}) {
+  const simulate = createGatewaySimulator(now ? { now } : {});
+  const proxyRequests: ProxyRequestPayload[] = [];
+
+  async function proxy(request: ProxyRequestPayload) {
+    proxyRequests.push(request);
+    const { payload, ...data } = request.data;
+    const body = {
+      headers: {},
+      marketplace: 'US',
+      uri: request.url,
+      ...data,
+      ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
+    };
+    const answer = await simulate({
+      method: 'POST',
+      url: `/proxyRequest/target/${request.url}`,
+      headers: { 'x-orlx-keyhold-token': token },
+      body: JSON.stringify(body),
+    });
+    if (answer.status >= 300) {
+      return {
+        success: false,
+        error: new Error(`Request failed with status code ${answer.status}`),
+      };
+    }
+    const raw = answer.body.payload;
+    const decoded = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw;
+    return {
+      success: true,
+      response: { status: answer.status, data: { ...answer.body, payload: decoded } },
+    };
+  }
+
+  const sendMessage = vi.fn((message: Message) => void message);
+  const sendAskMessage = vi.fn(async (message: Message) => {
+    const handler = answers[message.type];
+    const payload =
+      message.type === appShellMessages.proxyRequest.type
+        ? await proxy(message.payload as ProxyRequestPayload)
+        : handler
+          ? await handler(message)
+          : { success: true };
+    return {
+      type: `${message.type}:REPLY`,
+      to: message.from ?? '',
+      payload,
+      replyToMessage: message,
+    };
+  });
+
+  const moduleContext = {
+    moduleId: 'kelto-mobile-app-test-provider',
+    getLocale: () => ({ language: locale.split('-')[0], localeId: locale }),
+    sendMessage,
+    sendAskMessage,
+    addMessageListener: () => () => undefined,
+    sendReply: () => undefined,
+    registerDisposable: () => undefined,
+    discoverContributions: async () => [],
+    getDiscoveredContributions: () => undefined,
+  } as unknown as ModuleContext;
+
+  /** The messages of one type that were sent or asked, newest last. */
+  const sent = (type: string) =>
+    [...sendMessage.mock.calls, ...sendAskMessage.mock.calls]
+      .map(([message]) => message)
+      .filter((message) => message.type === type);
+
+  return { moduleContext, proxyRequests, sendMessage, sendAskMessage, sent };
+}
+
+/** Page view properties of a selected account "A1" with overrides for the test. */
+export function pageViewProperties(
+  overrides: Partial<PageContentViewProperties> = {},
+): PageContentViewProperties {
+  return {
+    context: {
+      platform: 'web',
+      locale: 'en-US',
+      themeMode: 'light',
+      env: 'beta',
+      isOffline: false,
+    },
+    isTrialbedEnabledForTreatment: () => true,
+    accountAndRoles: { account: { accountId: 'A1', shippingPartyAccountId: 'SP-1001' } },
+    warehouses: [],
+    page: {
+      contentProviderId: 'schedule',
+      pageId: 'today',
+      pageName: 'Today',
+      slug: 'today',
+      path: '/today',
+    },
+    parameters: {},
+    searchParams: {},
+    hash: '',
+    ...overrides,
+  } as PageContentViewProperties;
+}
+
+/** Wraps a tree in a module context and, unless `viewProperties` is null, a page view. */
+export function moduleWrapper(
+  moduleContext: ModuleContext,
+  viewProperties: PageContentViewProperties | null = pageViewProperties(),
+) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <ModuleContextProvider value={moduleContext}>
+        {viewProperties ? (
+          <PageContentViewPropertiesProvider value={viewProperties}>
+            {children}
+          </PageContentViewPropertiesProvider>
+        ) : (
+          children
+        )}
+      </ModuleContextProvider>
+    );
+  };
+}
