@@ -64,7 +64,7 @@ interface AlertStyle {
 const alertClass = memoizeTokenStyles(
   (t, p: AlertStyle) => ({
     display: 'flex',
-    alignItems: 'flex-start',
+    alignItems: 'center',
     gap: 8,
     boxSizing: 'border-box' as const,
     width: cssLength(p.width),
@@ -78,7 +78,7 @@ const alertClass = memoizeTokenStyles(
     color: cssValue(t('foregroundColor')),
     fontFamily: KIT_FONT_FAMILY,
     fontSize: cssValue(t('fontSize', p.size)),
-    '& > [data-part="icon"]': { color: cssValue(t('accentColor', p.type)), marginTop: 2 },
+    '& > [data-part="icon"]': { color: cssValue(t('accentColor', p.type)), display: 'inline-flex' },
   }),
   ['type', 'size', 'toast', 'width'],
 );

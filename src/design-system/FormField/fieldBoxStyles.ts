@@ -55,7 +55,9 @@ export const fieldBoxClass = memoizeTokenStyles(
         padding: p.multiline ? '8px 0' : 0,
         resize: 'vertical' as const,
       },
-      '& ::placeholder': { color: cssValue(t('foregroundColor', 'placeholder')) },
+      '& ::placeholder, & [data-placeholder]': {
+        color: cssValue(t('foregroundColor', 'placeholder')),
+      },
     };
   },
   ['size', 'error', 'disabled', 'focus', 'multiline'],
