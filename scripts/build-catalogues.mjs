@@ -132,6 +132,10 @@ export const PACKAGES = [
     dir: 'src/app-shell/catalogue',
     options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
   },
+  {
+    dir: 'src/shared-utils/catalogue',
+    options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
+  },
 ];
 
 /** Reads the source entries of a package directory (one JSON file per locale tag). */

@@ -1,0 +1,208 @@
+import {
+  isArgumentElement,
+  isLiteralElement,
+  isSelectElement,
+  parse,
+  type MessageFormatElement,
+} from '@formatjs/icu-messageformat-parser';
+import { sharedUtilsCatalogue } from './sharedUtilsCatalogue';
+
+type Entry = Record<string, Record<string, string>>;
+
+const { endpointMap } = sharedUtilsCatalogue.manifest;
+const endpoints: Record<string, Record<string, string>> = endpointMap;
+const files: Record<string, Record<string, Entry>> = sharedUtilsCatalogue.translationsFileMap;
+
+const P = 'com.velmora.kelto-mobile-app.shared-utils.';
+const MAIN = `${P}main`;
+const TAGS =
+  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
+    ' ',
+  );
+const HELD =
+  'ar bn de en-GB en-IN en-US es-ES es-MX es-US fr he hi it kn ko ml mr pt-BR pt-PT ta te zh-CN zh-TW'.split(
+    ' ',
+  );
+const TRANSLATED = HELD.filter((t) => !t.startsWith('en-'));
+
+const fileOf = (tag: string) =>
+  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
+const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
+const messagesOf = (entry: Entry) =>
+  Object.entries(entry).flatMap(([ns, msgs]) =>
+    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
+  );
+const isSorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
+const root = entryOf('und');
+const namespaces = Object.keys(root).filter((ns) => ns !== MAIN);
+const differingFromRoot = (tag: string) =>
+  messagesOf(entryOf(tag))
+    .filter(({ ns, key, text }) => root[ns][key] !== text)
+    .map(({ ns, key }) => `${ns.slice(P.length)} ${key}`)
+    .sort();
+
+/** The arguments of a message with the arms of its selects, independent of word order. */
+function argumentShape(elements: MessageFormatElement[]): string[] {
+  const out: string[] = [];
+  for (const el of elements) {
+    if (isArgumentElement(el)) out.push(el.value);
+    else if (isSelectElement(el)) {
+      const arms = Object.entries(el.options).map(
+        ([k, o]) => `${k}(${argumentShape(o.value).join(',')})`,
+      );
+      out.push(`${el.value} select ${arms.join(' ')}`);
+    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
+  }
+  return out.sort();
+}
+
+describe('sharedUtilsCatalogue form', () => {
+  it('maps 41 tags to their language file, the empty main namespace under und only', () => {
+    expect(Object.keys(endpoints)).toEqual(TAGS);
+    expect(namespaces).toHaveLength(27);
+    expect(isSorted(Object.keys(root))).toBe(true);
+    for (const tag of TAGS) {
+      const expected = tag === 'und' ? Object.keys(root) : namespaces;
+      expect(endpoints[tag]).toEqual(Object.fromEntries(expected.map((ns) => [ns, fileOf(tag)])));
+    }
+    expect(root[MAIN]).toEqual({});
+  });
+
+  it('holds 24 complete catalogues in 18 files, none under bare or unlisted regional tags', () => {
+    expect(Object.keys(files)).toEqual([...new Set(TAGS.map(fileOf))].sort());
+    for (const [file, pack] of Object.entries(files)) {
+      expect(Object.keys(pack)).toEqual([...HELD, 'und'].filter((t) => fileOf(t) === file));
+    }
+    for (const tag of HELD) {
+      const entry = entryOf(tag);
+      expect(Object.keys(entry)).toEqual(namespaces);
+      for (const ns of namespaces) expect(Object.keys(entry[ns])).toEqual(Object.keys(root[ns]));
+      expect(messagesOf(entry)).toHaveLength(97);
+    }
+  });
+
+  it('keeps en-US identical to the root and varies en-GB and en-IN in their own messages', () => {
+    expect({ ...entryOf('en-US'), [MAIN]: {} }).toEqual(root);
+    expect(differingFromRoot('en-GB')).toEqual([
+      'components.AppShellPageRenderer startOverButtonLabel',
+      'components.NoPickupInstructionsMessage noPickupInstructions',
+      'components.PickupDaysFormGroup defaultLabel',
+      'hooks.IssueSelector issueMessages',
+      'hooks.PickupDetails palletizeLabel',
+      'hooks.PickupSlotSelector choosePickupSlotLabel',
+      'hooks.PickupSlotSelector noPickupsScheduled',
+      'hooks.VehicleSelector vehicleType',
+      'hooks.WarehouseSelector selectWarehouseLabel',
+      'mutations.SupportRequest betaTesting',
+      'mutations.SupportRequest otherRequestDescription',
+      'mutations.SupportRequest requestAdditionalPickupDescription',
+      'mutations.SupportRequest whereIsMyPickupDescription',
+    ]);
+    expect(differingFromRoot('en-IN')).toEqual([
+      'components.PickupDaysFormGroup defaultLabel',
+      'components.UncaughtErrorSheetModal errorMessage',
+      'hooks.IssueSelector issueMessages',
+      'hooks.PickupDetails palletizeLabel',
+      'hooks.SupportTicketToastMessage caseCreated',
+      'hooks.VehicleSelector vehicleType',
+      'hooks.WarehouseSelector selectWarehouseLabel',
+      'mutations.SupportRequest betaTesting',
+      'mutations.SupportRequest otherRequestDescription',
+      'mutations.SupportRequest requestAdditionalPickupDescription',
+      'mutations.SupportRequest whereIsMyPickupDescription',
+    ]);
+  });
+});
+
+describe('sharedUtilsCatalogue texts', () => {
+  it('parses every message, keeping the arguments and select arms of the root', () => {
+    for (const tag of HELD) {
+      for (const { ns, key, text } of messagesOf(entryOf(tag))) {
+        expect(argumentShape(parse(text)), `${tag} ${ns} ${key}`).toEqual(
+          argumentShape(parse(root[ns][key])),
+        );
+      }
+    }
+  });
+
+  it('translates every text of the other languages, except words they spell as English does', () => {
+    const spanishSame = [
+      'components.ErrorPage defaultErrorName',
+      'hooks.CountryDetails china',
+      'hooks.CountryDetails india',
+      'hooks.PickupDetails no',
+    ];
+    const spelledAlike: Record<string, string[]> = {
+      de: ['hooks.CountryDetails china'],
+      'es-ES': spanishSame,
+      'es-MX': spanishSame,
+      'es-US': spanishSame,
+      fr: ['hooks.CountryDetails france'],
+      it: ['hooks.CountryDetails india', 'hooks.PickupDetails no'],
+      'pt-BR': ['hooks.CountryDetails china'],
+      'pt-PT': ['hooks.CountryDetails china'],
+    };
+    for (const tag of TRANSLATED) {
+      const same = messagesOf(entryOf(tag))
+        .filter(({ ns, key, text }) => root[ns][key] === text)
+        .map(({ ns, key }) => `${ns.slice(P.length)} ${key}`);
+      expect(same, tag).toEqual(spelledAlike[tag] ?? []);
+    }
+  });
+
+  it('keeps "VRID" and leaves the issue sentence of other empty', () => {
+    for (const tag of HELD) {
+      const vehicles = entryOf(tag)[`${P}hooks.VehicleSelector`];
+      expect(vehicles.chooseVehicle, tag).toContain('VRID');
+      expect(vehicles.vehiclePositionLabel, tag).toContain('VRID');
+      expect(entryOf(tag)[`${P}hooks.IssueSelector`].issueMessages, tag).toMatch(/ other \{\}\}$/);
+    }
+  });
+});
+
+describe('sharedUtilsCatalogue lookup', () => {
+  // Walks the fallback chain over the data: locale and its prefixes, then en-US and its prefixes, then und.
+  const prefixesOf = (tag: string) =>
+    tag.split('-').map((_, i, parts) => parts.slice(0, parts.length - i).join('-'));
+  const chainOf = (locale: string) => {
+    const chain = prefixesOf(locale);
+    if (!chain.includes('en-US')) chain.push(...prefixesOf('en-US'));
+    return [...chain, 'und'];
+  };
+  const lookup = (locale: string, ns: string) => {
+    const found: Record<string, { text: string; from: string }> = {};
+    for (const tag of chainOf(locale)) {
+      const file = endpoints[tag]?.[ns];
+      const messages = file ? files[file]?.[tag]?.[ns] : undefined;
+      for (const [key, text] of Object.entries(messages ?? {})) found[key] ??= { text, from: tag };
+    }
+    return found;
+  };
+
+  it.each([
+    ['fr-FR', 'fr'],
+    ['it-IT', 'it'],
+    ['es-MX', 'es-MX'],
+    ['zh-CN', 'zh-CN'],
+    ['en-US', 'en-US'],
+    ['es', 'en-US'],
+    ['de-AT', 'de'],
+  ])('%s takes every text from %s', (locale, tag) => {
+    for (const ns of namespaces) {
+      const found = Object.values(lookup(locale, ns));
+      expect(found).toHaveLength(Object.keys(root[ns]).length);
+      expect(new Set(found.map((m) => m.from))).toEqual(new Set([tag]));
+    }
+  });
+
+  it('shows "Start again" under en-GB and the root wording under en-US', () => {
+    const renderer = `${P}components.AppShellPageRenderer`;
+    expect(lookup('en-GB', renderer).startOverButtonLabel.text).toBe('Start again');
+    expect(lookup('en-US', renderer).startOverButtonLabel.text).toBe('Start Over');
+  });
+
+  it('resolves main to no messages, found under und only', () => {
+    expect(lookup('fr-FR', MAIN)).toEqual({});
+    expect(Object.keys(endpoints.und)).toContain(MAIN);
+  });
+});
