@@ -10,7 +10,7 @@ const light = getThemeTokens('light');
 describe('Link', () => {
   it('is an underlined anchor in the primary action colour, marked as a kit link', () => {
     renderWithTheme(
-      <Link href="/terms" data-testid="terms" {...{ title: 'dropped' }}>
+      <Link href="/terms" data-testid="terms" {...{ title: 'dropped', className: 'dropped' }}>
         Terms
       </Link>,
     );
@@ -18,6 +18,7 @@ describe('Link', () => {
     expect(link).toHaveAttribute('qor-link', '');
     expect(link).toHaveAttribute('data-testid', 'terms');
     expect(link).not.toHaveAttribute('title');
+    expect(link).not.toHaveClass('dropped');
     expect(link).toHaveStyle({
       textDecoration: 'underline',
       color: light.themeActionPrimaryDefault,

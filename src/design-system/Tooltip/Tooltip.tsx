@@ -13,7 +13,7 @@ export interface TooltipProps {
   className?: string;
   type?: 'fill' | 'outline';
   spacingInset?: Spacing;
-  zIndex?: number;
+  zIndex?: number | string;
   arrowAlignment?: 'start' | 'center' | 'end';
   arrowPosition?: 'top' | 'bottom' | 'start' | 'end';
   id?: string;
@@ -42,7 +42,7 @@ const tooltipClass = memoizeTokenStyles(
     t,
     p: Required<Pick<TooltipProps, 'type' | 'arrowAlignment' | 'arrowPosition'>> & {
       spacingInset: Spacing;
-      zIndex: number | undefined;
+      zIndex: number | string | undefined;
     },
   ) => {
     const size = Number(t('arrowSize'));
