@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+import { Settings } from 'luxon';
+import type { StopAddressDetails } from './useStopAddressDetails';
+
+/** The stop address's zone, else the date library's default zone (the device's). */
+export function useStopTimeZone({
+  addressDetails,
+}: { addressDetails?: Pick<StopAddressDetails, 'stopAddressTimezone'> | null } = {}): {
+  timeZone: string;
+} {
+  const stopZone = addressDetails?.stopAddressTimezone;
+  const timeZone = useMemo(
+    () => (typeof stopZone === 'string' && stopZone !== '' ? stopZone : Settings.defaultZone.name),
+    [stopZone],
+  );
+  return { timeZone };
+}

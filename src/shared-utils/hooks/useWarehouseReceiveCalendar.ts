@@ -1,0 +1,45 @@
+import { useQuery } from '@tanstack/react-query';
+import type { DateTime } from 'luxon';
+import { useModuleContext } from '../../framework';
+import { fetchWarehouseReceiveCalendar } from '../calendar/fetchWarehouseReceiveCalendar';
+import { sharedQueryCache } from '../query/sharedQueryCache';
+import { warehouseReceiveCalendarQueryKey } from '../query/warehouseReceiveCalendarQueryKey';
+import type { SharedQueryOptions } from './sharedQueryOptions';
+import { useSelectedAccountId } from './useSelectedAccountId';
+
+/** Arguments of {@link useWarehouseReceiveCalendar}; a date-time counts as a day in its own zone. */
+export interface UseWarehouseReceiveCalendarOptions {
+  stopId: string | undefined;
+  startDate: DateTime | Date;
+  endDate: DateTime | Date;
+  /** No default: each screen gives the stale time it needs. */
+  queryOptions?: SharedQueryOptions;
+}
+
+/** A stop's receive calendar merged with its schedules, for the selected account; idle without a stop. */
+export function useWarehouseReceiveCalendar({
+  stopId,
+  startDate,
+  endDate,
+  queryOptions,
+}: UseWarehouseReceiveCalendarOptions) {
+  const moduleContext = useModuleContext();
+  const accountId = useSelectedAccountId();
+  const queryKey = warehouseReceiveCalendarQueryKey({ accountId, stopId, startDate, endDate });
+  return useQuery(
+    {
+      queryKey,
+      queryFn: ({ queryKey: [, window] }) =>
+        fetchWarehouseReceiveCalendar({
+          moduleContext,
+          accountId,
+          stopId: window.stopId ?? '',
+          startDate: window.startDate,
+          endDate: window.endDate,
+        }),
+      staleTime: queryOptions?.staleTime,
+      enabled: Boolean(stopId),
+    },
+    sharedQueryCache,
+  );
+}
