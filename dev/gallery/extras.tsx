@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Badge,
   Icon,
@@ -10,6 +10,7 @@ import {
   Thumbnail,
   TimePicker,
 } from '../../src/design-system';
+import { Section } from './Section';
 
 const PHOTO =
   'data:image/svg+xml,' +
@@ -19,17 +20,6 @@ const PHOTO =
   );
 
 const CASES = ['1200456', '1200789', '1201337', '1209999'];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ marginBottom: 32 }}>
-      <h2 style={{ fontSize: 18, margin: '0 0 12px' }}>{title}</h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 16, alignItems: 'center' }}>
-        {children}
-      </div>
-    </section>
-  );
-}
 
 function TimePickerDemo({ locale }: { locale: string }) {
   const [value, setValue] = useState('13:30:00');
