@@ -5,6 +5,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
+import { bundleLogger, createI18n } from '../../l10n';
 import { appShellCatalogue } from './appShellCatalogue';
 
 type Entry = Record<string, Record<string, string>>;
@@ -287,58 +288,76 @@ describe('appShellCatalogue texts', () => {
 });
 
 describe('appShellCatalogue lookup', () => {
-  // Walks the fallback chain over the data: locale and its prefixes, then en-US and its prefixes, then und.
-  const prefixesOf = (tag: string) =>
-    tag.split('-').map((_, i, parts) => parts.slice(0, parts.length - i).join('-'));
-  const chainOf = (locale: string) => {
-    const chain = prefixesOf(locale);
-    if (!chain.includes('en-US')) chain.push(...prefixesOf('en-US'));
-    return [...chain, 'und'];
-  };
-  const lookup = (locale: string, ns: string) => {
-    const found: Record<string, { text: string; from: string }> = {};
-    for (const tag of chainOf(locale)) {
-      const file = endpointMap[tag as keyof typeof endpointMap]?.[ns as never];
-      const messages: Record<string, string> | undefined = file
-        ? files[file]?.[tag]?.[ns]
-        : undefined;
-      for (const [key, text] of Object.entries(messages ?? {})) found[key] ??= { text, from: tag };
+  const { getMessageBundlerManager } = createI18n(appShellCatalogue);
+  const bundleOf = (locale: string, ns: string) =>
+    getMessageBundlerManager({ locale }).getBundle(ns);
+  // The texts a locale shows, keyed "namespace key", next to those of the entry expected to give them.
+  const shown = async (locale: string) => {
+    const texts: Record<string, string> = {};
+    for (const ns of NAMESPACES) {
+      const bundle = await bundleOf(locale, ns);
+      for (const key of Object.keys(root[ns])) texts[`${ns} ${key}`] = bundle.getMessage(key);
     }
-    return found;
+    return texts;
   };
-  const sources = (locale: string) =>
-    new Set(NAMESPACES.flatMap((ns) => Object.values(lookup(locale, ns)).map((m) => m.from)));
+  const textsOf = (tag: string, fallback: Entry = root) =>
+    Object.fromEntries(
+      NAMESPACES.flatMap((ns) =>
+        Object.keys(root[ns]).map((key) => [
+          `${ns} ${key}`,
+          entryOf(tag)[ns]?.[key] ?? fallback[ns]?.[key] ?? root[ns][key],
+        ]),
+      ),
+    );
 
   it.each([
-    ['en-US', ['en-US', 'und']],
-    ['es-MX', ['es-MX', 'und']],
-    ['fr-FR', ['fr', 'und']],
-    ['it-IT', ['it', 'und']],
-    ['zh-CN', ['zh-CN', 'und']],
-    ['en-GB', ['en-GB', 'und']],
-  ])('%s takes its texts from %j', (locale, tags) => {
-    expect([...sources(locale)].sort()).toEqual([...tags].sort());
-    expect(lookup(locale, `${P}main`).appName).toEqual({ text: 'Velmora Shipping', from: 'und' });
+    ['en-US', 'en-US'],
+    ['es-MX', 'es-MX'],
+    ['fr-FR', 'fr'],
+    ['it-IT', 'it'],
+    ['zh-CN', 'zh-CN'],
+    ['en-GB', 'en-GB'],
+    ['de-AT', 'de'],
+  ])('%s shows the texts of %s, and the app name from the root', async (locale, tag) => {
+    const logged = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+    expect(await shown(locale)).toEqual(textsOf(tag));
+    // A tag outside the shipped ones is skipped with a logged failure; shipped tags log nothing.
+    expect(logged.mock.calls.length > 0).toBe(!TAGS.includes(locale));
+    expect((await bundleOf(locale, `${P}main`)).getMessage('appName')).toBe('Velmora Shipping');
   });
 
-  it('shows en-GB wording under en-GB and the fr entry under fr-FR', () => {
-    expect(lookup('en-GB', `${P}main`).pickupLocationWithPosition.text).toBe(
-      'Collection location {position}',
+  it('fills the onboarding texts that ar lacks from en-US', async () => {
+    const texts = await shown('ar');
+    expect(texts).toEqual(textsOf('ar', enUS));
+    expect(texts[`${P}components.pages.NoAccounts zipCode`]).toBe(
+      enUS[`${P}components.pages.NoAccounts`].zipCode,
     );
-    expect(lookup('fr-FR', `${P}components.pages.AppShellError`).pageName).toEqual({
-      text: 'Bienvenue',
-      from: 'fr',
-    });
   });
 
-  it('fills the onboarding texts that ar lacks from en-US', () => {
-    const noAccounts = lookup('ar', `${P}components.pages.NoAccounts`);
-    expect(AR_MISSING.map((k) => noAccounts[k].from)).toEqual(AR_MISSING.map(() => 'en-US'));
-    expect(noAccounts.cancel.from).toBe('ar');
-  });
+  it.each(['es', 'pt', 'zh'])(
+    'finds nothing under bare %s and falls back to en-US',
+    async (tag) => {
+      expect(await shown(tag)).toEqual(textsOf('en-US'));
+    },
+  );
 
-  it.each(['en', 'es', 'pt', 'zh'])('finds nothing in the flattened entry of bare %s', (tag) => {
-    expect(NAMESPACES.some((ns) => ns in entryOf(tag))).toBe(false);
-    expect(sources(tag).has(tag)).toBe(false);
+  it('formats the selects of the error pages and the fr apostrophes', async () => {
+    const shellError = await bundleOf('en-US', `${P}components.pages.AppShellError`);
+    expect(shellError.formatMessage('errorName', { isOffline: true })).toBe('Network unavailable');
+    expect(shellError.formatMessage('errorMessage', { isOffline: false })).toBe(
+      'Please try reloading.',
+    );
+    const versionError = await bundleOf('en-US', `${P}components.pages.AppVersionError`);
+    expect(versionError.formatMessage('errorName', { appVersionStatus: 'UNSUPPORTED' })).toBe(
+      'Update required',
+    );
+    const fr = await bundleOf('fr-FR', `${P}components.pages.AppVersionError`);
+    expect(fr.formatMessage('errorMessage', { appVersionStatus: 'UNAVAILABLE' })).toBe(
+      "L'application Velmora Shipping est actuellement indisponible. Veuillez réessayer plus tard.",
+    );
+    const main = await bundleOf('en-GB', `${P}main`);
+    expect(main.formatMessage('pickupLocationWithPosition', { position: 3 })).toBe(
+      'Collection location 3',
+    );
   });
 });

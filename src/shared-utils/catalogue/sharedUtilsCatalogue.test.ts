@@ -5,6 +5,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
+import { bundleLogger, createI18n } from '../../l10n';
 import { sharedUtilsCatalogue } from './sharedUtilsCatalogue';
 
 type Entry = Record<string, Record<string, string>>;
@@ -161,23 +162,9 @@ describe('sharedUtilsCatalogue texts', () => {
 });
 
 describe('sharedUtilsCatalogue lookup', () => {
-  // Walks the fallback chain over the data: locale and its prefixes, then en-US and its prefixes, then und.
-  const prefixesOf = (tag: string) =>
-    tag.split('-').map((_, i, parts) => parts.slice(0, parts.length - i).join('-'));
-  const chainOf = (locale: string) => {
-    const chain = prefixesOf(locale);
-    if (!chain.includes('en-US')) chain.push(...prefixesOf('en-US'));
-    return [...chain, 'und'];
-  };
-  const lookup = (locale: string, ns: string) => {
-    const found: Record<string, { text: string; from: string }> = {};
-    for (const tag of chainOf(locale)) {
-      const file = endpoints[tag]?.[ns];
-      const messages = file ? files[file]?.[tag]?.[ns] : undefined;
-      for (const [key, text] of Object.entries(messages ?? {})) found[key] ??= { text, from: tag };
-    }
-    return found;
-  };
+  const { getMessageBundlerManager } = createI18n(sharedUtilsCatalogue);
+  const bundleOf = (locale: string, ns: string) =>
+    getMessageBundlerManager({ locale }).getBundle(ns);
 
   it.each([
     ['fr-FR', 'fr'],
@@ -185,24 +172,55 @@ describe('sharedUtilsCatalogue lookup', () => {
     ['es-MX', 'es-MX'],
     ['zh-CN', 'zh-CN'],
     ['en-US', 'en-US'],
+    ['en-GB', 'en-GB'],
     ['es', 'en-US'],
     ['de-AT', 'de'],
-  ])('%s takes every text from %s', (locale, tag) => {
+  ])('%s shows every text of %s', async (locale, tag) => {
+    vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
     for (const ns of namespaces) {
-      const found = Object.values(lookup(locale, ns));
-      expect(found).toHaveLength(Object.keys(root[ns]).length);
-      expect(new Set(found.map((m) => m.from))).toEqual(new Set([tag]));
+      const bundle = await bundleOf(locale, ns);
+      for (const key of Object.keys(root[ns])) {
+        expect(bundle.getMessage(key), `${ns} ${key}`).toBe(entryOf(tag)[ns][key]);
+      }
     }
   });
 
-  it('shows "Start again" under en-GB and the root wording under en-US', () => {
+  it('shows "Start again" under en-GB and the root wording under en-US', async () => {
     const renderer = `${P}components.AppShellPageRenderer`;
-    expect(lookup('en-GB', renderer).startOverButtonLabel.text).toBe('Start again');
-    expect(lookup('en-US', renderer).startOverButtonLabel.text).toBe('Start Over');
+    expect((await bundleOf('en-GB', renderer)).getMessage('startOverButtonLabel')).toBe(
+      'Start again',
+    );
+    expect((await bundleOf('en-US', renderer)).getMessage('startOverButtonLabel')).toBe(
+      'Start Over',
+    );
   });
 
-  it('resolves main to no messages, found under und only', () => {
-    expect(lookup('fr-FR', MAIN)).toEqual({});
+  it('formats the messages with arguments in a translated locale', async () => {
+    const request = await bundleOf('fr-FR', `${P}mutations.SupportRequest`);
+    const phone = { countryCode: '+33', phoneNumber: '12 34 56 78 90', phoneExtension: '12' };
+    expect(request.formatMessage('phoneNumber', { ...phone, hasExtension: true })).toBe(
+      '+33 12 34 56 78 90, poste 12',
+    );
+    expect(request.formatMessage('phoneNumber', { ...phone, hasExtension: false })).toBe(
+      '+33 12 34 56 78 90',
+    );
+    const vehicles = await bundleOf('it-IT', `${P}hooks.VehicleSelector`);
+    expect(vehicles.formatMessage('vehicleType', { vehicleType: 'SIX_FOOT_TRUCK' })).toBe(
+      'Camion da 6 piedi',
+    );
+    expect(vehicles.formatMessage('vehicleType', { vehicleType: 'UNKNOWN_CODE' })).toBe(
+      'Veicolo di ritiro',
+    );
+    const issues = await bundleOf('es-MX', `${P}hooks.IssueSelector`);
+    expect(issues.formatMessage('issueMessages', { issue: 'OTHER' })).toBe('');
+  });
+
+  it('resolves main to no messages, listed under und only', async () => {
+    // Every tag but und lacks the namespace, so those chain items log and are skipped.
+    const logged = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+    expect((await bundleOf('fr-FR', MAIN)).getMessage('anything')).toBe('');
+    expect(logged).toHaveBeenCalled();
     expect(Object.keys(endpoints.und)).toContain(MAIN);
+    expect(endpoints.fr[MAIN]).toBeUndefined();
   });
 });

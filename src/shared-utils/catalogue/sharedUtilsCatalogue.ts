@@ -1,3 +1,4 @@
+import type { MessageCatalogue } from '../../l10n';
 import endpointMap from './generated/endpointMap.json';
 import translationFileAr from './generated/translation-ar.json';
 import translationFileBn from './generated/translation-bn.json';
@@ -41,4 +42,4 @@ export const sharedUtilsCatalogue = {
     'translation-zh.json': translationFileZh,
     'translation.json': translationFileRoot,
   },
-};
+} satisfies MessageCatalogue;
