@@ -48,3 +48,4 @@ export type { AppStorePlugin } from './native/appStorePlugin';
 export * from './monitoring';
 export * from './navigation';
 export * from './queries';
+export { appShellCatalogue } from './catalogue/appShellCatalogue';

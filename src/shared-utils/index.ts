@@ -22,3 +22,4 @@ export { refetchCacheQueriesByKeys, refetchQueriesByKeys } from './query/refetch
 export { warehouseReceiveCalendarQueryKey } from './query/warehouseReceiveCalendarQueryKey';
 export type { ReceiveCalendarKeyParts } from './query/warehouseReceiveCalendarQueryKey';
 export { resetReceiveCalendarQueries } from './query/resetReceiveCalendarQueries';
+export { sharedUtilsCatalogue } from './catalogue/sharedUtilsCatalogue';
