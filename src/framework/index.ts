@@ -9,3 +9,4 @@ export * from './host';
 export * from './app-shell';
 export * from './metadata';
 export * from './views';
+export * from './entry';

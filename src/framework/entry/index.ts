@@ -1,0 +1,17 @@
+export {
+  ACTIVATE_INTERCEPTOR_PLUGIN_ID,
+  createActivateInterceptorPlugin,
+  type ActivationRecorder,
+} from './activateInterceptorPlugin';
+export {
+  bootstrapModuleHost,
+  ENTRY_DEFAULT_LOCALE,
+  toModuleLocale,
+  type BootstrapModuleHostOptions,
+  type InitialMessage,
+} from './bootstrapModuleHost';
+export {
+  CORE_MODULE_RESOLVER_PLUGIN_ID,
+  createCoreModuleResolverPlugin,
+} from './coreModuleResolverPlugin';
+export { INITIAL_MESSAGES } from './initialMessages';
