@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Button,
   Column,
@@ -7,6 +7,8 @@ import {
   iconDialogClose,
   Modal,
   ModalFooter,
+  Popover,
+  Tooltip,
   Row,
   Sheet,
   Text,
@@ -48,7 +50,32 @@ function ConfirmDemo() {
   );
 }
 
-/** Sheet and modal, each opened by a button. */
+function TooltipDemo() {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Button type="tertiary" ref={anchor} onClick={() => setOpen(!open)}>
+        Toggle popover
+      </Button>
+      <Popover
+        open={open}
+        anchorNode={anchor.current}
+        anchorOrigin="top center"
+        popoverOrigin="bottom center"
+        offsetVertical={-8}
+      >
+        {({ popoverStyle }) => (
+          <Tooltip className={popoverStyle} arrowPosition="bottom">
+            A tooltip in a popover
+          </Tooltip>
+        )}
+      </Popover>
+    </>
+  );
+}
+
+/** Sheet, modal and popover, each opened by a button. */
 export function OverlayDemos() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const close = () => setSheetOpen(false);
@@ -76,6 +103,7 @@ export function OverlayDemos() {
         </Column>
       </Sheet>
       <ConfirmDemo />
+      <TooltipDemo />
     </Section>
   );
 }

@@ -34,6 +34,8 @@ const originClass = memoize((origin: string) => {
     position: 'absolute',
     top: 0,
     left: 0,
+    // The holder is a point; without this the content would shrink to nothing.
+    width: 'max-content',
     transform: `translate(${-horizontal * 100}%, ${-vertical * 100}%)`,
   });
 });
