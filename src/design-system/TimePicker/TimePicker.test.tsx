@@ -69,6 +69,16 @@ describe('TimePicker layout', () => {
     expect(field()).toHaveValue('');
   });
 
+  it('lays the entry out again when the locale changes', () => {
+    const { rerender } = renderWithTheme(
+      <TimePicker label="Latest arrival" value="13:05:00" onChange={vi.fn()} />,
+    );
+    rerender(
+      <TimePicker label="Latest arrival" value="13:05:00" locale="fr-FR" onChange={vi.fn()} />,
+    );
+    expect(field()).toHaveValue('13:05');
+  });
+
   it('copies aria- and data- props onto the input and hands it to a ref', () => {
     const ref = { current: null as HTMLInputElement | null };
     renderWithTheme(<Picker ref={ref} data-testid="arrival" aria-required="true" />);

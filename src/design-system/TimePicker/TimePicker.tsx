@@ -1,34 +1,18 @@
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import type { FocusEvent, ReactNode, Ref } from 'react';
+import { useCallback, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { FormField, getDescribedByIds, type FieldSize } from '../FormField';
 import { iconAlertErrorSmall, iconClock } from '../icons';
 import { Input } from '../Input';
-import { InputMask } from '../InputMask';
-import { memoizeByKeys, memoizeTokenStyles } from '../styles';
-import { cssValue, useTheme } from '../theme';
+import { useTheme } from '../theme';
 import { filterPropsByPrefix, uniqueId } from '../utils';
-import {
-  entryTextOf,
-  emptyTemplate,
-  isValidEntry,
-  maskPattern,
-  padParts,
-  TIME_MASK_FORMAT_CHARS,
-} from './timeEntry';
-import { TIME_PLACEHOLDER_CHAR, withOption } from './timeEntry';
 import { TimePickerInvalidPopover } from './TimePickerInvalidPopover';
 import { TimePickerMaskOverlay } from './TimePickerMaskOverlay';
 import { TimePickerPartOptions } from './TimePickerPartOptions';
 import { TimePickerPopover } from './TimePickerPopover';
+import { timePickerFrameClass, timePickerInputClass } from './timePickerStyles';
 import { timePickerTokens } from './timePickerTokens';
-import {
-  containsTimeString,
-  getPartOptions,
-  getPartPositions,
-  getPartValues,
-  partsToTimeString,
-} from './timeParts';
-import { timeStringToParts, type TimeFieldType, type TimeFormat } from './timeParts';
+import type { TimeFormat } from './timeParts';
+import { useTimeEntry } from './useTimeEntry';
 
 /** Properties of {@link TimePicker}. */
 export interface TimePickerProps {
@@ -59,28 +43,6 @@ export interface TimePickerProps {
 
 const DEFAULT_FORMAT: TimeFormat = { hour: '2-digit', minute: '2-digit' };
 const INVALID_TIME = 'This value is not a valid time.';
-
-const frameClass = memoizeByKeys(
-  ({ width }: { width?: string | number }) => ({
-    width,
-    ...(width === undefined ? {} : { flex: 'none !important' }),
-  }),
-  ['width'],
-);
-
-const inputClass = memoizeTokenStyles(
-  (t, { focused, filled }: { focused: boolean; filled: boolean }) => ({
-    '& input': { direction: 'ltr' as const },
-    ...(focused || filled
-      ? {
-          '& input, & [aria-hidden="true"]': {
-            letterSpacing: cssValue(t('inputValueLetterSpacing')),
-          },
-        }
-      : {}),
-  }),
-  ['focused', 'filled'],
-);
 
 const assignRef = <T,>(ref: Ref<T> | undefined, node: T | null) => {
   if (typeof ref === 'function') ref(node);
@@ -113,33 +75,7 @@ export function TimePicker(props: TimePickerProps) {
   const [generatedId] = useState(() => uniqueId('timepicker-'));
   const id = props.id ?? generatedId;
   const effectiveLocale = locale === 'ar-AE' ? 'en-US' : locale;
-  const { hour, minute, second } = format;
-
-  const model = useMemo(() => {
-    const timeFormat: TimeFormat = { hour, minute, second };
-    const parts = padParts(getPartOptions(effectiveLocale, timeFormat));
-    const mask = new InputMask(maskPattern(parts), {
-      formatChars: TIME_MASK_FORMAT_CHARS,
-      placeholderChar: TIME_PLACEHOLDER_CHAR,
-    });
-    const entryOf = (time: string) =>
-      entryTextOf(padParts(timeStringToParts(time, timeFormat, effectiveLocale)));
-    return {
-      timeFormat,
-      parts,
-      positions: getPartPositions(parts),
-      mask,
-      template: emptyTemplate(parts),
-      entryOf,
-    };
-  }, [effectiveLocale, hour, minute, second]);
-
-  const [entry, setEntry] = useState(() => (containsTimeString(value) ? model.entryOf(value) : ''));
-  const [lastSeenValue, setLastSeenValue] = useState(value);
-  const [focused, setFocused] = useState(false);
   const [input, setInput] = useState<HTMLInputElement | null>(null);
-  const lastReported = useRef(entry);
-  const caretTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const attachInput = useCallback(
     (node: HTMLInputElement | null) => {
       setInput(node);
@@ -147,53 +83,14 @@ export function TimePicker(props: TimePickerProps) {
     },
     [ref],
   );
-
-  const values = getPartValues(entry, model.positions);
-  const valid = isValidEntry(model.parts, model.positions, values, effectiveLocale);
-
-  if (value !== lastSeenValue) {
-    setLastSeenValue(value);
-    if (containsTimeString(value)) setEntry(model.entryOf(value));
-    // an invalid or unfinished entry is the user's work in progress and outlives a cleared value
-    else if (valid) setEntry('');
-  }
-
-  const report = useEffectEvent((text: string) => {
-    if (valid)
-      onChange(
-        partsToTimeString(
-          getPartValues(text, model.positions),
-          model.parts,
-          model.timeFormat,
-          effectiveLocale,
-        ),
-      );
-    else if (value) onChange('');
+  const { model, entry, setEntry, values, focused, invalidShown, ...handlers } = useTimeEntry({
+    value,
+    onChange,
+    locale: effectiveLocale,
+    format,
+    input,
   });
-  useEffect(() => {
-    if (entry === lastReported.current) return;
-    lastReported.current = entry;
-    report(entry);
-  }, [entry]);
 
-  useEffect(() => () => clearTimeout(caretTimer.current), []);
-
-  const handleFocus = (_event: FocusEvent<HTMLElement>) => {
-    setFocused(true);
-    if (value) return;
-    clearTimeout(caretTimer.current);
-    caretTimer.current = setTimeout(() => {
-      if (input?.isConnected) input.setSelectionRange(0, 0);
-    }, 0);
-  };
-  const handleBlur = (_event: FocusEvent<HTMLElement>) => {
-    setFocused(false);
-    if (!valid) setEntry('');
-  };
-  const selectOption = (type: TimeFieldType, option: string) =>
-    setEntry(withOption(entry || model.template, model.positions, type, option));
-
-  const invalidShown = focused && entry !== '' && !entry.includes(TIME_PLACEHOLDER_CHAR) && !valid;
   const iconData = invalidShown
     ? iconAlertErrorSmall.iconAlertErrorSmallData
     : showIcon
@@ -214,14 +111,14 @@ export function TimePicker(props: TimePickerProps) {
       constraintText={constraintText}
       errorMessage={errorMessage}
       label={label}
-      className={frameClass({ width })}
+      className={timePickerFrameClass({ width })}
       disabled={disabled}
       size={size}
     >
       <TimePickerPopover
         valueFilled={!!value}
-        onFocus={handleFocus}
-        onBlur={handleBlur}
+        onFocus={handlers.onFocus}
+        onBlur={handlers.onBlur}
         width={width}
         disabled={disabled}
         anchor={({ onFocus, onBlur, onKeyDown, popoverIsOpen }) => (
@@ -242,7 +139,7 @@ export function TimePicker(props: TimePickerProps) {
             onFocus={onFocus}
             onBlur={onBlur}
             onKeyDown={onKeyDown}
-            className={inputClass(t, { focused, filled: entry !== '' })}
+            className={timePickerInputClass(t, { focused, filled: entry !== '' })}
             suffix={suffix}
             suffixIconTokens={{
               iconWidth: iconClock.iconClockWidth,
@@ -267,7 +164,7 @@ export function TimePicker(props: TimePickerProps) {
             locale={effectiveLocale}
             options={model.parts.filter((part) => part.type !== 'literal')}
             values={values}
-            onSelectOption={selectOption}
+            onSelectOption={handlers.selectOption}
             minWidth={anchorRect.width}
           />
         )}
