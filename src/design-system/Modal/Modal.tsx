@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayFocus } from '../Overlay/useOverlayFocus';
-import { css } from '../styles/classNames';
+import { css, mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
 import { spacingToCss, type Spacing } from '../styles/spacing';
@@ -14,6 +14,7 @@ export interface ModalProps {
   open: boolean;
   width?: string | number;
   bodySpacingInset?: Spacing;
+  className?: string;
   children?: ReactNode;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
@@ -47,7 +48,14 @@ const dialogClass = memoizeByKeys(
 );
 
 /** A centred dialog box, shown exactly while `open`. */
-export function Modal({ open, width, bodySpacingInset = '400', children, ...rest }: ModalProps) {
+export function Modal({
+  open,
+  width,
+  bodySpacingInset = '400',
+  className,
+  children,
+  ...rest
+}: ModalProps) {
   const { tokens } = useTheme();
   const panelRef = useOverlayFocus(open);
   if (!open) return null;
@@ -59,11 +67,14 @@ export function Modal({ open, width, bodySpacingInset = '400', children, ...rest
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        className={dialogClass({
-          width,
-          inset: bodySpacingInset,
-          surface: tokens.themeSurfaceDefault,
-        })}
+        className={mergeClassNames(
+          dialogClass({
+            width,
+            inset: bodySpacingInset,
+            surface: tokens.themeSurfaceDefault,
+          }),
+          className,
+        )}
       >
         {children}
       </div>

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useOverlayFocus } from '../Overlay/useOverlayFocus';
-import { css } from '../styles/classNames';
+import { css, mergeClassNames } from '../styles/classNames';
 import { memoizeByKeys } from '../styles/memoize';
 import { parseSpacing, spacingToCss, type Spacing } from '../styles/spacing';
 import { useTheme } from '../theme/useTheme';
@@ -16,6 +16,7 @@ export interface SheetProps {
   /** Called when the user dismisses the sheet (backdrop, Escape). */
   onClose?: () => void;
   spacingInset?: Spacing;
+  className?: string;
   children?: ReactNode;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
@@ -61,6 +62,7 @@ export function Sheet({
   open,
   onClose,
   spacingInset = '400',
+  className,
   children,
   side = 'bottom',
   ...rest
@@ -87,7 +89,10 @@ export function Sheet({
         role="dialog"
         aria-modal="true"
         tabIndex={-1}
-        className={panelClass({ spacingInset, surface: tokens.themeSurfaceDefault })}
+        className={mergeClassNames(
+          panelClass({ spacingInset, surface: tokens.themeSurfaceDefault }),
+          className,
+        )}
       >
         {children}
       </div>

@@ -1,4 +1,5 @@
 import { keyframes } from '@emotion/css';
+import { mergeClassNames } from '../styles/classNames';
 import { memoizeByKeys } from '../styles/memoize';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
@@ -8,6 +9,7 @@ export interface SpinnerProps {
   size?: 'small' | 'medium';
   /** The accessible name of the loading mark. */
   label?: string;
+  className?: string;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
 }
@@ -35,7 +37,7 @@ const spinnerClass = memoizeByKeys(
 );
 
 /** A loading mark: "small" inside buttons, "medium" for pull-to-refresh, larger by default. */
-export function Spinner({ size, label, ...rest }: SpinnerProps) {
+export function Spinner({ size, label, className, ...rest }: SpinnerProps) {
   const { tokens } = useTheme();
   return (
     <span
@@ -44,11 +46,14 @@ export function Spinner({ size, label, ...rest }: SpinnerProps) {
       aria-label={label}
       aria-busy="true"
       data-size={size ?? 'default'}
-      className={spinnerClass({
-        size: size ?? 'default',
-        track: tokens.themeBorderSubdued,
-        colour: tokens.themeActionPrimaryDefault,
-      })}
+      className={mergeClassNames(
+        spinnerClass({
+          size: size ?? 'default',
+          track: tokens.themeBorderSubdued,
+          colour: tokens.themeActionPrimaryDefault,
+        }),
+        className,
+      )}
     />
   );
 }

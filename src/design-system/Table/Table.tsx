@@ -1,5 +1,5 @@
 import { Children, createContext, useContext, type ReactNode } from 'react';
-import { css } from '../styles/classNames';
+import { css, mergeClassNames } from '../styles/classNames';
 import { KIT_FONT_FAMILY } from '../styles/commonStyles';
 import { memoizeByKeys } from '../styles/memoize';
 import { useTheme } from '../theme/useTheme';
@@ -11,6 +11,7 @@ export interface TableProps {
   headerRows?: number;
   showDividers?: boolean;
   stickyHeaderRow?: boolean;
+  className?: string;
   children?: ReactNode;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
@@ -46,6 +47,7 @@ export function Table({
   headerRows = 0,
   showDividers = false,
   stickyHeaderRow = false,
+  className,
   children,
   ...rest
 }: TableProps) {
@@ -56,12 +58,15 @@ export function Table({
   return (
     <table
       {...filterPropsByPrefix(rest)}
-      className={tableClass({
-        dividers: showDividers,
-        sticky: stickyHeaderRow,
-        border: tokens.themeBorderDefault,
-        surface: tokens.themeSurfaceDefault,
-      })}
+      className={mergeClassNames(
+        tableClass({
+          dividers: showDividers,
+          sticky: stickyHeaderRow,
+          border: tokens.themeBorderDefault,
+          surface: tokens.themeSurfaceDefault,
+        }),
+        className,
+      )}
     >
       {head.length ? (
         <HeaderRowContext.Provider value>
@@ -76,6 +81,7 @@ export function Table({
 /** Properties of {@link TableRow}. */
 export interface TableRowProps {
   backgroundColor?: string;
+  className?: string;
   children?: ReactNode;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
@@ -90,9 +96,12 @@ const rowClass = memoizeByKeys(
 );
 
 /** One row of a {@link Table}. */
-export function TableRow({ backgroundColor, children, ...rest }: TableRowProps) {
+export function TableRow({ backgroundColor, className, children, ...rest }: TableRowProps) {
   return (
-    <tr {...filterPropsByPrefix(rest)} className={rowClass({ backgroundColor })}>
+    <tr
+      {...filterPropsByPrefix(rest)}
+      className={mergeClassNames(rowClass({ backgroundColor }), className)}
+    >
       {children}
     </tr>
   );
@@ -100,17 +109,18 @@ export function TableRow({ backgroundColor, children, ...rest }: TableRowProps) 
 
 /** Properties of {@link TableCell}. */
 export interface TableCellProps {
+  className?: string;
   children?: ReactNode;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
 }
 
 /** One cell; a header cell inside the table's header rows. */
-export function TableCell({ children, ...rest }: TableCellProps) {
+export function TableCell({ className, children, ...rest }: TableCellProps) {
   const header = useContext(HeaderRowContext);
   const Cell = header ? 'th' : 'td';
   return (
-    <Cell {...filterPropsByPrefix(rest)} scope={header ? 'col' : undefined}>
+    <Cell {...filterPropsByPrefix(rest)} className={className} scope={header ? 'col' : undefined}>
       {children}
     </Cell>
   );

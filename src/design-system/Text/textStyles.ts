@@ -35,7 +35,8 @@ const listRules = (t: TokenHelper, own: boolean, root: 'ul' | 'ol', markers: rea
   const [first, second, third] = markers;
   const level1: CSSObject = { ...listInset(t), listStyleType: first };
   const level2: CSSObject = { ...listInset(t), listStyleType: second };
-  const level3: CSSObject = { listStyleType: third };
+  // The innermost level keeps the browser's own inset.
+  const level3: CSSObject = { listStyleType: third, paddingInlineStart: 'revert' };
   const nested = { [`& ${root}`]: { ...level2, [`& ${root}`]: level3 } };
   return own ? { ...level1, ...nested } : { [`& ${root}`]: { ...level1, ...nested } };
 };

@@ -1,5 +1,6 @@
 import { useTheme } from '../theme/useTheme';
 import { isKeyboardFocus, useFocus } from '../focus/useFocus';
+import { mergeClassNames } from '../styles/classNames';
 import { focusOutlineStyle } from '../styles/commonStyles';
 import { memoizeTokenStyles } from '../styles/memoize';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
@@ -28,6 +29,7 @@ export interface ToggleProps {
   /** Called on every switch by the user, with the new state. */
   onChange?: (checked: boolean) => void;
   id?: string;
+  className?: string;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
 }
@@ -69,7 +71,14 @@ const toggleClass = memoizeTokenStyles(
 );
 
 /** An on-off switch. */
-export function Toggle({ checked = false, disabled = false, onChange, id, ...rest }: ToggleProps) {
+export function Toggle({
+  checked = false,
+  disabled = false,
+  onChange,
+  id,
+  className,
+  ...rest
+}: ToggleProps) {
   const t = useTheme(toggleTokens, 'toggle');
   const focusState = useFocus<HTMLButtonElement>();
   return (
@@ -81,7 +90,10 @@ export function Toggle({ checked = false, disabled = false, onChange, id, ...res
       role="switch"
       aria-checked={checked}
       disabled={disabled}
-      className={toggleClass(t, { checked, disabled, focus: isKeyboardFocus(focusState) })}
+      className={mergeClassNames(
+        toggleClass(t, { checked, disabled, focus: isKeyboardFocus(focusState) }),
+        className,
+      )}
       data-checked={checked || undefined}
       onClick={() => onChange?.(!checked)}
     />
