@@ -177,7 +177,7 @@ export function Select(props: SelectProps) {
         >
           {options.map((option, index) => (
             <li
-              key={option.value}
+              key={index}
               id={`${id}-option-${index}`}
               role="option"
               aria-selected={index === selectedIndex}
