@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FocusEvent, KeyboardEvent, ReactNode, Ref, SyntheticEvent } from 'react';
+import type { FocusEvent, ReactNode, Ref, SyntheticEvent } from 'react';
 import { FormField, getDescribedByIds, type FieldSize } from '../FormField';
 import { iconSearch } from '../icons';
 import { Input } from '../Input';
@@ -9,11 +8,9 @@ import { filterPropsByPrefix } from '../utils';
 import { FocusWithin } from './FocusWithin';
 import { searchFieldTokens } from './searchFieldTokens';
 import { SearchFieldSuffix } from './SearchFieldSuffix';
-import {
-  SearchSuggestionPopover,
-  type SearchSuggestionPopoverHandle,
-} from './SearchSuggestionPopover';
+import { SearchSuggestionPopover } from './SearchSuggestionPopover';
 import { getNonSuggestions, getSuggestions } from './suggestions';
+import { useSearchFieldBehaviour } from './useSearchFieldBehaviour';
 import { useSearchFieldIds } from './useSearchFieldIds';
 
 /** Properties of {@link SearchField}. */
@@ -59,9 +56,6 @@ const frameClass = memoizeByKeys(
   ['width'],
 );
 
-const controlsOf = (root: HTMLElement | null) =>
-  root ? [...root.querySelectorAll<HTMLElement>('input, button:not([aria-hidden="true"])')] : [];
-
 /** A search entry with an optional list of suggestions, its keyboard model and combo-box roles. */
 export function SearchField(props: SearchFieldProps) {
   const {
@@ -92,97 +86,24 @@ export function SearchField(props: SearchFieldProps) {
   } = props;
   const { spellcheck = false, inaccessibleAutoFocus, id } = props;
 
-  const [open, setOpen] = useState(false);
-  const [preselectedIndex, setPreselectedIndex] = useState<string | undefined>(undefined);
-  const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const input = root?.querySelector('input') ?? null;
-  const rootRef = useRef<HTMLDivElement | null>(null);
-  const popoverElementRef = useRef<HTMLDivElement | null>(null);
-  const popoverRef = useRef<SearchSuggestionPopoverHandle | null>(null);
-  const catcherRef = useRef<HTMLSpanElement | null>(null);
-  const listFocusPending = useRef(false);
   const ids = useSearchFieldIds(id);
-
   const suggestions = getSuggestions(children);
   const { header, footer, message } = getNonSuggestions(children);
   const hasSuggestions = suggestions.length > 0;
-  const listable = hasSuggestions || message.length > 0;
-
-  const attachRoot = useCallback(
-    (node: HTMLDivElement | null) => {
-      rootRef.current = node;
-      setRoot(node);
-      const entry = node?.querySelector('input') ?? null;
-      if (typeof ref === 'function') ref(entry);
-      else if (ref) ref.current = entry;
-    },
-    [ref],
-  );
-
-  const focusList = () => {
-    if (!open) {
-      listFocusPending.current = true;
-      setOpen(true);
-      return;
-    }
-    popoverRef.current?.focus();
-    popoverRef.current?.onChangePreselectedIndex(0);
-    popoverRef.current?.scrollOptionIntoView(0);
-  };
-
-  useEffect(() => {
-    if (!open || !listFocusPending.current) return;
-    listFocusPending.current = false;
-    popoverRef.current?.focus();
-    popoverRef.current?.onChangePreselectedIndex(0);
-    popoverRef.current?.scrollOptionIntoView(0);
-  }, [open]);
-
-  const handleFocus = (event: SyntheticEvent) => {
-    if (open) return;
-    onFocus(event);
-    setOpen(true);
-  };
-  const handleBlur = (event: FocusEvent) => {
-    setOpen(false);
-    onBlur(event);
-  };
-  // Sends the focus out of the field, so that the blur handling closes it and reports the blur.
-  const closeFromInside = () => {
-    catcherRef.current?.focus({ preventScroll: true });
-    catcherRef.current?.blur();
-    setOpen(false);
-  };
-  const lastControl = () => controlsOf(rootRef.current).at(-1);
-
-  const handleChange = (next: string) => {
-    if (String(value) !== '' && next === '') onClear();
-    onChange(next);
-  };
-
-  const handleEntryKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter') onSubmit(value);
-  };
-
-  const handleRootKeyDown = (event: KeyboardEvent) => {
-    if (!listable || event.defaultPrevented) return;
-    const arrowDown = event.key === 'ArrowDown';
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      input?.focus();
-      if (open) setOpen(false);
-    } else if (
-      hasSuggestions &&
-      ((event.key === 'Tab' && !event.shiftKey && document.activeElement === lastControl()) ||
-        (arrowDown && open))
-    ) {
-      event.preventDefault();
-      focusList();
-    } else if ((arrowDown || event.key === 'ArrowUp') && !open) {
-      event.preventDefault();
-      setOpen(true);
-    }
-  };
+  const field = useSearchFieldBehaviour({
+    value,
+    onChange,
+    onSubmit,
+    onClear,
+    onFocus,
+    onBlur,
+    hasSuggestions,
+    listable: hasSuggestions || message.length > 0,
+    closeOnClickSuggestion,
+    popoverId: ids.popover,
+    ref,
+  });
+  const { open, input } = field;
 
   const describedBy = getDescribedByIds({
     id: ids.field,
@@ -198,7 +119,7 @@ export function SearchField(props: SearchFieldProps) {
         'aria-controls': ids.popover,
         'aria-haspopup': 'true',
         'aria-expanded': open ? 'true' : 'false',
-        'aria-activedescendant': open ? preselectedIndex : undefined,
+        'aria-activedescendant': open ? field.preselectedIndex : undefined,
       }
     : {};
   const passThrough = filterPropsByPrefix(props, ['aria-']);
@@ -217,18 +138,18 @@ export function SearchField(props: SearchFieldProps) {
         {(t) => (
           <span>
             <FocusWithin
-              targets={[rootRef, popoverElementRef]}
-              onFocus={handleFocus}
-              onBlur={handleBlur}
+              targets={[field.rootRef, field.popoverElementRef]}
+              onFocus={field.handleFocus}
+              onBlur={field.handleBlur}
             >
               {(focusProps) => (
                 <div
                   {...filterPropsByPrefix(props, ['data-'])}
                   {...focusProps}
-                  ref={attachRoot}
+                  ref={field.attachRoot}
                   style={{ position: 'relative' }}
-                  onKeyDown={handleRootKeyDown}
-                  onClick={handleFocus}
+                  onKeyDown={field.handleRootKeyDown}
+                  onClick={field.handleFocus}
                 >
                   <Input
                     {...passThrough}
@@ -242,8 +163,8 @@ export function SearchField(props: SearchFieldProps) {
                     width={width}
                     disabled={disabled}
                     spellcheck={spellcheck}
-                    onChange={handleChange}
-                    onKeyDown={handleEntryKeyDown}
+                    onChange={field.handleChange}
+                    onKeyDown={field.handleEntryKeyDown}
                     prefixIconTokens={searchButton ? undefined : iconSearch}
                     suffix={
                       <SearchFieldSuffix
@@ -255,7 +176,7 @@ export function SearchField(props: SearchFieldProps) {
                         clearButtonLabel={clearButtonLabel}
                         searchButton={searchButton}
                         searchButtonLabel={searchButtonLabel}
-                        onClearClick={() => handleChange('')}
+                        onClearClick={() => field.handleChange('')}
                         onSubmit={onSubmit}
                       />
                     }
@@ -265,34 +186,25 @@ export function SearchField(props: SearchFieldProps) {
                   />
                   <SearchSuggestionPopover
                     t={t}
-                    ref={popoverRef}
-                    elementRef={popoverElementRef}
-                    open={open && listable}
+                    ref={field.popoverRef}
+                    elementRef={field.popoverElementRef}
+                    open={open && (hasSuggestions || message.length > 0)}
                     id={ids.popover}
-                    anchorNode={root}
+                    anchorNode={field.root}
                     suggestions={suggestions}
                     query={value}
                     header={header}
                     footer={footer}
                     message={message}
                     maxHeight={popoverMaxHeight}
-                    onClickSuggestion={() => {
-                      if (closeOnClickSuggestion) closeFromInside();
-                      else input?.focus({ preventScroll: true });
-                    }}
-                    onChangePreselectedIndex={(index) =>
-                      setPreselectedIndex(`${ids.popover}-option-${index}`)
-                    }
-                    onBeforeBlur={(direction) => {
-                      if (direction === 1) closeFromInside();
-                      else lastControl()?.focus();
-                      return false;
-                    }}
+                    onClickSuggestion={field.onClickSuggestion}
+                    onChangePreselectedIndex={field.onChangePreselectedIndex}
+                    onBeforeBlur={field.onBeforeBlur}
                   />
                 </div>
               )}
             </FocusWithin>
-            <span ref={catcherRef} tabIndex={-1} />
+            <span ref={field.catcherRef} tabIndex={-1} />
           </span>
         )}
       </Style>
