@@ -1,0 +1,1 @@
+export { toInAppPath } from './toInAppPath';

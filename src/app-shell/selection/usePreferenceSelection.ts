@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { eventBus } from '../navigation';
+import type { PreferenceKey } from '../preferences/PreferenceKey';
+import { usePreference, useSetPreference } from '../preferences/preferenceQueries';
+
+/** What {@link usePreferenceSelection} takes. */
+export interface PreferenceSelectionOptions {
+  key: PreferenceKey;
+  prefix: string | undefined;
+  paused?: boolean;
+  allowedValues: readonly string[];
+  urlSearchParamKey: string;
+}
+
+/**
+ * Keeps one stored preference within the allowed values: a non-empty address parameter wins when
+ * allowed, else the stored value when allowed, else the first allowed value. The parameter is
+ * removed from the address (replacing the history entry) once applied.
+ */
+export function usePreferenceSelection({
+  key,
+  prefix,
+  paused = false,
+  allowedValues,
+  urlSearchParamKey,
+}: PreferenceSelectionOptions) {
+  const location = useLocation();
+  const storedQuery = usePreference({ prefix, key, queryOptions: { enabled: !paused } });
+  const { mutate: setPreference } = useSetPreference();
+  const storedRead = storedQuery.isSuccess;
+  const stored = storedQuery.data ?? null;
+
+  const query = new URLSearchParams(location.search);
+  const param = query.has(urlSearchParamKey) ? (query.get(urlSearchParamKey) ?? '') : undefined;
+
+  useEffect(() => {
+    if (!storedRead || paused || param) return;
+    const result = coerce(stored, allowedValues);
+    if (result !== stored) setPreference({ prefix, key, value: result });
+  }, [storedRead, paused, param, stored, allowedValues, prefix, key, setPreference]);
+
+  const { pathname, search, hash } = location;
+  useEffect(() => {
+    if (paused || param === undefined) return;
+    if (param) {
+      const result = coerce(param, allowedValues);
+      if (result !== stored) setPreference({ prefix, key, value: result });
+    }
+    const remaining = new URLSearchParams(search);
+    remaining.delete(urlSearchParamKey);
+    const rest = remaining.toString();
+    eventBus.trigger('GoTo', {
+      url: `${pathname}${rest ? `?${rest}` : ''}${hash}`,
+      mode: 'replace',
+    });
+  }, [
+    paused,
+    param,
+    allowedValues,
+    stored,
+    prefix,
+    key,
+    setPreference,
+    pathname,
+    search,
+    hash,
+    urlSearchParamKey,
+  ]);
+
+  return { isPending: !storedRead || Boolean(param), data: storedQuery.data };
+}
+
+function coerce(value: string | null, allowedValues: readonly string[]): string | null {
+  const candidate = value ?? '';
+  if (allowedValues.includes(candidate)) return candidate || null;
+  return allowedValues[0] ?? null;
+}
