@@ -1,3 +1,20 @@
-// The application entry; the module host takes over once it exists.
-const root = document.getElementById('root');
-if (root) root.textContent = '';
+import {
+  appShellStore,
+  monitoringClient,
+  PreferenceKey,
+  preferencesStore,
+  registerModuleActivation,
+} from './app-shell';
+import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
+import { MODULE_REGISTRY } from './moduleRegistry';
+
+void bootstrapModuleHost({
+  registry: MODULE_REGISTRY,
+  initialMessages: INITIAL_MESSAGES,
+  readSelectedLocale: () =>
+    preferencesStore.getPreference({ prefix: '', key: PreferenceKey.SELECTED_LOCALE }),
+  registerModuleActivation: (moduleId) =>
+    appShellStore.dispatch(registerModuleActivation(moduleId)),
+  recordEvent: (name, attributes) => monitoringClient.recordEvent(name, attributes),
+  recordError: (error) => monitoringClient.recordMonitoringError(error),
+});

@@ -49,3 +49,7 @@ export * from './monitoring';
 export * from './navigation';
 export * from './queries';
 export { appShellCatalogue } from './catalogue/appShellCatalogue';
+export * from './module';
+export { AppShellErrorClass, GetPageUrlErrorClass } from './handlers/AppShellErrorClass';
+export { appShellServices } from './handlers/appShellServices';
+export type { AppShellServices } from './handlers/appShellServices';

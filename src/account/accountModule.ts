@@ -1,0 +1,31 @@
+import {
+  createMessageListener,
+  defineModule,
+  moduleMessages,
+  registerPageContentView,
+  reportError,
+} from '../framework';
+import { AccountPlaceholderError, AccountPlaceholderPage } from './AccountPlaceholderPage';
+
+/** The account module: its page view and its answers to the shell's messages. */
+export const accountModule = defineModule({
+  activate(moduleContext) {
+    registerPageContentView({
+      moduleContext,
+      Component: AccountPlaceholderPage,
+      ErrorComponent: AccountPlaceholderError,
+      onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
+    });
+    moduleContext.addMessageListener(
+      createMessageListener()
+        .on(moduleMessages.cleanup, () => undefined)
+        .on(moduleMessages.refresh, (message) =>
+          moduleContext.sendReply(
+            message,
+            moduleMessages.refresh.createReply({ payload: { success: true } }),
+          ),
+        )
+        .build(),
+    );
+  },
+});

@@ -1,0 +1,40 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createRoot } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { ModuleContextProvider } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { AppRoot } from '../root/AppRoot';
+import { ThemeModeProvider } from '../root/shellScreens';
+import { appShellStore } from '../store/appShellStore';
+
+setupIonicReact();
+
+/** Renders the shell's interface, from its query cache and store down to the root screen. */
+export function renderAppShell(
+  element: Element,
+  moduleContext: ModuleContext,
+  startupError: unknown,
+): void {
+  createRoot(element).render(
+    <QueryClientProvider client={appShellQueryCache}>
+      <Provider store={appShellStore}>
+        <ModuleContextProvider value={moduleContext}>
+          <ThemeModeProvider>
+            <IonApp>
+              <IonReactRouter>
+                <AppRoot startupError={startupError} />
+              </IonReactRouter>
+            </IonApp>
+          </ThemeModeProvider>
+        </ModuleContextProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+}

@@ -1,0 +1,90 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+import { useEffect, useMemo } from 'react';
+import { useLocation } from 'react-router-dom';
+import { EMPTY_ARRAY, TrialbedId, useModuleContext } from '../../framework';
+import { appRatingTracker } from '../handlers/appRatingTrackerStandIn';
+import { useGoToListener } from '../navigation';
+import {
+  useAccountContactInfo,
+  useAccountsForUser,
+  useAppVersionStatus,
+  useTrialbeds,
+} from '../queries';
+import { useIsSignedIn } from '../queries/useIsSignedIn';
+import { resetAppContext, useAppShellDispatch } from '../store/appShellStore';
+import { createPushNotificationService } from './pushNotificationStandIn';
+import {
+  AppShellError,
+  AppTabs,
+  AppVersionError,
+  NoAccounts,
+  PageLoader,
+  SheetModalHost,
+  StyleVariables,
+} from './shellScreens';
+import { useAutoSignIn } from './useAutoSignIn';
+import { useLocalizationInitializer } from './useLocalizationInitializer';
+import { deriveRootConditions } from './deriveRootConditions';
+import { useSignInFailed } from './useSignInFailed';
+
+/** The shell's first screen: signs in, reconciles the locale and shows the one screen that applies. */
+export function AppRoot({ startupError }: { startupError?: unknown }) {
+  const moduleContext = useModuleContext();
+  const dispatch = useAppShellDispatch();
+  const location = useLocation();
+  const signedIn = useIsSignedIn();
+  const signInFailed = useSignInFailed();
+  const accounts = useAccountsForUser({ retryOnMount: true });
+  const appVersion = useAppVersionStatus();
+  const contactInfo = useAccountContactInfo();
+  const { isTrialbedEnabledForTreatment } = useTrialbeds();
+  const localization = useLocalizationInitializer();
+  const accountList = accounts.data?.accountAndRolesList ?? EMPTY_ARRAY;
+  const screen = deriveRootConditions({ signedIn, accounts, appVersion, contactInfo });
+  const localizationReady = localization.isInitialized || localization.isError;
+  const feedbackOn = isTrialbedEnabledForTreatment({
+    trialbedId: TrialbedId.KELTO_MOBILE_APP_FEEDBACK,
+    expectedTreatment: 'T1',
+  });
+  const address = contactInfo.data?.Address;
+  const pushService = useMemo(() => createPushNotificationService(moduleContext), [moduleContext]);
+
+  useAutoSignIn({ signedIn, paused: signInFailed });
+  useGoToListener();
+
+  useEffect(() => {
+    if (!screen.loading) void SplashScreen.hide().catch(() => undefined);
+  }, [screen.loading]);
+
+  useEffect(() => {
+    if (signedIn && accountList.length > 0) pushService.persistDeviceNotificationSettings();
+  }, [signedIn, accountList, pushService]);
+
+  useEffect(() => {
+    if (feedbackOn && signedIn && address) {
+      appRatingTracker.initialize(address.EmailAddresses?.PrimaryEmail?.EmailAddress ?? '');
+    }
+  }, [feedbackOn, signedIn, address]);
+
+  useEffect(() => {
+    dispatch(resetAppContext());
+  }, [location, dispatch]);
+
+  // A start-up or sign-in that cannot go on offers reload and sign-out instead of a lasting loader.
+  const stuck = Boolean(startupError) || (signInFailed && !signedIn);
+  const status = appVersion.data?.appVersionStatus;
+  let chosen = null;
+  if (stuck) chosen = <AppShellError />;
+  else if (screen.blocked && status) chosen = <AppVersionError appVersionStatus={status} />;
+  else if (screen.noAccounts) chosen = <NoAccounts />;
+  else if (screen.failed) chosen = <AppShellError />;
+  else if (screen.showTabs) chosen = <AppTabs />;
+
+  return (
+    <>
+      <StyleVariables />
+      <PageLoader loading={!stuck && (screen.loading || !localizationReady)}>{chosen}</PageLoader>
+      <SheetModalHost />
+    </>
+  );
+}

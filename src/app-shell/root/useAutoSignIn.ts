@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { triggerSignIn, useModuleContext } from '../../framework';
+import { refreshAuthToken } from '../auth/authToken';
+import { isNativePlatform } from '../native/platform';
+
+/** Wait before the first token read on the phones, where the sign-in plugin starts late. */
+export const SIGN_IN_DELAY_MS = 2000;
+
+/**
+ * Signs in whenever nobody is: the stored token if there is one, else the platform's sign-in.
+ * A started attempt runs to its end even when the state changes meanwhile.
+ */
+export function useAutoSignIn({ signedIn, paused }: { signedIn: boolean; paused: boolean }) {
+  const moduleContext = useModuleContext();
+  useEffect(() => {
+    if (signedIn || paused) return;
+    setTimeout(
+      async () => {
+        const token = await refreshAuthToken();
+        if (!token) triggerSignIn({ moduleContext, payload: {} });
+      },
+      isNativePlatform() ? SIGN_IN_DELAY_MS : 0,
+    );
+  }, [signedIn, paused, moduleContext]);
+}

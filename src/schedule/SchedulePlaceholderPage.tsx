@@ -1,0 +1,12 @@
+import { usePageContentViewProperties } from '../framework';
+
+/** Stands in for every schedule page until the module's screens exist. */
+export function SchedulePlaceholderPage() {
+  const { page } = usePageContentViewProperties();
+  return <div data-placeholder-page={page.pageId} />;
+}
+
+/** Takes a placeholder page's place when it fails to render. */
+export function SchedulePlaceholderError() {
+  return <div role="alert" data-placeholder-error="" />;
+}

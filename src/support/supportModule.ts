@@ -1,0 +1,31 @@
+import {
+  createMessageListener,
+  defineModule,
+  moduleMessages,
+  registerPageContentView,
+  reportError,
+} from '../framework';
+import { SupportPlaceholderError, SupportPlaceholderPage } from './SupportPlaceholderPage';
+
+/** The support module: its page view and its answers to the shell's messages. */
+export const supportModule = defineModule({
+  activate(moduleContext) {
+    registerPageContentView({
+      moduleContext,
+      Component: SupportPlaceholderPage,
+      ErrorComponent: SupportPlaceholderError,
+      onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
+    });
+    moduleContext.addMessageListener(
+      createMessageListener()
+        .on(moduleMessages.cleanup, () => undefined)
+        .on(moduleMessages.refresh, (message) =>
+          moduleContext.sendReply(
+            message,
+            moduleMessages.refresh.createReply({ payload: { success: true } }),
+          ),
+        )
+        .build(),
+    );
+  },
+});
