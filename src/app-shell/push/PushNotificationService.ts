@@ -2,12 +2,12 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import type { ActionPerformed, RegistrationError, Token } from '@capacitor/push-notifications';
 import { createDisposable, navigateTo } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { toInAppPath } from '../inAppPath';
 import { monitoringClient } from '../monitoring';
 import type { MonitoringClient } from '../monitoring';
 import { getPlatformName } from '../native/platform';
 import type { PlatformName } from '../native/platform';
 import { sendDeviceConfiguration } from '../queries';
-import { toInAppPath } from './inAppLink';
 import { nativePushNotifications } from './pushNotificationPlatform';
 import type { PushNotificationPlatform } from './pushNotificationPlatform';
 
