@@ -23,3 +23,112 @@ export { warehouseReceiveCalendarQueryKey } from './query/warehouseReceiveCalend
 export type { ReceiveCalendarKeyParts } from './query/warehouseReceiveCalendarQueryKey';
 export { resetReceiveCalendarQueries } from './query/resetReceiveCalendarQueries';
 export { sharedUtilsCatalogue } from './catalogue/sharedUtilsCatalogue';
+export { VehicleRunStatus } from './calendar/VehicleRunStatus';
+export { DestinationType } from './calendar/DestinationType';
+export type {
+  DateRange,
+  DayLevelView,
+  DriverProfile,
+  EpochTimeWindow,
+  HandoffTime,
+  OverriddenReceiveSlot,
+  ReceiveSlot,
+  ReceiveSlotSchedule,
+  ReceiveSlotScheduleWindow,
+  SlotForecast,
+  TimeOfDay,
+  VehicleRun,
+  WarehouseReceiveCalendar,
+  WeekdayName,
+} from './calendar/receiveCalendarTypes';
+export { fetchWarehouseReceiveCalendar } from './calendar/fetchWarehouseReceiveCalendar';
+export type { ReceiveCalendarRequest } from './calendar/fetchWarehouseReceiveCalendar';
+export type { SharedQueryOptions } from './hooks/sharedQueryOptions';
+export { useWarehouseReceiveCalendar } from './hooks/useWarehouseReceiveCalendar';
+export type { UseWarehouseReceiveCalendarOptions } from './hooks/useWarehouseReceiveCalendar';
+export {
+  availablePickupSlotDetailsQueryKey,
+  useAvailablePickupSlotDetails,
+} from './hooks/useAvailablePickupSlotDetails';
+export type {
+  AvailablePickupSlotDetails,
+  AvailablePickupSlotDetailsAnswer,
+} from './hooks/useAvailablePickupSlotDetails';
+export {
+  contentWithHierarchyQueryKey,
+  useContentWithHierarchy,
+} from './hooks/useContentWithHierarchy';
+export type {
+  ContentWithHierarchyAnswer,
+  UseContentWithHierarchyOptions,
+} from './hooks/useContentWithHierarchy';
+export {
+  subscriptionsBySubscriberQueryKey,
+  useSubscriptionsBySubscriber,
+} from './hooks/useSubscriptionsBySubscriber';
+export type { Subscription, SubscriptionsAnswer } from './hooks/useSubscriptionsBySubscriber';
+export {
+  pickupInstructionsQueryKey,
+  pickupInstructionsUri,
+  usePickupInstructions,
+} from './hooks/usePickupInstructions';
+export type { PickupInstructionsAnswer } from './hooks/usePickupInstructions';
+export { addressListQueryKey, useAddressList } from './hooks/useAddressList';
+export type { AddressListAnswer, AddressListEntry } from './hooks/useAddressList';
+export { contactInfoQueryKey, useContactInfo } from './hooks/useContactInfo';
+export type { ContactInfo } from './hooks/useContactInfo';
+export { useStopAddressDetails } from './hooks/useStopAddressDetails';
+export type { StopAddressDetails, WarehouseWithAddresses } from './hooks/useStopAddressDetails';
+export { useStopTimeZone } from './hooks/useStopTimeZone';
+export { useSelectedAccountId } from './hooks/useSelectedAccountId';
+export {
+  EARLY_THRESHOLD_SECONDS,
+  LATE_THRESHOLD_SECONDS,
+  isAtLeastAfter,
+  isPickedUpOrDeparted,
+  normalizeHandoffTime,
+} from './vehicleRuns/handoffTimes';
+export type { NormalizedHandoffTime } from './vehicleRuns/handoffTimes';
+export {
+  getDeliveryStationDriverEta,
+  getSortCenterDriverEta,
+  getVehicleRunEta,
+} from './vehicleRuns/getVehicleRunEta';
+export type { DriverEta } from './vehicleRuns/getVehicleRunEta';
+export type {
+  CheckboxFieldState,
+  FormFieldOptions,
+  FormFieldSize,
+  FormFieldState,
+} from './hooks/form/formFieldState';
+export { hasText, isSet, stripLeadingWhitespace } from './hooks/form/fieldValueRules';
+export { useTextInput } from './hooks/form/useTextInput';
+export type { TextInputOptions } from './hooks/form/useTextInput';
+export { useSelect } from './hooks/form/useSelect';
+export type { SelectOptions } from './hooks/form/useSelect';
+export { useSearchField } from './hooks/form/useSearchField';
+export type { SearchFieldOptions } from './hooks/form/useSearchField';
+export { useTextArea } from './hooks/form/useTextArea';
+export type { TextAreaOptions } from './hooks/form/useTextArea';
+export { useDatePicker } from './hooks/form/useDatePicker';
+export type { DatePickerFieldExtras, DatePickerOptions } from './hooks/form/useDatePicker';
+export { useTimePicker } from './hooks/form/useTimePicker';
+export type { TimePickerOptions } from './hooks/form/useTimePicker';
+export { useCheckbox } from './hooks/form/useCheckbox';
+export type { CheckboxOptions } from './hooks/form/useCheckbox';
+export { useFormValue } from './hooks/form/useFormValue';
+export type { FormValueOptions } from './hooks/form/useFormValue';
+export { useTrialbedGate } from './hooks/gates/useTrialbedGate';
+export type { TrialbedGateOptions } from './hooks/gates/useTrialbedGate';
+export { useAppFeedbackGate } from './hooks/gates/useAppFeedbackGate';
+export { useNotificationSettingsGate } from './hooks/gates/useNotificationSettingsGate';
+export { usePageComponent } from './components/usePageComponent';
+export type { PageComponentsMap } from './components/usePageComponent';
+export { AppShellPageRenderer } from './components/AppShellPageRenderer';
+export { ErrorPage } from './components/ErrorPage';
+export { UncaughtErrorPage } from './components/UncaughtErrorPage';
+export { UncaughtErrorSheetModal } from './components/UncaughtErrorSheetModal';
+export { FormButtons } from './components/FormButtons';
+export type { FormButtonsProps } from './components/FormButtons';
+export { PageLoader } from './components/PageLoader';
+export { NamedIcon } from './components/NamedIcon';

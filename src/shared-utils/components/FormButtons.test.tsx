@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createSimulatedShell, moduleWrapper } from '../testing/simulatedShell';
+import { FormButtons } from './FormButtons';
+import type { FormButtonsProps } from './FormButtons';
+import { NamedIcon } from './NamedIcon';
+import { PageLoader } from './PageLoader';
+
+function buttons(props: Partial<FormButtonsProps> = {}) {
+  const onSubmit = vi.fn();
+  const onCancel = vi.fn();
+  const Wrapper = moduleWrapper(createSimulatedShell().moduleContext, null);
+  render(
+    <Wrapper>
+      <FormButtons onSubmit={onSubmit} onCancel={onCancel} canSubmit isPending={false} {...props} />
+    </Wrapper>,
+  );
+  return { onSubmit, onCancel };
+}
+
+describe('FormButtons', () => {
+  it('submits and cancels under the default labels, also for labels passed without a value', async () => {
+    const { onSubmit, onCancel } = buttons({ submitLabel: undefined });
+    await userEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onSubmit).toHaveBeenCalledWith();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the labels it is given', () => {
+    buttons({ submitLabel: 'Send', cancelLabel: 'Back' });
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['cannot submit', { canSubmit: false }],
+    ['is pending', { isPending: true }],
+  ])('does not submit while it %s', async (_name, props) => {
+    const { onSubmit, onCancel } = buttons({ submitLabel: 'Send', ...props });
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PageLoader and NamedIcon', () => {
+  it('shows the loading view without properties and while loading, else the children', () => {
+    const { rerender } = render(<PageLoader />);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    rerender(<PageLoader loading>content</PageLoader>);
+    expect(screen.queryByText('content')).not.toBeInTheDocument();
+    rerender(<PageLoader loading={false}>content</PageLoader>);
+    expect(screen.getByText('content')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('draws the icons the providers name and nothing for an unknown name', () => {
+    const { container, rerender } = render(
+      <>
+        {['truck', 'calendar', 'help', 'user', 'plus-circle'].map((name) => (
+          <NamedIcon key={name} icon={name} />
+        ))}
+      </>,
+    );
+    expect(container.querySelectorAll('[data-icon]')).toHaveLength(5);
+    rerender(<NamedIcon icon="toString" />);
+    expect(container).toBeEmptyDOMElement();
+  });
+});

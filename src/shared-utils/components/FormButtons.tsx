@@ -1,0 +1,46 @@
+import { Button, Row, Spinner } from '../../design-system';
+import { useI18n } from '../i18n/useI18n';
+
+/** Properties of {@link FormButtons}; a label passed without a value counts as not given. */
+export interface FormButtonsProps {
+  onSubmit: () => void;
+  onCancel: () => void;
+  canSubmit: boolean;
+  isPending: boolean;
+  submitLabel?: string;
+  cancelLabel?: string;
+}
+
+/** The cancel and submit pair of a form; submit does nothing while it cannot submit or is pending. */
+export function FormButtons({
+  onSubmit,
+  onCancel,
+  canSubmit,
+  isPending,
+  submitLabel,
+  cancelLabel,
+}: FormButtonsProps) {
+  const { bundle } = useI18n({
+    baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.FormButtons',
+  });
+  const submitDisabled = !canSubmit || isPending;
+  return (
+    <Row spacing="300" widths={['fill', 'fill']} width="100%">
+      <Button type="secondary" onClick={() => onCancel()}>
+        {cancelLabel ?? bundle.getMessage('cancelButtonDefaultLabel')}
+      </Button>
+      <Button
+        type="primary"
+        disabled={submitDisabled}
+        aria-busy={isPending || undefined}
+        onClick={() => {
+          // Callers neither check the form again nor guard against a second submission.
+          if (!submitDisabled) onSubmit();
+        }}
+      >
+        {isPending ? <Spinner size="small" /> : null}
+        {submitLabel ?? bundle.getMessage('submitButtonDefaultLabel')}
+      </Button>
+    </Row>
+  );
+}
