@@ -2,10 +2,12 @@ import type { OperationGroup } from '../registry.js';
 import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
+import { supportAndRatingOperations } from './supportAndRatingOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [
   shellOperations,
   calendarOperations,
   sharedLibraryOperations,
+  supportAndRatingOperations,
 ];
