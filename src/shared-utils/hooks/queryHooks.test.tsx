@@ -1,4 +1,5 @@
-import type { QueryClient, UseQueryResult } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
+import type { UseQueryResult } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { getCalendarDateRange } from '../../l10n';
 import { SharedQueryKey } from '../query/SharedQueryKey';
@@ -236,5 +237,25 @@ describe('shared query hooks', () => {
     expect(() => render(() => useAddressList(), null)).toThrow(
       'PageContentViewProperties not found',
     );
+  });
+});
+
+describe('a retried receive calendar', () => {
+  it('makes both calls again, in order, after the schedules call failed', async () => {
+    cache.current = new QueryClient({
+      defaultOptions: { queries: { retry: 1, retryDelay: 0, gcTime: Infinity } },
+    });
+    shell = createSimulatedShell({ token: 't;status=getSchedulesForStop:500@1' });
+    const { result } = render(() =>
+      useWarehouseReceiveCalendar({ stopId: 'S2', ...getCalendarDateRange('today', ZONE) }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(shell.proxyRequests.map((r) => r.url)).toEqual([
+      'getWarehouseReceiveCalendar',
+      'getSchedulesForStop',
+      'getWarehouseReceiveCalendar',
+      'getSchedulesForStop',
+    ]);
+    expect(result.current.data?.receiveSlotSchedules.length).toBeGreaterThan(0);
   });
 });
