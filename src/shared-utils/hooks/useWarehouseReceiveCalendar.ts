@@ -29,13 +29,13 @@ export function useWarehouseReceiveCalendar({
   return useQuery(
     {
       queryKey,
-      queryFn: ({ queryKey: [, window] }) =>
+      queryFn: ({ queryKey: [, parts] }) =>
         fetchWarehouseReceiveCalendar({
           moduleContext,
           accountId,
-          stopId: window.stopId ?? '',
-          startDate: window.startDate,
-          endDate: window.endDate,
+          stopId: parts.stopId ?? '',
+          startDate: parts.startDate,
+          endDate: parts.endDate,
         }),
       staleTime: queryOptions?.staleTime,
       enabled: Boolean(stopId),
