@@ -1,0 +1,104 @@
+import type { ModuleContext } from '../../framework';
+import { TEST_CONTRIBUTIONS, createTestServices } from '../handlers/testServices';
+import { Deferred } from './Deferred';
+import { handleInitialize } from './handleInitialize';
+
+function setUp({ platform = 'web', model = 'Pixel 8', localeId = 'fr-FR' } = {}) {
+  const services = createTestServices();
+  services.native.getPlatform.mockReturnValue(platform as 'web');
+  services.native.getDeviceModel.mockResolvedValue(model);
+  const discoverContributions = vi.fn(async () => TEST_CONTRIBUTIONS);
+  const moduleContext = {
+    getLocale: () => ({ language: localeId.split('-')[0], localeId }),
+    discoverContributions,
+  } as unknown as ModuleContext;
+  const latch = new Deferred<boolean>();
+  const render = vi.fn(() => {
+    // The locale and providers are in the store before the root screen renders.
+    expect(services.store.getState().settings.locale).toBe(localeId);
+    expect(services.store.getState().contributions.contentProviders).toHaveLength(4);
+  });
+  const run = () => handleInitialize({ moduleContext, services, latch, render });
+  return { services, discoverContributions, latch, render, run };
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="root"></div>';
+});
+
+describe('handleInitialize', () => {
+  it('on the web renders once into #root and calls nothing native', async () => {
+    const { services, render, run, discoverContributions, latch } = setUp();
+    await run();
+    await run();
+    expect(render).toHaveBeenCalledOnce();
+    expect(render).toHaveBeenCalledWith(
+      document.getElementById('root'),
+      expect.anything(),
+      undefined,
+    );
+    expect(discoverContributions).toHaveBeenCalledOnce();
+    expect(discoverContributions).toHaveBeenCalledWith('kelto-app-shell/contentProvider');
+    expect(latch.settled).toBe(true);
+    expect(services.native.getAppInfo).not.toHaveBeenCalled();
+    expect(services.monitoring.initialize).not.toHaveBeenCalled();
+    expect(services.native.lockPortrait).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['android', 'Pixel 8', 'android@41', true],
+    ['ios', 'iPhone15,2', 'ios@2.3.0', true],
+    ['ios', 'iPad13,1', 'ios@2.3.0', false],
+  ])(
+    'on %s (%s) starts monitoring as %s; locked: %s',
+    async (platform, model, appVersion, locked) => {
+      const { services, run } = setUp({ platform, model });
+      await run();
+      expect(services.monitoring.initialize).toHaveBeenCalledWith({
+        appVersion,
+        config: expect.objectContaining({}),
+      });
+      expect(services.monitoring.addSessionAttributes).toHaveBeenCalledOnce();
+      expect(services.native.lockPortrait).toHaveBeenCalledTimes(locked ? 1 : 0);
+    },
+  );
+
+  it('reports a failed orientation lock and renders the app with that error', async () => {
+    const { services, run, render } = setUp({ platform: 'android' });
+    const failure = new Error('no lock');
+    services.native.lockPortrait.mockRejectedValue(failure);
+    await run();
+    expect(services.monitoring.recordMonitoringError).toHaveBeenCalledWith(failure);
+    expect(render).toHaveBeenCalledWith(expect.anything(), expect.anything(), failure);
+  });
+
+  it('renders into a root element that appears later', async () => {
+    document.body.innerHTML = '';
+    const { run, render } = setUp();
+    const running = run();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const late = document.createElement('div');
+    late.id = 'root';
+    document.body.append(document.createElement('main'), late);
+    await running;
+    expect(render).toHaveBeenCalledWith(late, expect.anything(), undefined);
+  });
+
+  it('reports a missing root after 5 s, renders nothing and stays settled', async () => {
+    vi.useFakeTimers();
+    try {
+      document.body.innerHTML = '';
+      const { run, render, services, latch } = setUp();
+      const running = run();
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(services.monitoring.recordMonitoringError).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await running;
+      expect(render).not.toHaveBeenCalled();
+      expect(services.monitoring.recordMonitoringError).toHaveBeenCalledOnce();
+      expect(latch.settled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,253 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router-dom';
+import { appShellMessages, ModuleContextProvider } from '../../framework';
+import type { ProxyRequestPayload } from '../../framework';
+import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { createTestContext } from '../handlers/testServices';
+import { reportSignInOutcome } from '../handlers/signInOutcome';
+import { eventBus } from '../navigation';
+import { PreferenceKey } from '../preferences/PreferenceKey';
+import { preferencesStore } from '../preferences/PreferencesStore';
+import { setPageName } from '../store/appContextSlice';
+import { createAppShellStore } from '../store/appShellStore';
+import { setSessionId } from '../store/authSessionSlice';
+import { AppRoot } from './AppRoot';
+import { pageReloader } from './pageReloader';
+
+const mocks = vi.hoisted(() => ({
+  refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
+  hideSplash: vi.fn(async () => undefined),
+  initializeRating: vi.fn(),
+}));
+vi.mock('../auth/authToken', () => ({ refreshAuthToken: mocks.refreshAuthToken }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: mocks.hideSplash } }));
+vi.mock('../handlers/appRatingTrackerStandIn', () => ({
+  appRatingTracker: { initialize: mocks.initializeRating },
+}));
+vi.mock('../gateway/appShellQueryCache', async () => {
+  const { QueryClient } = await import('@tanstack/react-query');
+  return {
+    appShellQueryCache: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  };
+});
+vi.mock('./shellScreens', () => ({
+  ThemeModeProvider: ({ children }: { children: unknown }) => children,
+  AppTabs: () => <p>tabs</p>,
+  AppShellError: () => <p>shell error</p>,
+  AppVersionError: ({ appVersionStatus }: { appVersionStatus: string }) => (
+    <p>version {appVersionStatus}</p>
+  ),
+  NoAccounts: () => <p>no accounts</p>,
+  SheetModalHost: () => <p>sheet host</p>,
+  StyleVariables: () => null,
+  PageLoader: ({ loading, children }: { loading?: boolean; children?: unknown }) =>
+    loading ? <p>loading</p> : children,
+  isAppVersionBlocked: (status: string) => status !== 'ALLOWED',
+}));
+
+type Answers = Record<string, (request: ProxyRequestPayload) => unknown>;
+const LOCALIZATION_ON = { trialbeds: { KELTO_MOBILE_APP_LOCALIZATION_1094268: 'T1' } };
+
+function gatewayOf(overrides: Answers = {}) {
+  const answers: Answers = {
+    getAccountsForUser: () => ({
+      accountAndRolesList: [{ account: { accountId: 'A1', status: 'ACTIVE' } }],
+    }),
+    appVersionStatus: () => ({ appVersionStatus: 'ALLOWED' }),
+    trialbeds: () => ({ trialbeds: {} }),
+    getUserPreferences: () => ({ preferences: {} }),
+    getAccountDetails: () => ({ accountDetails: { accountId: 'A1', status: 'ACTIVE' } }),
+    getContactInfo: () => ({
+      Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
+    }),
+    ...overrides,
+  };
+  return (request: ProxyRequestPayload) => {
+    const answer = answers[request.url];
+    if (!answer) throw new Error(`unexpected ${request.url}`);
+    return answer(request);
+  };
+}
+
+function renderRoot({
+  localeId = 'en-US',
+  signedIn = true,
+  gateway = {},
+}: {
+  localeId?: string;
+  signedIn?: boolean;
+  gateway?: Answers;
+} = {}) {
+  const store = createAppShellStore();
+  if (signedIn) store.dispatch(setSessionId('dG9rZW4='));
+  const test = createTestContext({ localeId, gateway: gatewayOf(gateway) });
+  render(
+    <QueryClientProvider client={appShellQueryCache}>
+      <Provider store={store}>
+        <ModuleContextProvider value={test.context}>
+          <MemoryRouter>
+            <AppRoot />
+          </MemoryRouter>
+        </ModuleContextProvider>
+      </Provider>
+    </QueryClientProvider>,
+  );
+  return { store, ...test };
+}
+
+beforeEach(() => {
+  appShellQueryCache.clear();
+  localStorage.clear();
+  reportSignInOutcome('pending');
+  mocks.refreshAuthToken.mockResolvedValue(undefined);
+  vi.spyOn(pageReloader, 'reload').mockImplementation(() => undefined);
+});
+
+describe('AppRoot screens', () => {
+  it('shows the tabs with the sheet host once signed in, loaded and localised, and hides the splash', async () => {
+    renderRoot();
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.getByText('sheet host')).toBeInTheDocument();
+    expect(await screen.findByText('tabs')).toBeInTheDocument();
+    expect(mocks.hideSplash).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the app-version page',
+      { appVersionStatus: () => ({ appVersionStatus: 'UNSUPPORTED' }) },
+      'version UNSUPPORTED',
+    ],
+    ['the onboarding', { getAccountsForUser: () => ({ accountAndRolesList: [] }) }, 'no accounts'],
+    [
+      'the error page',
+      {
+        appVersionStatus: () => {
+          throw new Error('down');
+        },
+      },
+      'shell error',
+    ],
+  ])('shows %s', async (_name, gateway, text) => {
+    renderRoot({ gateway });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('keeps the loader while the locale is not reconciled, with the splash already hidden', async () => {
+    renderRoot({ gateway: { getUserPreferences: () => new Promise(() => undefined) } });
+    await waitFor(() => expect(mocks.hideSplash).toHaveBeenCalled());
+    expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+});
+
+describe('AppRoot sign-in', () => {
+  it('on the web asks for the token at once and, without one, sends signIn', async () => {
+    const { sent } = renderRoot({ signedIn: false });
+    await waitFor(() => expect(sent.map((m) => m.type)).toContain(appShellMessages.signIn.type));
+    expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+  });
+
+  it('shows the error page after a failed sign-in and tries again after a sign-out', async () => {
+    renderRoot({ signedIn: false });
+    await waitFor(() => expect(mocks.refreshAuthToken).toHaveBeenCalledOnce());
+    act(() => reportSignInOutcome('failed'));
+    expect(await screen.findByText('shell error')).toBeInTheDocument();
+    act(() => reportSignInOutcome('pending'));
+    await waitFor(() => expect(mocks.refreshAuthToken).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('AppRoot locale reconciliation', () => {
+  const preferring = (locale: string) => () => ({
+    preferences: { userPreferences: { userCustomerPreferencesMap: { PREFERRED_LOCALE: locale } } },
+  });
+  const storedLocale = () =>
+    preferencesStore.getPreference({ prefix: '', key: PreferenceKey.SELECTED_LOCALE });
+
+  it.each([
+    ['on, de-DE preferred, host en-US', 'en-US', LOCALIZATION_ON, 'de-DE'],
+    ['on, es-MX preferred, host es-MX', 'es-MX', LOCALIZATION_ON, 'es-MX'],
+    ['off, host en-US', 'en-US', { trialbeds: {} }, 'fr-FR'],
+  ])('keeps the page with localisation %s', async (_name, localeId, trialbeds, preferred) => {
+    renderRoot({
+      localeId,
+      gateway: { trialbeds: () => trialbeds, getUserPreferences: preferring(preferred) },
+    });
+    expect(await screen.findByText('tabs')).toBeInTheDocument();
+    expect(pageReloader.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['on, de-DE preferred, host fr-FR', 'fr-FR', LOCALIZATION_ON, 'de-DE', 'en-US'],
+    ['on, it-IT preferred, host en-US', 'en-US', LOCALIZATION_ON, 'it-IT', 'it-IT'],
+    ['off, host zh-CN', 'zh-CN', { trialbeds: {} }, 'zh-CN', 'en-US'],
+  ])(
+    'stores and reloads once with localisation %s',
+    async (_name, localeId, trialbeds, preferred, target) => {
+      renderRoot({
+        localeId,
+        gateway: { trialbeds: () => trialbeds, getUserPreferences: preferring(preferred) },
+      });
+      await waitFor(() => expect(pageReloader.reload).toHaveBeenCalledOnce());
+      expect(await storedLocale()).toBe(target);
+      expect(screen.queryByText('tabs')).not.toBeInTheDocument();
+    },
+  );
+
+  it('counts failed preferences as ready and then targets en-US', async () => {
+    const failing = () => {
+      throw new Error('prefs down');
+    };
+    renderRoot({
+      localeId: 'fr-FR',
+      gateway: { trialbeds: () => LOCALIZATION_ON, getUserPreferences: failing },
+    });
+    await waitFor(() => expect(pageReloader.reload).toHaveBeenCalledOnce());
+    expect(await storedLocale()).toBe('en-US');
+  });
+
+  it('shows the app again after a new token for the same user', async () => {
+    const { store } = renderRoot();
+    expect(await screen.findByText('tabs')).toBeInTheDocument();
+    act(() => {
+      store.dispatch(setSessionId('bmV3IHRva2Vu'));
+    });
+    expect(await screen.findByText('tabs')).toBeInTheDocument();
+  });
+});
+
+describe('AppRoot effects', () => {
+  it('starts the rating tracker with the e-mail address only once the contact info arrives', async () => {
+    await preferencesStore.setPreference({
+      prefix: '',
+      key: PreferenceKey.SELECTED_ACCOUNT_ID,
+      value: 'A1',
+    });
+    let answerContact: (value: unknown) => void = () => undefined;
+    renderRoot({
+      gateway: {
+        trialbeds: () => ({ trialbeds: { KELTO_MOBILE_APP_FEEDBACK_989808: 'T1' } }),
+        getContactInfo: () => new Promise((resolve) => (answerContact = resolve)),
+      },
+    });
+    await waitFor(() => expect(screen.getByText('loading')).toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(mocks.initializeRating).not.toHaveBeenCalled();
+    answerContact({
+      Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
+    });
+    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'));
+  });
+
+  it('empties the page context on every navigation', async () => {
+    const { store } = renderRoot();
+    await screen.findByText('tabs');
+    act(() => {
+      store.dispatch(setPageName({ pageName: 'Override' }));
+    });
+    act(() => eventBus.trigger('GoTo', { url: '/today' }));
+    await waitFor(() => expect(store.getState().appContext).toEqual({}));
+  });
+});
