@@ -1,0 +1,77 @@
+import { Button, Column, Input, RadioGroup, Select, Spinner, Text, css } from '../../design-system';
+import { useAppShellI18n } from '../components/ui/appShellI18n';
+import { NO_ACCOUNTS_NAMESPACE } from './onboardingSettings';
+import { useMarketoLead } from './queries/marketoLead';
+import { useSubmitMarketoForm } from './queries/submitMarketoForm';
+import { useLeadFormFields } from './useLeadFormFields';
+
+const fullWidthClass = css({ width: '100%' });
+
+/** The lead form; closing it (through `setFormOpen`) discards what was typed. */
+export function GetStartedForm({
+  setFormOpen,
+  email,
+}: {
+  setFormOpen: (open: boolean) => void;
+  email: string;
+}) {
+  const { bundle } = useAppShellI18n({ baseName: NO_ACCOUNTS_NAMESPACE });
+  const fields = useLeadFormFields(bundle);
+  const { firstName, lastName, company, phone, zipCode, shipmentsPerDay, sellingPartner } = fields;
+  const lead = useMarketoLead({ email });
+  const submit = useSubmitMarketoForm();
+  const busy = submit.isPending || lead.data === undefined;
+
+  const send = () =>
+    submit.mutate({
+      email,
+      firstName: firstName.value,
+      lastName: lastName.value,
+      company: company.value,
+      phone: phone.value,
+      zipCode: zipCode.value,
+      adv: shipmentsPerDay.value,
+      sellOnVelmora: sellingPartner.value === true,
+    });
+
+  return (
+    <>
+      <Text type="h400" tag="h1">
+        {bundle.getMessage('startShippingJourney')}
+      </Text>
+      <Column spacing="300" spacingInset="none" width="100%">
+        <Input {...firstName} />
+        <Input {...lastName} />
+        <Input {...company} />
+        <Input {...phone} />
+        <Input {...zipCode} />
+        <Select {...shipmentsPerDay} />
+        <RadioGroup {...sellingPartner} />
+      </Column>
+      <Button
+        size="medium"
+        className={fullWidthClass}
+        disabled={!fields.allValid || busy}
+        onClick={send}
+      >
+        {bundle.getMessage('getStarted')}
+        {busy ? <Spinner size="small" /> : null}
+      </Button>
+      <Button
+        type="link"
+        size="medium"
+        className={fullWidthClass}
+        disabled={busy}
+        onClick={() => setFormOpen(false)}
+      >
+        {bundle.getMessage('cancel')}
+      </Button>
+      <Text type="b300" color="secondary">
+        {bundle.getMessage('sharePersonalInformation')}
+      </Text>
+      <Text type="b300" color="secondary">
+        {bundle.getMessage('privacyPolicy')}
+      </Text>
+    </>
+  );
+}
