@@ -4,13 +4,13 @@ import { getThemeTokens, type ThemeMode } from './themeTokens';
 
 /** Properties of {@link ThemeProvider}. */
 export interface ThemeProviderProps {
-  /** The theme mode; a mode the kit does not draw falls back to "light". */
-  mode: ThemeMode | (string & {});
+  /** The theme mode; absent, or a mode the kit does not draw, gives "light". */
+  mode?: ThemeMode | (string & {});
   children?: ReactNode;
 }
 
 /** Makes the tokens of `mode` current for everything inside. */
-export function ThemeProvider({ mode, children }: ThemeProviderProps) {
+export function ThemeProvider({ mode = 'light', children }: ThemeProviderProps) {
   return (
     <ThemeContext.Provider value={getThemeTokens(mode as ThemeMode)}>
       {children}

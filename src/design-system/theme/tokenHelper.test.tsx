@@ -56,6 +56,15 @@ describe('useTheme', () => {
     );
   });
 
+  it.each([undefined, 'dark'])('draws the light theme under a provider of mode %s', (mode) => {
+    const { result } = renderHook(() => useTheme(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <ThemeProvider mode={mode}>{children}</ThemeProvider>
+      ),
+    });
+    expect(result.current.tokens).toBe(getThemeTokens('light'));
+  });
+
   it('hands out one helper per record so style caches are shared', () => {
     const { result, rerender } = renderHook(() => useTheme(sampleTokens, 'link'), { wrapper });
     const first = result.current;
