@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Gallery } from './Gallery';
 
+// The whole page renders at once, which takes seconds when every test file runs in parallel.
+const GALLERY_TIMEOUT_MS = 30_000;
+
 describe('gallery', () => {
   it('shows every component and opens its overlays', async () => {
     const user = userEvent.setup();
@@ -22,5 +25,5 @@ describe('gallery', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await user.click(screen.getByRole('radio', { name: 'No' }));
     expect(screen.getByText('value: false')).toBeInTheDocument();
-  });
+  }, GALLERY_TIMEOUT_MS);
 });
