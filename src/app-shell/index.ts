@@ -53,3 +53,6 @@ export * from './module';
 export { AppShellErrorClass, GetPageUrlErrorClass } from './handlers/AppShellErrorClass';
 export { appShellServices } from './handlers/appShellServices';
 export type { AppShellServices } from './handlers/appShellServices';
+export * from './onboarding';
+export * from './push';
+export * from './rating';
