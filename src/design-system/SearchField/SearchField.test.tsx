@@ -70,7 +70,8 @@ describe('SearchField without suggestions', () => {
   });
 
   it('clears through its clear button and submits through its search button', async () => {
-    const onSubmit = vi.fn();
+    // a handler of the text alone, as the case log passes it
+    const onSubmit = vi.fn((_caseId: string) => {});
     const onClear = vi.fn();
     renderWithTheme(<Search initial="C-7" searchButton onSubmit={onSubmit} onClear={onClear} />);
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));

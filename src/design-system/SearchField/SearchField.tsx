@@ -17,7 +17,8 @@ import { useSearchFieldIds } from './useSearchFieldIds';
 export interface SearchFieldProps {
   value: string | number;
   onChange: (value: string) => void;
-  onSubmit: (value: string | number) => void;
+  // Method form, so that a handler of the text alone is accepted: it gets back the `value` it gave.
+  onSubmit(value: string | number): void;
   onClear?: () => void;
   /** Called when the field gains the focus, or is clicked, while its list is closed. */
   onFocus?: (event: SyntheticEvent) => void;
