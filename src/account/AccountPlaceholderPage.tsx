@@ -5,8 +5,3 @@ export function AccountPlaceholderPage() {
   const { page } = usePageContentViewProperties();
   return <div data-placeholder-page={page.pageId} />;
 }
-
-/** Takes a placeholder page's place when it fails to render. */
-export function AccountPlaceholderError() {
-  return <div role="alert" data-placeholder-error="" />;
-}

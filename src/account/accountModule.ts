@@ -5,7 +5,8 @@ import {
   registerPageContentView,
   reportError,
 } from '../framework';
-import { AccountPlaceholderError, AccountPlaceholderPage } from './AccountPlaceholderPage';
+import { UncaughtErrorPage } from '../shared-utils';
+import { AccountPlaceholderPage } from './AccountPlaceholderPage';
 
 /** The account module: its page view and its answers to the shell's messages. */
 export const accountModule = defineModule({
@@ -13,7 +14,7 @@ export const accountModule = defineModule({
     registerPageContentView({
       moduleContext,
       Component: AccountPlaceholderPage,
-      ErrorComponent: AccountPlaceholderError,
+      ErrorComponent: UncaughtErrorPage,
       onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
     });
     moduleContext.addMessageListener(

@@ -5,7 +5,8 @@ import {
   registerPageContentView,
   reportError,
 } from '../framework';
-import { SchedulePlaceholderError, SchedulePlaceholderPage } from './SchedulePlaceholderPage';
+import { UncaughtErrorPage } from '../shared-utils';
+import { SchedulePlaceholderPage } from './SchedulePlaceholderPage';
 
 /** The schedule module: its page view and its answers to the shell's messages. */
 export const scheduleModule = defineModule({
@@ -13,7 +14,7 @@ export const scheduleModule = defineModule({
     registerPageContentView({
       moduleContext,
       Component: SchedulePlaceholderPage,
-      ErrorComponent: SchedulePlaceholderError,
+      ErrorComponent: UncaughtErrorPage,
       onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
     });
     moduleContext.addMessageListener(

@@ -5,8 +5,3 @@ export function SupportPlaceholderPage() {
   const { page } = usePageContentViewProperties();
   return <div data-placeholder-page={page.pageId} />;
 }
-
-/** Takes a placeholder page's place when it fails to render. */
-export function SupportPlaceholderError() {
-  return <div role="alert" data-placeholder-error="" />;
-}

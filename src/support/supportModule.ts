@@ -5,7 +5,8 @@ import {
   registerPageContentView,
   reportError,
 } from '../framework';
-import { SupportPlaceholderError, SupportPlaceholderPage } from './SupportPlaceholderPage';
+import { UncaughtErrorPage } from '../shared-utils';
+import { SupportPlaceholderPage } from './SupportPlaceholderPage';
 
 /** The support module: its page view and its answers to the shell's messages. */
 export const supportModule = defineModule({
@@ -13,7 +14,7 @@ export const supportModule = defineModule({
     registerPageContentView({
       moduleContext,
       Component: SupportPlaceholderPage,
-      ErrorComponent: SupportPlaceholderError,
+      ErrorComponent: UncaughtErrorPage,
       onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
     });
     moduleContext.addMessageListener(

@@ -16,8 +16,7 @@ import { preferencesStore } from '../preferences/PreferencesStore';
 import type { PreferencesStore } from '../preferences/PreferencesStore';
 import { appShellStore } from '../store/appShellStore';
 import type { AppShellStore } from '../store/appShellStore';
-import { appRatingTracker } from './appRatingTrackerStandIn';
-import type { AppRatingTrackerLike } from './appRatingTrackerStandIn';
+import { appRatingTracker } from '../rating';
 
 /** The monitoring calls of the shell's handlers and start-up. */
 export interface ShellMonitoring {
@@ -36,7 +35,7 @@ export interface AppShellServices {
   proxyClient: Pick<typeof proxyClient, 'request' | 'getEnv'>;
   eventBus: EventBus;
   preferences: Pick<PreferencesStore, 'getPreference' | 'setPreference'>;
-  ratingTracker: AppRatingTrackerLike;
+  ratingTracker: Pick<typeof appRatingTracker, 'shouldAskForAppRating' | 'requestAppStoreRating'>;
   auth: { performSignIn(): Promise<void>; performSignOut(): void };
   native: {
     getPlatform(): PlatformName;

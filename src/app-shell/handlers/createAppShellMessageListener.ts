@@ -44,9 +44,7 @@ export function createAppShellMessageListener({
 
   return createMessageListener()
     .on(m.initialize, () => onInitialize())
-    .on(m.askForAppRating, () => {
-      void services.ratingTracker.requestAppStoreRating().catch(monitoring.recordMonitoringError);
-    })
+    .on(m.askForAppRating, () => services.ratingTracker.requestAppStoreRating())
     .on(
       m.getApplicationInfo,
       replyWith(moduleContext, m.getApplicationInfo, () => getAppInfo(services.native)),

@@ -70,9 +70,8 @@ export function createTestServices({ path = '/' } = {}) {
     eventBus: new EventBus(),
     preferences: { getPreference: vi.fn(), setPreference: vi.fn(async () => undefined) },
     ratingTracker: {
-      initialize: vi.fn(),
       shouldAskForAppRating: vi.fn(async () => true),
-      requestAppStoreRating: vi.fn(async () => undefined),
+      requestAppStoreRating: vi.fn(),
     },
     auth: { performSignIn: vi.fn(async () => undefined), performSignOut: vi.fn() },
     native: {

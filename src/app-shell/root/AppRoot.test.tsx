@@ -20,11 +20,13 @@ const mocks = vi.hoisted(() => ({
   refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
   hideSplash: vi.fn(async () => undefined),
   initializeRating: vi.fn(),
+  persistSettings: vi.fn(),
 }));
 vi.mock('../auth/authToken', () => ({ refreshAuthToken: mocks.refreshAuthToken }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: mocks.hideSplash } }));
-vi.mock('../handlers/appRatingTrackerStandIn', () => ({
-  appRatingTracker: { initialize: mocks.initializeRating },
+vi.mock('../rating', () => ({ appRatingTracker: { initialize: mocks.initializeRating } }));
+vi.mock('../push', () => ({
+  usePushNotificationService: () => ({ persistDeviceNotificationSettings: mocks.persistSettings }),
 }));
 vi.mock('../gateway/appShellQueryCache', async () => {
   const { QueryClient } = await import('@tanstack/react-query');
@@ -33,7 +35,6 @@ vi.mock('../gateway/appShellQueryCache', async () => {
   };
 });
 vi.mock('./shellScreens', () => ({
-  ThemeModeProvider: ({ children }: { children: unknown }) => children,
   AppTabs: () => <p>tabs</p>,
   AppShellError: () => <p>shell error</p>,
   AppVersionError: ({ appVersionStatus }: { appVersionStatus: string }) => (
@@ -112,6 +113,7 @@ describe('AppRoot screens', () => {
     expect(screen.getByText('sheet host')).toBeInTheDocument();
     expect(await screen.findByText('tabs')).toBeInTheDocument();
     expect(mocks.hideSplash).toHaveBeenCalled();
+    expect(mocks.persistSettings).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { SplashScreen } from '@capacitor/splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
-import { EMPTY_ARRAY, TrialbedId, useModuleContext } from '../../framework';
-import { appRatingTracker } from '../handlers/appRatingTrackerStandIn';
+import { EMPTY_ARRAY, TrialbedId } from '../../framework';
+import { usePushNotificationService } from '../push';
+import { appRatingTracker } from '../rating';
 import { useGoToListener } from '../navigation';
 import {
   useAccountContactInfo,
@@ -12,7 +13,6 @@ import {
 } from '../queries';
 import { useIsSignedIn } from '../queries/useIsSignedIn';
 import { resetAppContext, useAppShellDispatch } from '../store/appShellStore';
-import { createPushNotificationService } from './pushNotificationStandIn';
 import {
   AppShellError,
   AppTabs,
@@ -29,7 +29,6 @@ import { useSignInFailed } from './useSignInFailed';
 
 /** The shell's first screen: signs in, reconciles the locale and shows the one screen that applies. */
 export function AppRoot({ startupError }: { startupError?: unknown }) {
-  const moduleContext = useModuleContext();
   const dispatch = useAppShellDispatch();
   const location = useLocation();
   const signedIn = useIsSignedIn();
@@ -47,7 +46,7 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
     expectedTreatment: 'T1',
   });
   const address = contactInfo.data?.Address;
-  const pushService = useMemo(() => createPushNotificationService(moduleContext), [moduleContext]);
+  const pushService = usePushNotificationService();
 
   useAutoSignIn({ signedIn, paused: signInFailed });
   useGoToListener();

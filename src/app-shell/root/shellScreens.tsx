@@ -1,15 +1,9 @@
-import type { ReactNode } from 'react';
-import { ThemeProvider } from '../../design-system';
 import type { AppVersionStatus } from '../../framework';
-import { useAppShellSelector } from '../store/appShellStore';
 
 // Stand-ins for the screens of the tabs, error and onboarding work until those land.
-
-/** Gives the shell's screens the theme mode of the settings. */
-export function ThemeModeProvider({ children }: { children: ReactNode }) {
-  const mode = useAppShellSelector((state) => state.settings.themeMode);
-  return <ThemeProvider mode={mode}>{children}</ThemeProvider>;
-}
+export { ThemeModeProvider } from '../components/ui/ThemeModeProvider';
+export { SheetModalHost } from '../components/ui/SheetModalHost';
+export { PageLoader } from '../../shared-utils';
 
 /** The tabs screen. */
 export function AppTabs() {
@@ -36,17 +30,7 @@ export function NoAccounts() {
   return <div data-screen="no-accounts" />;
 }
 
-/** The host of the open module sheet. */
-export function SheetModalHost() {
-  return null;
-}
-
 /** The mobile UI layer's style variables. */
 export function StyleVariables() {
   return null;
-}
-
-/** Shows the children, or a loading view while `loading` holds. */
-export function PageLoader({ loading, children }: { loading?: boolean; children?: ReactNode }) {
-  return loading ? <div role="progressbar" aria-busy="true" /> : <>{children}</>;
 }
