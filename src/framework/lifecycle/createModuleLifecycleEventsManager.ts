@@ -11,6 +11,11 @@ export type ModuleLifecycleEventsManager = {
   >;
 };
 
+/** The lifecycle event of one of the four names; without a name, any of them. */
+export type ModuleLifecycleEvent<
+  TName extends keyof ModuleLifecycleEventTypes = keyof ModuleLifecycleEventTypes,
+> = ModuleLifecycleEventsManager[TName];
+
 /** Makes the host's four lifecycle events. */
 export function createModuleLifecycleEventsManager(options: {
   logger: Logger;

@@ -6,6 +6,7 @@ export {
 } from './createLifecycleEvent';
 export {
   createModuleLifecycleEventsManager,
+  type ModuleLifecycleEvent,
   type ModuleLifecycleEventsManager,
 } from './createModuleLifecycleEventsManager';
 export type {
