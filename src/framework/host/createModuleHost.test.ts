@@ -1,10 +1,12 @@
 import type { DiscoveredModule } from '../discovery/discoveredModule';
+import type { ModuleResolverStrategy } from '../discovery/moduleResolverStrategy';
 import { createRegistryModuleResolverStrategy } from '../discovery/registryModuleResolverStrategy';
 import { NOOP_LOGGER, type Logger } from '../logging/logger';
 import type { Message } from '../messages/message';
 import { createMessageType } from '../messages/messageType';
 import type { Module } from '../runtime/module';
 import type { ModuleContext } from '../runtime/moduleContext';
+import { EMPTY_ARRAY } from '../utils/emptyArray';
 import { createModuleHost } from './createModuleHost';
 import type { Plugin } from './plugin';
 
@@ -169,6 +171,7 @@ describe('createModuleHost', () => {
         loader: async () => undefined,
         code: 'InvalidLoadedModule',
         text: 'Invalid loaded module returned for module ID: broken',
+        cause: undefined,
       },
       {
         name: 'a loader that throws',
@@ -177,8 +180,9 @@ describe('createModuleHost', () => {
         },
         code: 'ModuleLoadingFailed',
         text: 'loadModule() failed when calling DiscoveredModule.loader() for module with ID broken. Error: chunk missing',
+        cause: new Error('chunk missing'),
       },
-    ])('fails the module for $name, before activation', async ({ loader, code, text }) => {
+    ])('fails the module for $name, before activation', async ({ loader, code, text, cause }) => {
       const logger = spyLogger();
       const { asker, loadObserved, activateObserved } = await hostWith(
         entry('broken', loader),
@@ -187,11 +191,10 @@ describe('createModuleHost', () => {
       await expect(askFrom(asker, 'broken')).rejects.toThrow(
         `Error while delivering message. ${text}`,
       );
-      expect(loadObserved).toHaveBeenLastCalledWith(
-        expect.objectContaining({
-          result: { succeeded: false, error: expect.objectContaining({ code, message: text }) },
-        }),
-      );
+      const { error } = loadObserved.mock.lastCall![0].result;
+      expect(error).toMatchObject({ code, message: text });
+      expect(error.cause).toEqual(cause);
+      expect('cause' in error).toBe(cause !== undefined);
       expect(activateObserved).toHaveBeenCalledOnce(); // the asker's own activation only
       expect(logger.error).toHaveBeenCalledWith(
         `[${code} Error] ${text}`,
@@ -229,6 +232,28 @@ describe('createModuleHost', () => {
         }),
       );
     });
+  });
+
+  it('gives modules an empty list for a point whose discovery failed', async () => {
+    const seen: unknown[] = [];
+    const failing: ModuleResolverStrategy = {
+      discoverModuleByModuleId: async (id) =>
+        id === 'm'
+          ? entry('m', async () => ({
+              activate: (ctx: ModuleContext) => {
+                void ctx.discoverContributions('ns/point').then((list) => {
+                  seen.push(list, ctx.getDiscoveredContributions('ns/point'));
+                });
+              },
+            }))
+          : undefined,
+      discoverModulesWithContributions: () => Promise.reject(new Error('offline')),
+    };
+    const host = createModuleHost({ locale, moduleResolverStrategy: failing });
+    host.sendMessage({ to: 'm', type: 't', payload: {} });
+    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[0]).toBe(EMPTY_ARRAY);
+    expect(seen[1]).toBe(EMPTY_ARRAY);
   });
 
   describe('plugins', () => {
