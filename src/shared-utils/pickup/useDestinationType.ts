@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import type { ViewWarehouse } from '../../framework';
+import { getCalendarDateRange } from '../../l10n';
+import { DestinationType } from '../calendar/DestinationType';
+import type { ReceiveSlotSchedule } from '../calendar/receiveCalendarTypes';
+import { useStopAddressDetails } from '../hooks/useStopAddressDetails';
+import { useStopTimeZone } from '../hooks/useStopTimeZone';
+import { useWarehouseReceiveCalendar } from '../hooks/useWarehouseReceiveCalendar';
+import { RECEIVE_CALENDAR_STALE_TIME_MS } from '../query/SharedQueryKey';
+
+/** A sort center as soon as one schedule goes to one; a delivery station otherwise, also without data. */
+export function destinationTypeOfSchedules(
+  schedules: readonly ReceiveSlotSchedule[] | undefined,
+): DestinationType {
+  return schedules?.some((schedule) => schedule.destinationType === DestinationType.SORT_CENTER)
+    ? DestinationType.SORT_CENTER
+    : DestinationType.DELIVERY_STATION;
+}
+
+/** The warehouse's destination type from the schedules of its receive calendar; loading until that answers. */
+export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | null }): {
+  loading: boolean;
+  destinationType: DestinationType;
+} {
+  const { addressDetails } = useStopAddressDetails({ warehouse });
+  const { timeZone } = useStopTimeZone({ addressDetails });
+  const stopId = warehouse?.stopId;
+  // Built once per stop and zone, so the key (and the shared cache entry) stays put while mounted.
+  const calendarProps = useMemo(
+    () => ({
+      stopId,
+      ...getCalendarDateRange('schedule', timeZone),
+      queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.schedule },
+    }),
+    [stopId, timeZone],
+  );
+  const calendar = useWarehouseReceiveCalendar(calendarProps);
+  const schedules = calendar.data?.receiveSlotSchedules;
+  const destinationType = useMemo(() => destinationTypeOfSchedules(schedules), [schedules]);
+  return { loading: calendar.isPending, destinationType };
+}
