@@ -19,6 +19,8 @@ describe('parseWidth', () => {
     ['grid-12', { kind: 'fraction', fraction: 1 }],
     ['33.33%', { kind: 'fraction', fraction: 0.3333 }],
     ['33.339%', { kind: 'fraction', fraction: 0.3333 }],
+    ['1.15%', { kind: 'fraction', fraction: 0.0115 }],
+    ['0.29%', { kind: 'fraction', fraction: 0.0029 }],
     ['50% ', { kind: 'fraction', fraction: 0.5 }],
     [' 50%', { kind: 'css', value: ' 50%' }],
     ['-50%', { kind: 'css', value: '-50%' }],

@@ -27,7 +27,9 @@ export const parseWidth = (width: RowWidth): ParsedWidth => {
     };
   const percent = PERCENT.exec(width);
   if (percent && !Number.isNaN(Number(percent[1]))) {
-    return { kind: 'fraction', fraction: Math.floor(100 * Number(percent[1])) / 10000 };
+    // 100 × 1.15 is 114.99999999999999 in binary floating point; cut after the noise, not before.
+    const hundredths = Math.floor(Number((100 * Number(percent[1])).toFixed(6)));
+    return { kind: 'fraction', fraction: hundredths / 10000 };
   }
   if (width === 'fit') return { kind: 'fit' };
   if (width === 'fill') return { kind: 'fill' };
