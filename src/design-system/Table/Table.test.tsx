@@ -18,8 +18,10 @@ describe('Table', () => {
       </Table>,
     );
     const [head, body] = screen.getAllByRole('rowgroup');
+    // the sticky cell needs a background of its own; it is the header row's colour
     expect(within(head).getByRole('columnheader', { name: 'Open cases' })).toHaveStyle({
       position: 'sticky',
+      backgroundColor: '#E8EEF4',
     });
     expect(
       within(body)

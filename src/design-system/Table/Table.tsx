@@ -90,7 +90,8 @@ export interface TableRowProps {
 const rowClass = memoizeByKeys(
   (p: { backgroundColor: string | undefined }) => ({
     backgroundColor: p.backgroundColor,
-    '& > th': { backgroundColor: p.backgroundColor },
+    // Doubled so that it outweighs the table's rule for sticky header cells.
+    ...(p.backgroundColor ? { '&& > th': { backgroundColor: p.backgroundColor } } : {}),
   }),
   ['backgroundColor'],
 );
