@@ -25,4 +25,13 @@ describe('Alert', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('names its close control even when the caller gives no label, as toasts do', () => {
+    renderWithTheme(
+      <Alert type="success" toast onClose={vi.fn()}>
+        Saved.
+      </Alert>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
 });

@@ -46,7 +46,7 @@ export interface AlertProps {
   width?: string | number;
   /** When given, the alert shows a close control that calls it. */
   onClose?: () => void;
-  /** The accessible name of the close control. */
+  /** The accessible name of the close control; "Close" unless given. */
   closeLabel?: string;
   className?: string;
   children?: ReactNode;
@@ -93,7 +93,7 @@ export function Alert({
   toast = false,
   width,
   onClose,
-  closeLabel,
+  closeLabel = 'Close',
   className,
   children,
   ...rest
