@@ -1,0 +1,65 @@
+import { css } from '@emotion/css';
+import { Icon, Row, Text, iconInfoKnockout, useTheme } from '../../design-system';
+import type { ViewWarehouse } from '../../framework';
+import { usePickupInstructions } from '../hooks/usePickupInstructions';
+import { useStopAddressDetails } from '../hooks/useStopAddressDetails';
+import { useI18n } from '../i18n/useI18n';
+import { AccountPageId, AccountProviderId } from './accountIds';
+import { PageLink } from './PageLink';
+
+const NO_BREAK_SPACE = '\u00a0';
+
+/** Properties of {@link NoPickupInstructionsMessage}. */
+export interface NoPickupInstructionsMessageProps {
+  accountId: string;
+  warehouse: ViewWarehouse;
+  showAddPickupInstructionsLink?: boolean;
+  isPickupInstructionsEnabled: boolean;
+}
+
+/** Tells that drivers have no pickup instructions for a warehouse, with a link to add them. */
+export function NoPickupInstructionsMessage({
+  accountId,
+  warehouse,
+  showAddPickupInstructionsLink = false,
+  isPickupInstructionsEnabled,
+}: NoPickupInstructionsMessageProps) {
+  const { tokens } = useTheme();
+  const { bundle } = useI18n({
+    baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.NoPickupInstructionsMessage',
+  });
+  const { addressDetails } = useStopAddressDetails({ warehouse });
+  const instructions = usePickupInstructions({
+    accountId,
+    addressId: addressDetails?.pickupAddressId,
+  });
+
+  // A failed query counts as no instructions; one that never ran (no address) shows nothing.
+  if (!isPickupInstructionsEnabled || instructions.isPending) return null;
+  const text = instructions.data?.pickupInstructions;
+  if (typeof text === 'string' && text !== '') return null;
+
+  return (
+    <Row spacingInset="200 none" spacing="300">
+      <Icon
+        tokens={iconInfoKnockout}
+        className={css({ color: tokens.themeActionPrimaryDefault })}
+      />
+      <Text type="b200">
+        {bundle.getMessage('noPickupInstructions')}
+        {showAddPickupInstructionsLink ? (
+          <>
+            {`.${NO_BREAK_SPACE}`}
+            <PageLink
+              contentProviderId={AccountProviderId.Account}
+              pageId={AccountPageId.WarehouseEdit}
+              parameters={{ stopId: warehouse.stopId }}
+            >
+              {bundle.getMessage('addInstructions')}
+            </PageLink>
+          </>
+        ) : null}
+      </Text>
+    </Row>
+  );
+}

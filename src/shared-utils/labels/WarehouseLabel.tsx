@@ -1,0 +1,42 @@
+import type { KeyboardEvent, MouseEvent } from 'react';
+import { Row, Text } from '../../design-system';
+import type { RowProps } from '../../design-system';
+import type { ViewWarehouse } from '../../framework';
+
+/** Properties of {@link WarehouseLabel}. */
+export interface WarehouseLabelProps {
+  warehouse?: ViewWarehouse;
+  /** Called with the click, or without arguments on "Enter". */
+  onClick?: (event?: MouseEvent<HTMLElement>) => void;
+  alignmentHorizontal?: RowProps['alignmentHorizontal'];
+  /** Puts the full address under the name, whatever the width. */
+  forceStacked?: boolean;
+}
+
+/** A warehouse's name with its address, usable by keyboard; the address wraps below when narrow. */
+export function WarehouseLabel({
+  warehouse,
+  onClick,
+  alignmentHorizontal,
+  forceStacked = false,
+}: WarehouseLabelProps) {
+  const address = forceStacked ? warehouse?.warehouseFullAddress : warehouse?.warehouseAddress;
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key === 'Enter') onClick?.();
+  };
+  return (
+    <div role="button" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown}>
+      <Row
+        spacing="none 200"
+        wrap="down"
+        width="100%"
+        minHeight={30}
+        alignmentHorizontal={alignmentHorizontal}
+        widths={forceStacked ? ['grid-12', 'grid-12'] : undefined}
+      >
+        <Text type="h100">{warehouse?.warehouseName}</Text>
+        {address ? <Text type="b200">{address}</Text> : null}
+      </Row>
+    </div>
+  );
+}
