@@ -33,7 +33,7 @@ export function useAccountDetails({
           moduleContext,
           payload: {
             url: 'getAccountDetails',
-            data: { accountId, uri: `accountDetails/${accountId}` },
+            data: { accountId, uri: `accountDetails/${encodeURIComponent(accountId)}` },
           },
         }),
       staleTime,

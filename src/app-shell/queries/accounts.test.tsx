@@ -107,13 +107,15 @@ describe('useAccountsForUser', () => {
 });
 
 describe('useAccountDetails', () => {
-  it('asks for one account by id and target path', async () => {
-    answerWith({ getAccountDetails: detailsAnswer('A7') });
-    const { result } = renderHook(() => useAccountDetails({ accountId: 'A7' }), shellHarness());
+  it.each([
+    ['A7', 'accountDetails/A7'],
+    // An id must not reach another path of the gateway.
+    ['../A7?x=1', 'accountDetails/..%2FA7%3Fx%3D1'],
+  ])('asks for account %s by id and target path', async (accountId, uri) => {
+    answerWith({ getAccountDetails: detailsAnswer(accountId) });
+    const { result } = renderHook(() => useAccountDetails({ accountId }), shellHarness());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(sentPayloads()).toEqual([
-      { url: 'getAccountDetails', data: { accountId: 'A7', uri: 'accountDetails/A7' } },
-    ]);
+    expect(sentPayloads()).toEqual([{ url: 'getAccountDetails', data: { accountId, uri } }]);
   });
 
   it('waits while disabled', async () => {
