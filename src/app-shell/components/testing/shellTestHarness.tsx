@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, useLocation, useNavigationType } from 'react-router-dom';
 import { vi } from 'vitest';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { ModuleContextProvider, appShellMessages } from '../../../framework';
+import { ModuleContextProvider, appShellMessages, viewMessages } from '../../../framework';
 import type {
   ContentProviderMetadata,
   Message,
   ModuleContext,
   ProxyRequestPayload,
 } from '../../../framework';
-import { useGoToListener } from '../../navigation';
+import { eventBus, useGoToListener } from '../../navigation';
 import { createAppShellStore } from '../../store/appShellStore';
 import type { AppShellState } from '../../store/appShellStore';
 import { setDiscoveredContributions } from '../../store/contributionsSlice';
@@ -148,5 +148,19 @@ export function shellHarness({
     );
   }
   const currentPath = () => locations[locations.length - 1]?.path;
-  return { store, wrapper, locations, currentPath, ...context };
+  // Moves the router as a user's navigation would (a push through the shell's bus).
+  const navigate = (url: string) => eventBus.trigger('GoTo', { url, mode: 'push' });
+  return { store, wrapper, locations, currentPath, navigate, ...context };
+}
+
+/** Answers to the view messages: every mount and update succeeds, and each is recorded. */
+export function viewAnswers(mounted: Message[] = []): AskAnswers {
+  const succeed = (message: Message) => {
+    mounted.push(message);
+    return { succeeded: true, renderDurationMs: 1 };
+  };
+  return {
+    [viewMessages.mount.type]: succeed,
+    [viewMessages.update.type]: succeed,
+  };
 }

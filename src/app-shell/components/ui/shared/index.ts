@@ -1,7 +1,4 @@
-export { ErrorPage } from './ErrorPage';
-export { NamedIcon } from './NamedIcon';
+export { ErrorPage, NamedIcon, PageLoader } from '../../../../shared-utils';
 export { NoPickupInstructionsMessage } from './NoPickupInstructionsMessage';
 export type { NoPickupInstructionsMessageProps } from './NoPickupInstructionsMessage';
-export { PageLoader } from './PageLoader';
 export { WarehouseLabel } from './WarehouseLabel';
-export { pageReloader } from './pageReloader';

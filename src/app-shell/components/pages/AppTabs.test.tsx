@@ -1,0 +1,152 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { Message } from '../../../framework';
+import { setIsAppBusy } from '../../store/appContextSlice';
+import { updateContentProviderFlags } from '../../store/contributionsSlice';
+import { PreferenceKey } from '../../preferences/PreferenceKey';
+import { preferencesStore } from '../../preferences/PreferencesStore';
+import { SCHEDULE, shippedProviders } from '../testing/providerFixtures';
+import {
+  accountsPayload,
+  detailsPayload,
+  freshQueryClient,
+  shellHarness,
+  stopRecord,
+  viewAnswers,
+} from '../testing/shellTestHarness';
+import { AppTabs } from './AppTabs';
+
+const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+vi.mock('../../gateway/appShellQueryCache', () => ({
+  get appShellQueryCache() {
+    return cache.current;
+  },
+}));
+
+setupIonicReact();
+
+const gateway = {
+  getAccountsForUser: () => accountsPayload('A1', 'A2'),
+  getAccountDetails: detailsPayload,
+  getStopsForShipper: () => ({ shipperStopDetails: [stopRecord('S1'), stopRecord('S2')] }),
+  getAddressById: () => ({}),
+  trialbeds: () => ({ trialbeds: {} }),
+};
+
+function renderTabs(initialPath: string, mounted: Message[] = []) {
+  const harness = shellHarness({
+    initialPath,
+    gateway,
+    asks: viewAnswers(mounted),
+    contentProviders: shippedProviders,
+    ionic: true,
+  });
+  render(
+    <IonApp>
+      <AppTabs />
+    </IonApp>,
+    harness,
+  );
+  return harness;
+}
+
+const tabButtons = () => Array.from(document.querySelectorAll('ion-tab-button'));
+
+beforeEach(() => {
+  cache.current = freshQueryClient();
+  localStorage.clear();
+});
+
+describe('AppTabs', () => {
+  it('shows the providers as tabs in tab order and replaces "/" with the first tab', async () => {
+    const harness = renderTabs('/');
+    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+    expect(harness.locations.map(({ navigationType }) => navigationType)).toEqual([
+      'POP',
+      'REPLACE',
+    ]);
+    expect(tabButtons().map((button) => button.textContent)).toEqual([
+      'Today',
+      'Schedule',
+      'Support',
+      'Account',
+    ]);
+    expect(tabButtons().map((button) => button.getAttribute('data-tab-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
+  it.each([
+    ['/nowhere', 'Velmora Shipping'],
+    ['/today/no-such-page', 'Today'],
+  ])('shows not found for %s titled %s', async (path, title) => {
+    renderTabs(path);
+    expect(await screen.findByText('Not Found')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+  });
+
+  it('routes a page that needs a flag only while the provider has it', async () => {
+    const harness = renderTabs('/support/cases');
+    expect(await screen.findByText('Not Found')).toBeInTheDocument();
+    act(() => {
+      harness.store.dispatch(
+        updateContentProviderFlags({ contentProviderId: 'support', flags: { caseLog: true } }),
+      );
+    });
+    await waitFor(() => expect(screen.queryByText('Not Found')).not.toBeInTheDocument());
+  });
+
+  it('mounts the provider page view with the page, parameters, query and fragment', async () => {
+    await preferencesStore.setPreference({
+      prefix: '',
+      key: PreferenceKey.SELECTED_ACCOUNT_ID,
+      value: 'A2',
+    });
+    const mounted: Message[] = [];
+    renderTabs('/today/details/S1/2024-05-01/X?view=full&view=short#notes', mounted);
+    await waitFor(() => expect(mounted.find(({ to }) => to === SCHEDULE)).toBeDefined());
+    const pageMount = mounted.find(({ to }) => to === SCHEDULE)!;
+    const { props } = pageMount.payload as { props: Record<string, unknown> };
+    expect(props).toMatchObject({
+      page: { pageId: 'slotDetails', path: '/today/details/:stopId/:date/:slotId' },
+      parameters: { stopId: 'S1', date: '2024-05-01', slotId: 'X' },
+      searchParams: { view: 'short' },
+      hash: '#notes',
+      accountAndRoles: { account: { accountId: 'A2' } },
+      context: { platform: 'web', locale: 'en-US', themeMode: 'light', isOffline: false },
+    });
+    expect(Object.keys(props.parameters as object)).not.toContain('*');
+  });
+
+  it('lays the busy overlay over the screen while the app is busy', async () => {
+    const harness = renderTabs('/today');
+    await screen.findAllByText('Today');
+    expect(document.querySelector('[data-busy-overlay]')).toBeNull();
+    act(() => {
+      harness.store.dispatch(setIsAppBusy(true));
+    });
+    expect(document.querySelector('[data-busy-overlay]')).not.toBeNull();
+  });
+
+  it('centres the indicator on the selected tab and follows window resizes', async () => {
+    vi.stubGlobal('innerWidth', 400);
+    const harness = renderTabs('/today');
+    const indicator = () =>
+      (document.querySelector('[data-tab-indicator]') as HTMLElement).style.left;
+    await waitFor(() => expect(indicator()).toBe('50px'));
+    act(() => {
+      harness.navigate('/support');
+    });
+    await waitFor(() => expect(indicator()).toBe('250px'));
+    vi.stubGlobal('innerWidth', 800);
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(indicator()).toBe('500px');
+    vi.unstubAllGlobals();
+  });
+});

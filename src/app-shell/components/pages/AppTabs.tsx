@@ -1,0 +1,107 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { css } from '@emotion/css';
+import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { eventBus } from '../../navigation';
+import { useSelectionChangeRedirect, useSelectionSync } from '../../selection';
+import { useAppShellSelector } from '../../store/appShellStore';
+import { BusyOverlay } from '../ui/BusyOverlay';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../ui/appShellI18n';
+import { NamedIcon } from '../ui/shared';
+import { ContentProviderRoutes } from './ContentProviderRoutes';
+import { ModuleTabIcon } from './ModuleTabIcon';
+import { ShellErrorPage } from './ShellErrorPage';
+import { TabIndicator } from './TabIndicator';
+import { buildBottomTabs } from './bottomTabs';
+import { useLocaleReload } from './useLocaleReload';
+import { useTabChangeRedirect } from './useTabChangeRedirect';
+import {
+  TAB_BAR_HEIGHT,
+  TAB_POSITION_ATTRIBUTE,
+  TAB_SELECTED_ATTRIBUTE,
+  useTabIndicator,
+} from './useTabIndicator';
+
+const screenClass = css({ position: 'relative', height: '100%' });
+const tabBarClass = css({ height: TAB_BAR_HEIGHT, position: 'relative' });
+
+/** The signed-in screen: the providers' routes, the bottom tabs and the selection behind them. */
+export function AppTabs() {
+  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
+  const { pathname } = useLocation();
+  const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
+  const isAppBusy = useAppShellSelector((state) => state.appContext.isAppBusy);
+  const bottomTabs = useMemo(() => buildBottomTabs(contentProviders), [contentProviders]);
+
+  const selection = useSelectionSync();
+  const selectionHeld = selection.isPaused || selection.isPending;
+  useSelectionChangeRedirect({ paused: selectionHeld });
+  useLocaleReload({ paused: selectionHeld });
+  const { handleTabWillChange } = useTabChangeRedirect({ bottomTabsDefinition: bottomTabs });
+
+  useEffect(() => {
+    if (pathname === '/' && bottomTabs.length > 0) {
+      eventBus.trigger('GoTo', { url: bottomTabs[0].href, mode: 'replace' });
+    }
+  }, [pathname, bottomTabs]);
+
+  const screen = useRef<HTMLDivElement>(null);
+  const indicatorPosition = useTabIndicator({
+    tabBar: screen,
+    tabCount: bottomTabs.length,
+    measureKey: `${pathname} ${bottomTabs.map(({ providerId }) => providerId).join(' ')}`,
+  });
+
+  return (
+    <div className={screenClass} ref={screen}>
+      <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
+        <IonRouterOutlet>
+          <Routes>
+            {contentProviders.map((provider) => (
+              <Route
+                key={provider.metadata.providerId}
+                path={`/${provider.metadata.slug}/*`}
+                element={<ContentProviderRoutes contentProvider={provider} />}
+              />
+            ))}
+            <Route
+              path="*"
+              element={
+                <ShellErrorPage
+                  error={{ errorCode: '404', errorName: bundle.getMessage('notFoundErrorCode') }}
+                  overrides={{ pageName: bundle.getMessage('appName') }}
+                />
+              }
+            />
+          </Routes>
+        </IonRouterOutlet>
+        <IonTabBar slot="bottom" className={tabBarClass}>
+          {bottomTabs.map((tab, index) => (
+            <IonTabButton
+              key={tab.providerId}
+              tab={tab.providerId}
+              href={tab.href}
+              {...{
+                [TAB_POSITION_ATTRIBUTE]: index,
+                [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
+              }}
+            >
+              {tab.iconProviderId ? (
+                <ModuleTabIcon
+                  icon={tab.icon}
+                  contributorModuleId={tab.contributorModuleId}
+                  iconId={tab.iconProviderId}
+                />
+              ) : (
+                <NamedIcon icon={tab.icon} />
+              )}
+              <IonLabel>{tab.label}</IonLabel>
+            </IonTabButton>
+          ))}
+        </IonTabBar>
+      </IonTabs>
+      <TabIndicator position={indicatorPosition} />
+      {isAppBusy ? <BusyOverlay /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useMemo } from 'react';
+import { useLocation, useParams } from 'react-router-dom';
+import { ModuleView, ViewType } from '../../../framework';
+import type { PageContentViewProperties } from '../../../framework';
+import { useAppShellSelector } from '../../store/appShellStore';
+import type { ContentProvider, Page } from '../../store/contentProvider';
+import { searchParamsToObject } from '../../store/paths';
+import { AppShellPage } from '../ui/AppShellPage';
+import { DelayedLoader } from '../ui/DelayedLoader';
+import { PageErrorView } from '../ui/ModuleViewErrors';
+import { useCommonViewProps } from '../ui/useCommonViewProps';
+
+/** One routed page: the shell's frame around the provider module's page view. */
+export function ContentProviderPage({
+  contentProvider,
+  page,
+}: {
+  contentProvider: ContentProvider;
+  page: Page;
+}) {
+  const routeParameters = useParams();
+  const { search, hash } = useLocation();
+  const error = useAppShellSelector((state) => state.appContext.error);
+  const { commonViewProps, isLoading } = useCommonViewProps();
+
+  const parameters = useMemo(() => {
+    // The provider's own route adds a catch-all parameter that is no parameter of the page.
+    const { '*': providerRest, ...own } = routeParameters;
+    void providerRest;
+    return own;
+  }, [routeParameters]);
+  const searchParams = useMemo(() => searchParamsToObject(search), [search]);
+  const viewProps = useMemo<PageContentViewProperties>(
+    () => ({ ...commonViewProps, page, parameters, searchParams, hash }),
+    [commonViewProps, page, parameters, searchParams, hash],
+  );
+
+  return (
+    <AppShellPage page={page} error={error}>
+      {isLoading ? (
+        <DelayedLoader />
+      ) : (
+        <ModuleView
+          providerModuleId={contentProvider.contributorModuleId}
+          viewTypeDefinition={ViewType.PageContent}
+          viewProps={viewProps}
+          renderWaiting={() => <DelayedLoader />}
+          renderFailed={({ error: failure }) => <PageErrorView error={failure} />}
+          onError={({ error: failure }) => <PageErrorView error={failure} />}
+        />
+      )}
+    </AppShellPage>
+  );
+}

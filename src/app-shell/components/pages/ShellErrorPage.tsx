@@ -1,0 +1,28 @@
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import type { PageError } from '../../../framework';
+import { TopBar } from '../ui/TopBar';
+import { ErrorPage } from '../ui/shared';
+import { errorPageMetadata } from './errorPageMetadata';
+import type { ErrorPageOverrides } from './errorPageMetadata';
+
+/** A bare page of the shell showing an error under its top bar (used for paths not found). */
+export function ShellErrorPage({
+  error,
+  overrides,
+}: {
+  error: PageError;
+  overrides?: ErrorPageOverrides;
+}) {
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <TopBar page={errorPageMetadata({ error, overrides })} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ErrorPage error={error} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { css } from '@emotion/css';
+import { useTheme } from '../../../design-system';
+import { TAB_BAR_HEIGHT, TAB_INDICATOR_HEIGHT, TAB_INDICATOR_WIDTH } from './useTabIndicator';
+
+const indicatorClass = css({
+  // The tab bar draws only its buttons, so the bar sits over its top edge from outside.
+  position: 'absolute',
+  bottom: `calc(${TAB_BAR_HEIGHT - TAB_INDICATOR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+  width: TAB_INDICATOR_WIDTH,
+  height: TAB_INDICATOR_HEIGHT,
+  transform: 'translateX(-50%)',
+  borderBottomLeftRadius: TAB_INDICATOR_HEIGHT,
+  borderBottomRightRadius: TAB_INDICATOR_HEIGHT,
+  transition: 'left 0.25s ease-in-out',
+  zIndex: 11,
+  pointerEvents: 'none',
+});
+
+/** The bar on the tab bar's top edge, centred over the selected tab. */
+export function TabIndicator({ position }: { position: number }) {
+  const { tokens } = useTheme();
+  return (
+    <div
+      className={indicatorClass}
+      data-tab-indicator=""
+      style={{ left: position, backgroundColor: tokens.themeActionPrimaryDefault }}
+    />
+  );
+}
