@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { Icon } from '../Icon';
+import { iconHelp } from '../icons';
 import { Badge } from './Badge';
 
 const label = (root: HTMLElement) => root.querySelector('[aria-hidden="true"]') as HTMLElement;
@@ -61,12 +63,13 @@ describe('Badge', () => {
 
   it('pins itself to the corner of an icon, mirrored on a right-to-left page', () => {
     const { rerender } = render(
-      <span role="img">
+      <Icon tokens={iconHelp}>
         <Badge data-testid="badge" value={2} type="error" />
-      </span>,
+      </Icon>,
     );
     const root = screen.getByTestId('badge');
     expect(root).toHaveStyle({ position: 'absolute', top: '-4px', height: '16px' });
+    expect(screen.getByRole('img')).toHaveStyle({ position: 'relative' });
     expect(getComputedStyle(root).left).toBe('calc(100% - 4px)');
     expect(label(root)).toHaveStyle({ lineHeight: '14px', fontSize: '12px', padding: '0px 3px' });
     rerender(
