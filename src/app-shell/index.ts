@@ -56,3 +56,4 @@ export type { AppShellServices } from './handlers/appShellServices';
 export * from './onboarding';
 export * from './push';
 export * from './rating';
+export type { KeyholdAuthServiceWeb } from './auth/KeyholdAuthServiceWeb';

@@ -21,3 +21,4 @@ export type { ErrorDetails } from './errorDetails';
 export type { MonitoringAttributes, RumClient, RumClientFactory, RumRecord } from './rumClient';
 export { RecordingRumTransport, TransportRumClient } from './rumClient';
 export type { MonitoringPlatform } from './platform';
+export type { StackFrame } from './stackFrames';
