@@ -4,6 +4,7 @@ import type { AppVersionStatus } from '../../framework';
 export { ThemeModeProvider } from '../components/ui/ThemeModeProvider';
 export { SheetModalHost } from '../components/ui/SheetModalHost';
 export { PageLoader } from '../../shared-utils';
+export { NoAccounts } from '../onboarding';
 
 /** The tabs screen. */
 export function AppTabs() {
@@ -23,11 +24,6 @@ export function AppVersionError({ appVersionStatus }: { appVersionStatus: AppVer
 /** Whether a status keeps the app from being used. */
 export function isAppVersionBlocked(status: AppVersionStatus): boolean {
   return status === 'UNAVAILABLE' || status === 'UNSUPPORTED';
-}
-
-/** The onboarding of logins without accounts. */
-export function NoAccounts() {
-  return <div data-screen="no-accounts" />;
 }
 
 /** The mobile UI layer's style variables. */
