@@ -36,7 +36,7 @@ export function GetStartedForm({
 
   return (
     <>
-      <Text type="h400" tag="h1">
+      <Text type="h400" tag="h2">
         {bundle.getMessage('startShippingJourney')}
       </Text>
       <Column spacing="300" spacingInset="none" width="100%">

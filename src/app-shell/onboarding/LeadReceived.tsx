@@ -15,7 +15,7 @@ export function LeadReceived() {
         alt={bundle.getMessage('vehicleImageAlt')}
         className={pictureClass}
       />
-      <Text type="h400" tag="h1">
+      <Text type="h400" tag="h2">
         {bundle.getMessage('thankYou')}
       </Text>
       <Text type="b300">{bundle.getMessage('requestReceived')}</Text>

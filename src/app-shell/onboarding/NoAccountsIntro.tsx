@@ -16,12 +16,12 @@ export function NoAccountsIntro({ openForm }: { openForm: () => void }) {
           alt={bundle.getMessage('imageAlt')}
           className={pictureClass}
         />
-        <Text type="h400" tag="h1">
+        <Text type="h400" tag="h2">
           {bundle.getMessage('noVelmoraShippingAccount')}
         </Text>
       </Column>
       <Column spacing="400" spacingInset="300 none">
-        <Text type="h300" tag="h2">
+        <Text type="h300" tag="h3">
           {bundle.getMessage('newToVelmoraShipping')}
         </Text>
         <Row>
