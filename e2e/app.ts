@@ -1,0 +1,42 @@
+import { expect } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+
+/** Header in which the gateway receives the sign-in token. */
+export const TOKEN_HEADER = 'x-orlx-keyhold-token';
+
+/** A token for the simulator: a name of its own (so sessions stay apart) and scenario directives. */
+export function scenarioToken(name: string, ...directives: string[]): string {
+  return [`${name}-${Date.now().toString(36)}`, ...directives].join(';');
+}
+
+/** Answers the web sign-in's token dialog. */
+export async function answerTokenDialog(page: Page, token: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: 'Enter auth token?' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByLabel('Enter auth token?').fill(token);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Opens the app at `path` and signs in with `token`. */
+export async function openSignedIn(page: Page, token: string, path = '/'): Promise<void> {
+  await page.goto(path);
+  await answerTokenDialog(page, token);
+}
+
+/** The gateway calls the page makes from now on. */
+export function recordGatewayCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/proxyRequest/target/')) calls.push(request);
+  });
+  return calls;
+}
+
+/** The bottom tab buttons of the tabs screen. */
+export const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
+
+/** Saves the page as it ends a test, for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
+}

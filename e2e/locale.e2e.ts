@@ -1,0 +1,19 @@
+import { expect, test } from '@playwright/test';
+import { answerTokenDialog, openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+
+test("reloads once into the user's preferred language", async ({ page }) => {
+  let documentLoads = 0;
+  page.on('load', () => (documentLoads += 1));
+  const token = scenarioToken('locale', 'locale=fr-FR');
+  await openSignedIn(page, token);
+
+  // The web sign-in keeps its token in memory, so the reloaded page asks again.
+  await answerTokenDialog(page, token);
+  await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', 'Assistance', 'Profil']);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage._SELECTED_LOCALE'))).toBe(
+    'fr-FR',
+  );
+  await page.waitForTimeout(500);
+  expect(documentLoads).toBe(2);
+  await screenshot(page, 'locale');
+});

@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+
+test('tells the user while the network is gone', async ({ page, context }) => {
+  await openSignedIn(page, scenarioToken('offline'));
+  await expect(tabButtons(page).first()).toBeVisible();
+  const notice = page.getByText('Check your network connection and try again.');
+  await expect(notice).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(notice.first()).toBeVisible();
+  await screenshot(page, 'offline');
+
+  await context.setOffline(false);
+  await expect(notice).toBeHidden();
+});
