@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { shellHarness } from '../components/testing/shellTestHarness';
 import type { GatewayAnswers } from '../components/testing/shellTestHarness';
 
+/** The login's primary e-mail address in these tests. */
 export const LOGIN_EMAIL = 'ana+ops@shipper.example';
 
 /** A filled-in lead form, in the order of its fields. */
