@@ -12,7 +12,12 @@ const light = getThemeTokens('light');
 describe('Button', () => {
   it('is a primary medium button by default and calls onClick', async () => {
     const onClick = vi.fn();
-    renderWithTheme(<Button onClick={onClick}>Save</Button>);
+    const outer = vi.fn();
+    renderWithTheme(
+      <div onClick={outer}>
+        <Button onClick={onClick}>Save</Button>
+      </div>,
+    );
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toHaveAttribute('data-type', 'primary');
     expect(button).toHaveAttribute('data-size', 'medium');
@@ -23,6 +28,8 @@ describe('Button', () => {
     expect(button).not.toHaveAttribute('qor-popover-offset');
     await userEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
+    // the click reaches ancestors unless propagateClickEvent is turned off
+    expect(outer).toHaveBeenCalledTimes(1);
   });
 
   it('is a square named by its icon label when its only child is an Icon; circular rounds it fully', () => {
