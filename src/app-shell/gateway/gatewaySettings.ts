@@ -1,11 +1,11 @@
 /** Production gateway base address; a build setting whose path is "/proxyRequest/target/". */
 export const PROD_GATEWAY_URL: string =
-  import.meta.env.VITE_PROD_GATEWAY_URL ??
+  import.meta.env.VITE_PROD_GATEWAY_URL ||
   'https://mobile-gateway.velmora-shipping.example/proxyRequest/target/';
 
 /** Beta gateway base address; only compared when telling the environment. */
 export const BETA_GATEWAY_URL: string =
-  import.meta.env.VITE_BETA_GATEWAY_URL ??
+  import.meta.env.VITE_BETA_GATEWAY_URL ||
   'https://beta.mobile-gateway.velmora-shipping.example/proxyRequest/target/';
 
 /** Marketplace sent with every call unless the data names another. */
