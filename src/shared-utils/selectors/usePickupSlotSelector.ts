@@ -19,7 +19,7 @@ export function usePickupSlotSelector({
   shipperStopDetails,
 }: {
   destinationType: string | undefined;
-  shipperStopDetails: Pick<ViewWarehouse, 'stopId'> | undefined | null;
+  shipperStopDetails?: Pick<ViewWarehouse, 'stopId'> | null;
 }) {
   const { context, warehouse } = usePageContentViewProperties();
   const locale = context?.locale ?? DEFAULT_LOCALE;

@@ -19,7 +19,7 @@ export function useVehicleSelector({
   receiveSlot,
 }: {
   destinationType: string | undefined;
-  receiveSlot: Pick<ReceiveSlot, 'timeZone' | 'vrDetails'> | undefined | null;
+  receiveSlot?: Pick<ReceiveSlot, 'timeZone' | 'vrDetails'> | null;
 }) {
   const locale = usePageContentViewProperties().context?.locale ?? DEFAULT_LOCALE;
   const { bundle } = useI18n({ baseName: VEHICLE_SELECTOR_NAMESPACE });
