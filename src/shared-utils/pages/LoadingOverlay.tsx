@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { css } from '@emotion/css';
+import { Column, Spinner, useTheme } from '../../design-system';
+
+const frame = css({ position: 'relative' });
+
+/** Veils its children with a spinner while `loading`; the children stay rendered underneath. */
+export function LoadingOverlay({ loading, children }: { loading: boolean; children?: ReactNode }) {
+  const { tokens } = useTheme();
+  return (
+    <div className={frame}>
+      {loading ? (
+        <div
+          data-loading-overlay=""
+          className={css({
+            position: 'absolute',
+            inset: 0,
+            zIndex: 2,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            // Only the veil is translucent, so the spinner keeps its full colour.
+            '&::before': {
+              content: '""',
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: tokens.themeSurfaceDefault,
+              opacity: 0.9,
+            },
+          })}
+        >
+          <Column
+            alignmentHorizontal="center"
+            alignmentVertical="center"
+            className={css({ position: 'relative' })}
+          >
+            <Spinner />
+          </Column>
+        </div>
+      ) : null}
+      {children}
+    </div>
+  );
+}
