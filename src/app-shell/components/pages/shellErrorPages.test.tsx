@@ -1,0 +1,105 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createNetworkPluginMock } from '../testing/networkPluginMock';
+import { freshQueryClient, shellHarness } from '../testing/shellTestHarness';
+import { AppShellError } from './AppShellError';
+import { AppVersionError, isAppVersionBlocked } from './AppVersionError';
+import { errorPageMetadata } from './errorPageMetadata';
+
+const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+vi.mock('../../gateway/appShellQueryCache', () => ({
+  get appShellQueryCache() {
+    return cache.current;
+  },
+}));
+const network = vi.hoisted(() => ({ current: undefined as unknown }));
+vi.mock('@capacitor/network', () => ({
+  Network: {
+    getStatus: () => (network.current as NetworkMock).plugin.getStatus(),
+    addListener: (...args: Parameters<NetworkMock['plugin']['addListener']>) =>
+      (network.current as NetworkMock).plugin.addListener(...args),
+  },
+}));
+type NetworkMock = ReturnType<typeof createNetworkPluginMock>;
+
+setupIonicReact();
+
+let networkMock: NetworkMock;
+beforeEach(() => {
+  cache.current = freshQueryClient();
+  networkMock = createNetworkPluginMock();
+  network.current = networkMock;
+});
+
+function renderPage(element: React.ReactElement) {
+  const harness = shellHarness({ ionic: true, gateway: { trialbeds: () => ({}) } });
+  render(<IonApp>{element}</IonApp>, harness);
+  return harness;
+}
+
+describe('AppShellError', () => {
+  it('turns into the network error while offline, with reload and sign-out', async () => {
+    const harness = renderPage(<AppShellError />);
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.getByText('UnknownError')).toBeInTheDocument();
+    expect(screen.getByText('Please try reloading.')).toBeInTheDocument();
+
+    await act(async () => networkMock.setConnected(false));
+    expect(await screen.findAllByText('Network unavailable')).not.toHaveLength(0);
+    expect(screen.getByText('ConnectionLost')).toBeInTheDocument();
+    expect(screen.getAllByText('Check your network connection and try again.')).not.toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Welcome' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    expect(harness.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'kelto-app-shell/signOut' }),
+    );
+  });
+});
+
+describe('AppVersionError', () => {
+  it.each([
+    ['UNAVAILABLE', 'App unavailable', 'AppUnavailable', ['Reload', 'Sign out']],
+    ['UNSUPPORTED', 'Update required', 'UpdateRequired', ['Update now', 'Sign out']],
+  ])('shows %s as %s with its buttons', async (status, name, code, buttons) => {
+    renderPage(<AppVersionError appVersionStatus={status} />);
+    expect(await screen.findByText(name)).toBeInTheDocument();
+    expect(screen.getByText(code)).toBeInTheDocument();
+    const labels = screen.getAllByRole('button').map((button) => button.textContent);
+    expect(labels).toEqual(expect.arrayContaining(buttons));
+  });
+
+  it('opens the store page from "Update now"', async () => {
+    const harness = renderPage(<AppVersionError appVersionStatus="UNSUPPORTED" />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Update now' }));
+    expect(harness.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'kelto-app-shell/openAppStore' }),
+    );
+  });
+
+  it('shows nothing for an allowed version', () => {
+    expect(isAppVersionBlocked('ALLOWED')).toBe(false);
+    expect(isAppVersionBlocked(undefined)).toBe(false);
+    renderPage(<AppVersionError appVersionStatus="ALLOWED" />);
+    expect(document.querySelector('.ion-page ion-header')).toBeNull();
+  });
+});
+
+describe('errorPageMetadata', () => {
+  it('takes the overrides, else the page, else the error for the page record', () => {
+    const error = { errorCode: '404', errorName: 'Not Found' };
+    expect(
+      errorPageMetadata({ error, overrides: { pageName: 'Today', path: '/today/x' } }),
+    ).toEqual({
+      contentProviderId: '__INTERNAL__',
+      path: '/today/x',
+      slug: '',
+      pageId: 'ErrorPage',
+      pageName: 'Today',
+    });
+    expect(errorPageMetadata({ error: { errorCode: '500' } }).pageName).toBe('500');
+    expect(errorPageMetadata({ error }).pageName).toBe('Not Found');
+  });
+});
