@@ -132,3 +132,49 @@ export { FormButtons } from './components/FormButtons';
 export type { FormButtonsProps } from './components/FormButtons';
 export { PageLoader } from './components/PageLoader';
 export { NamedIcon } from './components/NamedIcon';
+export { useCountryDetails } from './forms/useCountryDetails';
+export type { CountryDetails } from './forms/useCountryDetails';
+export { applyDigitMask, matchesMask } from './forms/phoneMask';
+export { isWellFormedEmail } from './forms/emailAddress';
+export { useContactFormGroup } from './forms/useContactFormGroup';
+export type { ContactFormGroupOptions, ContactFormGroupState } from './forms/useContactFormGroup';
+export { ContactFormGroup } from './forms/ContactFormGroup';
+export type { ContactFormGroupProps } from './forms/ContactFormGroup';
+export { PICKUP_ISSUES, PickupIssue } from './forms/PickupIssue';
+export { useIssueMessage, useIssueSelector } from './forms/useIssueSelector';
+export type { IssueSelectorState } from './forms/useIssueSelector';
+export { IssueSelector } from './forms/IssueSelector';
+export { WEEK_DAYS, WeekDay, isDayDisabled } from './forms/WeekDay';
+export type { DisabledDays } from './forms/WeekDay';
+export { usePickupDateRangeFormGroup } from './forms/usePickupDateRangeFormGroup';
+export type {
+  PickupDateRange,
+  PickupDateRangeFormGroupOptions,
+  PickupDateRangeFormGroupState,
+} from './forms/usePickupDateRangeFormGroup';
+export { PickupDateRangeFormGroup } from './forms/PickupDateRangeFormGroup';
+export { usePickupDaysFormGroup } from './forms/usePickupDaysFormGroup';
+export type {
+  PickupDaysFormGroupOptions,
+  PickupDaysFormGroupState,
+} from './forms/usePickupDaysFormGroup';
+export { PickupDaysFormGroup } from './forms/PickupDaysFormGroup';
+export {
+  PALLET_QUESTION_THRESHOLD,
+  asksPalletQuestion,
+  usePickupDetails,
+} from './pickup/usePickupDetails';
+export type { PickupDetailsState } from './pickup/usePickupDetails';
+export { PickupDetails } from './pickup/PickupDetails';
+export type { PickupDetailsProps } from './pickup/PickupDetails';
+export { destinationTypeOfSchedules, useDestinationType } from './pickup/useDestinationType';
+export { AUTO_GENERATE_SCHEDULE_ID, useDefaultSchedule } from './pickup/useDefaultSchedule';
+export type { DefaultScheduleCalendarProps } from './pickup/useDefaultSchedule';
+export { scheduleWindowDurationMinutes } from './pickup/scheduleWindowDuration';
+export { useWarehouseSelector, warehouseOptionLabel } from './selectors/useWarehouseSelector';
+export { usePickupSlotSelector } from './selectors/usePickupSlotSelector';
+export { PICKUP_SLOT_HORIZON_DAYS } from './selectors/pickupSlotOptions';
+export type { PickupSlotOption } from './selectors/pickupSlotOptions';
+export { useVehicleSelector } from './selectors/useVehicleSelector';
+export { useVehicleTypeLabel } from './selectors/useVehicleTypeLabel';
+export type { SelectorOption } from './selectors/selectOption';
