@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { moduleMessages } from '../../../framework';
 import { refetchQueriesByKeys } from '../../../shared-utils';
+import type * as SharedUtilsModule from '../../../shared-utils';
+
+type SharedUtils = typeof SharedUtilsModule;
 import { monitoringClient } from '../../monitoring';
 import { registerModuleActivation } from '../../store/contributionsSlice';
 import { SCHEDULE, shippedProviders, SUPPORT } from '../testing/providerFixtures';
@@ -9,7 +12,7 @@ import { askActivatedModules } from './askActivatedModules';
 import { usePullToRefresh } from './usePullToRefresh';
 
 vi.mock('../../../shared-utils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../shared-utils')>()),
+  ...(await importOriginal<SharedUtils>()),
   refetchQueriesByKeys: vi.fn(async () => ({})),
 }));
 
