@@ -60,6 +60,14 @@ describe('Row', () => {
     expect(getComputedStyle(child(4)).width).not.toMatch(/calc|px/);
   });
 
+  it('keeps a "fit" child at its content width and lets a "fill" child take the rest', () => {
+    renderWithTheme(<Row widths={['fit', 'fill']}>{children(2)}</Row>);
+    expect(child(1)).toHaveStyle({ flexShrink: '0' });
+    expect(child(1).style.width).toBe('');
+    expect(getComputedStyle(child(1)).width).not.toMatch(/calc|px/);
+    expect(child(2)).toHaveStyle({ flexGrow: '1' });
+  });
+
   it('wraps in an inner container one gap wider, pulled back by negative margins', () => {
     renderWithTheme(
       <Row wrap="down" spacing="200" data-testid="row">
