@@ -70,7 +70,7 @@ async function renderPage(warehouse: ViewWarehouse | null = OAKLAND) {
   );
 }
 
-const user = () => userEvent.setup();
+const user = () => userEvent.setup({ delay: null });
 const submit = () => screen.getByRole('button', { name: 'Submit' });
 const sentRequest = () =>
   shell.proxyRequests.find((r) => r.url === 'createSupportRequest')?.data.payload as
@@ -87,7 +87,8 @@ async function chooseIssue(name: string) {
   await user().click(screen.getByRole('option', { name }));
 }
 
-describe('RequestAdditionalTruck', () => {
+// A whole form typed key by key takes a while on a busy machine.
+describe('RequestAdditionalTruck', { timeout: 20_000 }, () => {
   it('files a sort-center request with pallets and phone, confirms the case and goes back', async () => {
     await renderPage();
     expect(screen.getByText(/We will only call this number/)).toBeInTheDocument();
