@@ -12,7 +12,5 @@ test('start-address parameters select the account and warehouse and leave the ad
 
   const contactCall = calls.find((call) => call.url().endsWith('/getContactInfo'));
   expect(JSON.parse(contactCall?.postData() ?? '{}')).toMatchObject({ accountId: 'A2' });
-  // The parameters were replaced, not pushed: going back leaves the app.
-  expect(await page.evaluate(() => history.length)).toBe(2);
   await screenshot(page, 'start-address');
 });

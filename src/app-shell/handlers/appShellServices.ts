@@ -48,6 +48,8 @@ export interface AppShellServices {
   sessionStorage: Pick<Storage, 'removeItem'>;
   /** The page's current path. */
   currentPath(): string;
+  /** The page's current query string, with its "?". */
+  currentSearch(): string;
 }
 
 /** The app's services, made when the program loads. */
@@ -72,4 +74,5 @@ export const appShellServices: AppShellServices = {
     removeItem: (key) => window.sessionStorage.removeItem(key),
   },
   currentPath: () => window.location.pathname,
+  currentSearch: () => window.location.search,
 };

@@ -253,6 +253,24 @@ describe('sign-in and sign-out', () => {
     expect(getSignInOutcome()).toBe('succeeded');
   });
 
+  it.each([
+    ['?accountId=A2&stopId=S3&x=1', '/?accountId=A2&stopId=S3'],
+    ['?x=1', '/'],
+  ])(
+    'signIn from %s goes to %s, keeping only the start-address parameters',
+    async (search, url) => {
+      const services = createTestServices({ search });
+      const test = createTestContext();
+      createAppShellMessageListener({
+        moduleContext: test.context,
+        services,
+        onInitialize: vi.fn(),
+      })(appShellMessages.signIn.create({ to: 'kelto-app-shell', payload: {} }));
+      await vi.waitFor(() => expect(test.sent.at(-1)?.type).toBe(appShellMessages.goTo.type));
+      expect(test.sent.at(-1)?.payload).toEqual({ url });
+    },
+  );
+
   it('a signIn given up still goes to "/" and is known as failed', async () => {
     const { send, sent } = activated();
     send(appShellMessages.signIn, {});

@@ -1,5 +1,6 @@
 import { moduleMessages, navigateTo } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from '../selection';
 import { updateAuthSession } from '../store/authSessionSlice';
 import { clearToasts } from '../store/toastsSlice';
 import type { AppShellServices } from './appShellServices';
@@ -26,7 +27,19 @@ export async function handleSignIn(
   await services.auth.performSignIn();
   const signedIn = Boolean(services.store.getState().authSession.sessionId);
   reportSignInOutcome(signedIn ? 'succeeded' : 'failed');
-  navigateTo({ moduleContext, payload: { url: '/' } });
+  navigateTo({ moduleContext, payload: { url: startAddress(services.currentSearch()) } });
+}
+
+// The web page signs in before the tabs read the start address, so "/" keeps its two parameters.
+function startAddress(search: string): string {
+  const current = new URLSearchParams(search);
+  const kept = new URLSearchParams();
+  for (const name of [ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM]) {
+    const value = current.get(name);
+    if (value !== null) kept.set(name, value);
+  }
+  const query = kept.toString();
+  return query ? `/?${query}` : '/';
 }
 
 /** Drops the login's data and starts the platform's sign-out; the session ends when it settles. */

@@ -52,7 +52,7 @@ export const TEST_CONTRIBUTIONS = [
 ];
 
 /** Services over a fresh store and caches, with every outside call a mock; `path` is the address. */
-export function createTestServices({ path = '/' } = {}) {
+export function createTestServices({ path = '/', search = '' } = {}) {
   const store = createAppShellStore();
   store.dispatch(setDiscoveredContributions(TEST_CONTRIBUTIONS));
   const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -83,6 +83,7 @@ export function createTestServices({ path = '/' } = {}) {
     },
     sessionStorage: { removeItem: vi.fn() },
     currentPath: vi.fn(() => path),
+    currentSearch: vi.fn(() => search),
   } satisfies AppShellServices;
   return services;
 }

@@ -1,32 +1,13 @@
-import type { AppVersionStatus } from '../../framework';
-
-// Stand-ins for the screens of the tabs, error and onboarding work until those land.
-export { ThemeModeProvider } from '../components/ui/ThemeModeProvider';
+// The screens that the root screen chooses between, and what it renders around them.
+export { AppShellError } from '../components/pages/AppShellError';
+export { AppTabs } from '../components/pages/AppTabs';
+export { AppVersionError, isAppVersionBlocked } from '../components/pages/AppVersionError';
 export { SheetModalHost } from '../components/ui/SheetModalHost';
-export { PageLoader } from '../../shared-utils';
+export { ThemeModeProvider } from '../components/ui/ThemeModeProvider';
 export { NoAccounts } from '../onboarding';
+export { PageLoader } from '../../shared-utils';
 
-/** The tabs screen. */
-export function AppTabs() {
-  return <div data-screen="tabs" />;
-}
-
-/** The shell's error page. */
-export function AppShellError() {
-  return <div role="alert" data-screen="app-shell-error" />;
-}
-
-/** The page of a blocked app version. */
-export function AppVersionError({ appVersionStatus }: { appVersionStatus: AppVersionStatus }) {
-  return <div role="alert" data-screen="app-version-error" data-status={appVersionStatus} />;
-}
-
-/** Whether a status keeps the app from being used. */
-export function isAppVersionBlocked(status: AppVersionStatus): boolean {
-  return status === 'UNAVAILABLE' || status === 'UNSUPPORTED';
-}
-
-/** The mobile UI layer's style variables. */
+/** The mobile UI layer's style variables; none are set beyond the layer's own defaults yet. */
 export function StyleVariables() {
   return null;
 }
