@@ -3,7 +3,12 @@ import { act, render, renderHook, screen, waitFor, within } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { contactInfoQueryKey } from '../hooks/useContactInfo';
 import type { ContactInfo } from '../hooks/useContactInfo';
-import { createSimulatedShell, freshSharedCache, moduleWrapper } from '../testing/simulatedShell';
+import {
+  createSimulatedShell,
+  freshSharedCache,
+  moduleWrapper,
+  pageViewProperties,
+} from '../testing/simulatedShell';
 import { ContactFormGroup } from './ContactFormGroup';
 import { useContactFormGroup } from './useContactFormGroup';
 import type { ContactFormGroupOptions } from './useContactFormGroup';
@@ -133,6 +138,18 @@ describe('useContactFormGroup phone', () => {
     expect((result.current.phoneNumberProps.mask as { mask: string }).mask).toBe('(###) ###-####');
     act(() => result.current.setPhoneExtension('abc'));
     expect(result.current.isValid).toBe(true);
+  });
+
+  it('falls back to the US mask for a view locale outside the offered five', async () => {
+    const view = pageViewProperties();
+    const { result } = renderHook(() => useContactFormGroup({ initialCountryCode: '+49' }), {
+      wrapper: moduleWrapper(shell.moduleContext, {
+        ...view,
+        context: { ...view.context!, locale: 'de-DE' },
+      }),
+    });
+    await waitFor(() => expect(result.current.emailProps.label).toBe('Email*'));
+    expect((result.current.phoneNumberProps.mask as { mask: string }).mask).toBe('(###) ###-####');
   });
 });
 

@@ -22,6 +22,8 @@ export interface ContactFormGroupOptions {
 }
 
 const DEFAULT_COUNTRY_CODE = '+1';
+// The view's locale is one of the offered five; anything else falls back to the first country.
+const FALLBACK_COUNTRY_LOCALE = 'en-US';
 const EXTENSION_PATTERN = '[0-9]+';
 
 /** A field whose outcome of the group's own check is folded into `error` and `isValid`. */
@@ -72,7 +74,7 @@ export function useContactFormGroup({
       (country) => country.countryCode === countryCodeProps.value,
     ) ??
     countryDetailsByLocale[locale] ??
-    countryDetailsByLocale[DEFAULT_LOCALE]
+    countryDetailsByLocale[FALLBACK_COUNTRY_LOCALE]
   ).phoneNumberMask;
   const phoneField = useTextInput({
     label: bundle.getMessage(
