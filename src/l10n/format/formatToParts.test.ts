@@ -54,6 +54,7 @@ describe('message formatting', () => {
     [true, 'chosen'],
     [false, 'not chosen'],
     ['maybe', 'unknown'],
+    ['constructor', 'unknown'],
   ])('selects over %j', (hasSelectedCategory, shown) => {
     const message =
       '{hasSelectedCategory, select, true {chosen} false {not chosen} other {unknown}}';
@@ -64,6 +65,7 @@ describe('message formatting', () => {
     const formatter = new MessageFormatter('{kind, select, a {A} b {B}}', 'en-US');
     expect(formatter.format({ kind: 'a' })).toBe('A');
     expect(() => formatter.format({ kind: 'c' })).toThrow(InvalidValueError);
+    expect(() => formatter.format({ kind: 'toString' })).toThrow(InvalidValueError);
   });
 
   it.each([

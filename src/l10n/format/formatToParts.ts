@@ -65,6 +65,11 @@ function hasOwn(values: FormatValues, name: string): boolean {
   return Object.prototype.hasOwnProperty.call(values, name);
 }
 
+// Own keys only: a value such as "constructor" must not find the prototype's member.
+function optionOf(options: MessageOptions, key: string): MessageOptions[string] | undefined {
+  return Object.hasOwn(options, key) ? options[key] : undefined;
+}
+
 /** Formats parsed message elements into parts, in the locale (and time zone) given. */
 export function formatToParts(
   elements: readonly MessageElement[],
@@ -179,13 +184,14 @@ export function formatToParts(
         break;
       }
       case TYPE.select: {
-        const option = element.options[String(value)] ?? element.options.other;
+        const option =
+          optionOf(element.options, String(value)) ?? optionOf(element.options, 'other');
         if (!option) throw invalidOption(element.value, value, element.options, message);
         parts.push(...nested(option.value, pluralValue));
         break;
       }
       case TYPE.plural: {
-        let option = element.options[`=${String(value)}`];
+        let option = optionOf(element.options, `=${String(value)}`);
         const offsetValue = (value as number) - (element.offset ?? 0);
         if (!option) {
           if (typeof Intl.PluralRules === 'undefined') {
@@ -198,7 +204,7 @@ export function formatToParts(
           const category = formatters
             .getPluralRules(locale, { type: element.pluralType })
             .select(offsetValue);
-          option = element.options[category] ?? element.options.other;
+          option = optionOf(element.options, category) ?? optionOf(element.options, 'other');
         }
         if (!option) throw invalidOption(element.value, value, element.options, message);
         parts.push(...nested(option.value, offsetValue));
