@@ -178,3 +178,52 @@ export type { PickupSlotOption } from './selectors/pickupSlotOptions';
 export { useVehicleSelector } from './selectors/useVehicleSelector';
 export { useVehicleTypeLabel } from './selectors/useVehicleTypeLabel';
 export type { SelectorOption } from './selectors/selectOption';
+export type {
+  Rating,
+  RatingEntity,
+  UpsertRatingPayload,
+  UpsertRatingResponse,
+} from './ratings/ratingTypes';
+export { useUpsertAppRating } from './ratings/useUpsertAppRating';
+export type { AppRatingVariables, UpsertAppRatingOptions } from './ratings/useUpsertAppRating';
+export { buildPickupRating, useUpsertPickupRating } from './ratings/useUpsertPickupRating';
+export type {
+  PickupRatingVariables,
+  UpsertPickupRatingOptions,
+} from './ratings/useUpsertPickupRating';
+export { iconStar } from './ratings/iconStar';
+export { iconStarFilled } from './ratings/iconStarFilled';
+export { StarRating } from './ratings/StarRating';
+export type { StarRatingProps } from './ratings/StarRating';
+export { useStarRating } from './ratings/useStarRating';
+export { APP_FEEDBACK_TOAST_ID, AppFeedbackForm } from './ratings/AppFeedbackForm';
+export type { AppFeedbackFormProps } from './ratings/AppFeedbackForm';
+export { SUPPORT_REQUEST_SEPARATOR, SupportRequestType } from './mutations/SupportRequestType';
+export type {
+  CreateSupportRequestResponse,
+  SupportRequest,
+  SupportRequestContact,
+  SupportRequestParameters,
+  SupportRequestPayload,
+} from './mutations/supportRequestTypes';
+export { useCreateSupportRequest } from './mutations/useCreateSupportRequest';
+export type { CreateSupportRequestOptions } from './mutations/useCreateSupportRequest';
+export { SUPPORT_CASE_CREATED_SHEET } from './support/SupportCaseCreatedSheetData';
+export type { SupportCaseCreatedSheetData } from './support/SupportCaseCreatedSheetData';
+export { retrieveCaseIdFromCreateSupportRequestResponsePayload } from './support/retrieveCaseId';
+export { toastMessageStyle } from './support/toastMessageStyle';
+export { useSupportTicketToastMessage } from './support/useSupportTicketToastMessage';
+export type { SupportTicketConfirmation } from './support/useSupportTicketToastMessage';
+export { WarehouseLabel } from './labels/WarehouseLabel';
+export type { WarehouseLabelProps } from './labels/WarehouseLabel';
+export { NoPickupInstructionsMessage } from './labels/NoPickupInstructionsMessage';
+export type { NoPickupInstructionsMessageProps } from './labels/NoPickupInstructionsMessage';
+export { PlainLinkContainer } from './labels/PlainLinkContainer';
+export { getFirstPathSegment } from './labels/getFirstPathSegment';
+export { AccountPageId, AccountProviderId } from './labels/accountIds';
+export { iconInfoKnockout } from '../design-system';
+export { AppFeedbackPage } from './pages/AppFeedbackPage';
+export { ADDITIONAL_TRUCK_TOAST_ID } from './pages/useAdditionalTruckForm';
+export { RequestAdditionalTruck } from './pages/RequestAdditionalTruck';
+export type { RequestAdditionalTruckProps } from './pages/RequestAdditionalTruck';
+export { LoadingOverlay } from './pages/LoadingOverlay';
