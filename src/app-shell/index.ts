@@ -57,3 +57,7 @@ export * from './onboarding';
 export * from './push';
 export * from './rating';
 export type { KeyholdAuthServiceWeb } from './auth/KeyholdAuthServiceWeb';
+export * from './selection';
+export * from './inAppPath';
+export * from './components/ui';
+export * from './components/pages';
