@@ -53,6 +53,7 @@ export {
 } from './bundles/fallbackChainGenerator';
 export { fallbackItemCacheKey, type FallbackItem } from './bundles/fallbackItem';
 export { LoadingCache, type LoadingCacheOptions } from './bundles/loadingCache';
+export { LruMap } from './bundles/lruMap';
 export { measureDuration } from './bundles/measureDuration';
 export { LoadedMessageBundle, type MessageBundle } from './bundles/messageBundle';
 export {
