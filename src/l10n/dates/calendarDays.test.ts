@@ -45,6 +45,15 @@ describe('calendar windows and day tests', () => {
     expect(isBeforeToday(day, zone)).toBe(before);
   });
 
+  it("reads the day in the device's zone when no zone is given", () => {
+    // 20:00 UTC is already the next day in Tokyo.
+    vi.setSystemTime(new Date('2025-03-01T20:00:00Z'));
+    const deviceToday = DateTime.now().toISODate() ?? '';
+    const deviceYesterday = DateTime.now().minus({ days: 1 }).toISODate() ?? '';
+    expect(isBeforeToday(deviceToday)).toBe(false);
+    expect(isBeforeToday(deviceYesterday)).toBe(true);
+  });
+
   it('compares with the reference day, or with the reference instant itself', () => {
     const zone = 'America/New_York';
     const yesterdayThisTime = DateTime.now().setZone(zone).minus({ days: 1 });

@@ -9,11 +9,12 @@ export interface CalendarDateRange {
 
 const DAY_TEXT_SHAPE = /^\d{4}-\d{2}-\d{2}$/;
 
-function startOfToday(timeZone: string): DateTime {
+// Without a zone both helpers read the day in the device's zone.
+function startOfToday(timeZone?: string): DateTime {
   return DateTime.now().setZone(timeZone).startOf('day');
 }
 
-function startOfDay(day: string, timeZone: string): DateTime {
+function startOfDay(day: string, timeZone?: string): DateTime {
   return parseDate({ dateString: day, options: { zone: timeZone } });
 }
 
@@ -32,8 +33,8 @@ export function getCalendarDateRange(key: string, timeZone: string): CalendarDat
   throw new Error('Invalid date format');
 }
 
-/** True when the day starts before today, in the zone. */
-export function isBeforeToday(day: string, timeZone: string): boolean {
+/** True when the day starts before today, in the zone (the device's when none is given). */
+export function isBeforeToday(day: string, timeZone?: string): boolean {
   return startOfDay(day, timeZone) < startOfToday(timeZone);
 }
 

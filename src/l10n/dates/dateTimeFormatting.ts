@@ -42,7 +42,7 @@ export function formatTimeZoneName({
   suffix,
   date = new Date(),
 }: {
-  timeZone: string | undefined | null;
+  timeZone?: string | null;
   locale: string;
   prefix?: string;
   suffix?: string;
@@ -66,7 +66,7 @@ export function dateTimeFromEpochSeconds({
   timeZone,
 }: {
   epoch: number;
-  timeZone: string | undefined | null;
+  timeZone?: string | null;
 }): DateTime {
   return DateTime.fromSeconds(epoch, { zone: timeZone || undefined });
 }

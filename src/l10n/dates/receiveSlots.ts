@@ -22,7 +22,7 @@ export function formatReceiveSlotDateTime({
   locale,
   timeZone,
 }: {
-  receivedSlot: ReceiveSlotTimes;
+  receivedSlot: Pick<ReceiveSlotTimes, 'receiveTime'>;
   locale: string;
   timeZone: string | undefined | null;
 }): string {
