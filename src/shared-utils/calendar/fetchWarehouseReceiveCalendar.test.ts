@@ -1,4 +1,5 @@
 import { DateTime } from 'luxon';
+import type { Message, ModuleContext, ProxyRequestPayload } from '../../framework';
 import { getCalendarDateRange, getReceiveSlots } from '../../l10n';
 import { createSimulatedShell } from '../testing/simulatedShell';
 import { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
@@ -84,6 +85,61 @@ describe('fetchWarehouseReceiveCalendar', () => {
         endDate: '2026-01-03',
       }),
     ).rejects.toThrow('400 Bad Request');
+  });
+});
+
+/** A module context whose gateway answers each operation with the given payload. */
+function gatewayAnswering(payloads: Record<string, unknown>): ModuleContext {
+  const sendAskMessage = async (message: Message) => ({
+    type: `${message.type}:REPLY`,
+    to: message.from,
+    replyToMessage: message,
+    payload: {
+      success: true,
+      response: {
+        status: 200,
+        data: {
+          statusCode: '200',
+          payload: payloads[(message.payload as ProxyRequestPayload).url],
+        },
+      },
+    },
+  });
+  return { sendAskMessage, sendMessage: () => undefined } as unknown as ModuleContext;
+}
+
+const request = (moduleContext: ModuleContext) => ({
+  moduleContext,
+  accountId: 'A1',
+  stopId: 'S1',
+  startDate: '2026-01-01',
+  endDate: '2026-01-03',
+});
+
+describe('the merged calendar record', () => {
+  it('takes a field both answers carry whole from the schedules answer, not merged', async () => {
+    const calendar = await fetchWarehouseReceiveCalendar(
+      request(
+        gatewayAnswering({
+          getWarehouseReceiveCalendar: {
+            dayLevelView: {},
+            stop: { stopId: 'S1', fromCalendar: true },
+            calendarOnly: 1,
+          },
+          getSchedulesForStop: { receiveSlotSchedules: [], stop: { stopId: 'S1', version: 2 } },
+        }),
+      ),
+    );
+    expect(calendar.stop).toEqual({ stopId: 'S1', version: 2 });
+    expect(calendar.calendarOnly).toBe(1);
+  });
+
+  it('reads answers without days or schedules as an empty calendar', async () => {
+    const calendar = await fetchWarehouseReceiveCalendar(
+      request(gatewayAnswering({ getWarehouseReceiveCalendar: {}, getSchedulesForStop: {} })),
+    );
+    expect(calendar).toEqual({ dayLevelView: {}, receiveSlotSchedules: [] });
+    expect(getReceiveSlots(calendar.dayLevelView['2026-01-02'])).toEqual([]);
   });
 });
 

@@ -253,6 +253,17 @@ describe('values over time', () => {
     expect(result.current.value).toBe('note');
   });
 
+  it('keeps a function as the value of a form value, from the start and when set', () => {
+    const first = () => 'first';
+    const second = () => 'second';
+    const { result } = renderHook(() => useFormValue({ initialValue: first }), {
+      wrapper: wrapper(),
+    });
+    expect(result.current.value).toBe(first);
+    act(() => result.current.setValue(second));
+    expect(result.current.value).toBe(second);
+  });
+
   it('keeps the value when the initial value changes, and resets to the new one', () => {
     const { result, rerender } = renderHook(
       ({ initialValue }: { initialValue: string }) => useSelect({ initialValue }),

@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * reset) passed through `normalize`; the setters keep their identity while `normalize` does.
  */
 export function useFieldValue<T>(initialValue: T, normalize?: (value: T) => T) {
-  const [value, setState] = useState<T>(initialValue);
+  // The initializer and updater forms keep function values from being called by the state hook.
+  const [value, setState] = useState<T>(() => initialValue);
   const latestInitial = useRef(initialValue);
   useEffect(() => {
     latestInitial.current = initialValue;
   });
-  // The updater form keeps function values from being called as updaters.
   const setValue = useCallback(
     (next: T) => setState(() => (normalize ? normalize(next) : next)),
     [normalize],
