@@ -15,4 +15,4 @@ export { usePreferenceSelection } from './usePreferenceSelection';
 export type { PreferenceSelectionOptions } from './usePreferenceSelection';
 export { useSelectionSync } from './useSelectionSync';
 export { useSelectionChangeRedirect } from './useSelectionChangeRedirect';
-export { findPageByPath, firstPathSegment, keepsPageOnWarehouseSwitch } from './pageLookup';
+export { findPageByPath, keepsPageOnWarehouseSwitch } from './pageLookup';

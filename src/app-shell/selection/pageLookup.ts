@@ -1,20 +1,13 @@
 import { matchPath } from 'react-router-dom';
+import { getFirstPathSegment } from '../../shared-utils';
 import type { ContentProvider, Page } from '../store/contentProvider';
-
-/** The first segment of a path without its outer slashes; the empty text for "/". */
-export function firstPathSegment(path: string): string {
-  let inner = path;
-  if (inner.startsWith('/')) inner = inner.slice(1);
-  if (inner.endsWith('/')) inner = inner.slice(0, -1);
-  return inner.split('/')[0] ?? '';
-}
 
 /** The page whose route matches the path exactly, looked up in the provider of its first segment. */
 export function findPageByPath(
   contentProviders: readonly ContentProvider[],
   path: string,
 ): Page | undefined {
-  const slug = firstPathSegment(path);
+  const slug = getFirstPathSegment(path);
   const provider = contentProviders.find((candidate) => candidate.metadata.slug === slug);
   return provider?.pages.find((page) => matchPath({ path: page.path, end: true }, path) !== null);
 }

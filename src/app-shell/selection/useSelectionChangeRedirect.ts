@@ -4,7 +4,8 @@ import { eventBus } from '../navigation';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { usePreference } from '../preferences/preferenceQueries';
 import { useAppShellSelector } from '../store/appShellStore';
-import { firstPathSegment, keepsPageOnWarehouseSwitch } from './pageLookup';
+import { getFirstPathSegment } from '../../shared-utils';
+import { keepsPageOnWarehouseSwitch } from './pageLookup';
 
 interface SelectionPair {
   accountId?: string;
@@ -50,7 +51,7 @@ export function useSelectionChangeRedirect({ paused = false }: { paused?: boolea
     if (accountChanged || stopChanged) {
       const path = currentPath.current;
       if (!accountChanged && keepsPageOnWarehouseSwitch(contentProviders, path)) return;
-      eventBus.trigger('GoTo', { url: `/${firstPathSegment(path)}`, mode: 'replace' });
+      eventBus.trigger('GoTo', { url: `/${getFirstPathSegment(path)}`, mode: 'replace' });
     }
     remembered.current = current;
   }, [contentProviders, paused, bothRead, accountId, stopId]);

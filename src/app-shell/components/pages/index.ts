@@ -15,9 +15,5 @@ export { buildBottomTabs, compareBottomTabs, toBottomTab } from './bottomTabs';
 export type { BottomTabDefinition } from './bottomTabs';
 export { useTabChangeRedirect } from './useTabChangeRedirect';
 export { useLocaleReload } from './useLocaleReload';
-export {
-  TAB_BAR_HEIGHT,
-  TAB_INDICATOR_HEIGHT,
-  TAB_INDICATOR_WIDTH,
-} from './useTabIndicator';
+export { TAB_BAR_HEIGHT, TAB_INDICATOR_HEIGHT, TAB_INDICATOR_WIDTH } from './useTabIndicator';
 export { pageReload } from './pageReload';

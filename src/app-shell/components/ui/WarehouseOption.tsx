@@ -42,7 +42,7 @@ export function WarehouseOption({
       </RadioButton>
       <Box spacingInset="none none none 500">
         <NoPickupInstructionsMessage
-          accountId={accountId}
+          accountId={accountId ?? ''}
           warehouse={warehouse}
           showAddPickupInstructionsLink
           isPickupInstructionsEnabled={isTrialbedEnabledForTreatment({

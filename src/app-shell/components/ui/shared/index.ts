@@ -1,4 +1,7 @@
-export { ErrorPage, NamedIcon, PageLoader } from '../../../../shared-utils';
-export { NoPickupInstructionsMessage } from './NoPickupInstructionsMessage';
-export type { NoPickupInstructionsMessageProps } from './NoPickupInstructionsMessage';
-export { WarehouseLabel } from './WarehouseLabel';
+export {
+  ErrorPage,
+  NamedIcon,
+  NoPickupInstructionsMessage,
+  PageLoader,
+  WarehouseLabel,
+} from '../../../../shared-utils';
