@@ -67,6 +67,7 @@ describe('AppShellPageRenderer', () => {
     );
     await screen.findByText('Error');
     expect(screen.getByText('Failed to load')).toBeInTheDocument();
+    expect(screen.getByText(/^This page could not be loaded/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Start Over' })).toBeInTheDocument();
   });
 

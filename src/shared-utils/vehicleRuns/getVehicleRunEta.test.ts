@@ -116,6 +116,7 @@ describe('getVehicleRunEta', () => {
       departed(WINDOW.start - 1),
       [35_000, WINDOW.start - 1, false, true],
     ],
+    ['DELIVERY_STATION', 'early without actual times', run('PICKED_UP'), [0, 0, false, true]],
     // delivery station, otherwise: no verdict
     [
       'DELIVERY_STATION',
