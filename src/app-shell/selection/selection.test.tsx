@@ -208,6 +208,19 @@ describe('redirect on a change of selection', () => {
     await waitFor(() => expect(harness.currentPath()).toBe('/today'));
   });
 
+  it('sends the start page to its root when the stored stop is replaced at start', async () => {
+    await store('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A1');
+    await store('A1', PreferenceKey.SELECTED_STOP_ID, 'S7');
+    const harness = shellHarness({
+      initialPath: '/today/details/S7/2024-05-01/X',
+      gateway: gateway(),
+      contentProviders: providers,
+    });
+    const { result } = renderHook(useSelection, harness);
+    await waitFor(() => expect(result.current.selectedStopId).toBe('S1'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+  });
+
   it('restores the stop last selected for an account when switching back to it', async () => {
     const { view, choose } = await renderOn('/today');
     await choose('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A2');

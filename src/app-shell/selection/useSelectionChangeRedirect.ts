@@ -39,13 +39,15 @@ export function useSelectionChangeRedirect({ paused = false }: { paused?: boolea
   }, [pathname]);
 
   useEffect(() => {
-    if (paused || !bothRead) return;
+    if (!bothRead) return;
     const current: SelectionPair = { accountId, stopId };
     const before = remembered.current;
+    // The first pair read is remembered even while paused, so the first selection compares with it.
     if (!before) {
       remembered.current = current;
       return;
     }
+    if (paused) return;
     const accountChanged = changed(before.accountId, accountId);
     const stopChanged = changed(before.stopId, stopId);
     if (accountChanged || stopChanged) {
