@@ -132,6 +132,15 @@ describe('message formatting', () => {
     );
   });
 
+  it.each([
+    ["L'arrêt {name}", "L'arrêt Reno"],
+    ["It''s {name}", "It's Reno"],
+    ["'{name}' is {name}", '{name} is Reno'],
+    ["Today''s price at {name}", "Today's price at Reno"],
+  ])('reads apostrophes in %j the ICU way', (message, shown) => {
+    expect(format(message, { name: 'Reno' })).toBe(shown);
+  });
+
   it('fails with a missing value when no values or no value of the name are given', () => {
     expect(() => format('Hi {name}')).toThrow(MissingValueError);
     expect(() => format('Hi {name}', { other: 1 })).toThrow(MissingValueError);
