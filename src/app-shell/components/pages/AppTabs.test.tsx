@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { Message } from '../../../framework';
+import { ViewType, viewMessages } from '../../../framework';
 import { setIsAppBusy } from '../../store/appContextSlice';
 import { updateContentProviderFlags } from '../../store/contributionsSlice';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
@@ -34,11 +35,11 @@ const gateway = {
   trialbeds: () => ({ trialbeds: {} }),
 };
 
-function renderTabs(initialPath: string, mounted: Message[] = []) {
+function renderTabs(initialPath: string, mounted: Message[] = [], asks = viewAnswers(mounted)) {
   const harness = shellHarness({
     initialPath,
     gateway,
-    asks: viewAnswers(mounted),
+    asks,
     contentProviders: shippedProviders,
     ionic: true,
   });
@@ -148,5 +149,33 @@ describe('AppTabs', () => {
     });
     expect(indicator()).toBe('500px');
     vi.unstubAllGlobals();
+  });
+
+  it('shows named icons and the delayed loader until an account is selected, then the icon view', async () => {
+    const mounted: Message[] = [];
+    renderTabs('/today', mounted);
+    const supportTab = tabButtons()[2];
+    expect(supportTab.querySelector('[data-icon-name="help"]')).not.toBeNull();
+    expect(mounted).toHaveLength(0);
+    await waitFor(() =>
+      expect(
+        mounted.find(
+          ({ payload }) => (payload as { viewType: string }).viewType === ViewType.IconContent.type,
+        )?.payload,
+      ).toMatchObject({ props: { iconId: 'SupportTabIcon' } }),
+    );
+  });
+
+  it('shows a failed page view as its error, without actions', async () => {
+    renderTabs('/today', [], {
+      ...viewAnswers(),
+      [viewMessages.mount.type]: (message: Message) =>
+        (message.payload as { viewType: string }).viewType === ViewType.PageContent.type
+          ? { succeeded: false, errorCode: 'MountFailed', errorMessage: 'broke' }
+          : { succeeded: true, renderDurationMs: 1 },
+    });
+    expect(await screen.findByText('MountFailed')).toBeInTheDocument();
+    expect(screen.getByText('broke')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Reload|Close/ })).toBeNull();
   });
 });
