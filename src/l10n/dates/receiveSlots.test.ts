@@ -1,5 +1,11 @@
 import { DateTime } from 'luxon';
-import { formatDate, formatTime, formatTimeZoneName, parseDate } from './dateTimeFormatting';
+import {
+  formatDate,
+  formatDateTime,
+  formatTime,
+  formatTimeZoneName,
+  parseDate,
+} from './dateTimeFormatting';
 import { generateUuid } from './generateUuid';
 import {
   formatReceiveSlotDateTime,
@@ -81,9 +87,28 @@ describe('slot labels and zone names', () => {
     expect(formatTimeZoneName({ timeZone: NEW_YORK, locale: 'en-US' })).toBe('EDT');
   });
 
+  it('writes Latin digits in a locale whose own digits differ', () => {
+    const dateTime = DateTime.fromISO('2025-01-06T09:30', { zone: 'Asia/Kolkata' });
+    const texts = [
+      formatTime({ dateTime, locale: 'ar-EG' }),
+      formatDateTime({ dateTime, locale: 'ar-EG' }),
+      formatTimeZoneName({ timeZone: 'Asia/Kolkata', locale: 'ar-EG', date: dateTime }),
+      formatReceiveSlotDateTime({
+        receivedSlot: { receiveTime: { start: dateTime.toSeconds(), end: dateTime.toSeconds() } },
+        locale: 'ar-EG',
+        timeZone: 'Asia/Kolkata',
+      }),
+    ];
+    for (const text of texts) {
+      expect(text).toMatch(/[0-9]/);
+      expect(text).not.toMatch(/[\u0660-\u0669]/);
+    }
+  });
+
   it('formats local times, day texts and parses them in a zone', () => {
     const dateTime = DateTime.fromISO('2025-01-06T09:30', { zone: 'Asia/Kolkata' });
     expect(spaces(formatTime({ dateTime, locale: 'en-US' }))).toBe('9:30 AM');
+    expect(spaces(formatDateTime({ dateTime, locale: 'en-US' }))).toBe('1/6/2025, 9:30 AM');
     expect(formatDate({ date: new Date(2025, 0, 1, 23, 0) })).toBe('2025-01-01');
     expect(parseDate({ dateString: '2025-03-01', options: { zone: NEW_YORK } }).toISO()).toBe(
       '2025-03-01T00:00:00.000-05:00',
