@@ -232,9 +232,9 @@ describe('redirect on a change of selection', () => {
 
 describe('warehouses', () => {
   it('names stops from their addresses, falling back to the position when a lookup fails', async () => {
-    STOPS.A1 = ['S1', 'S2', 'S3'];
     await store('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A1');
     const answers = gateway({
+      getStopsForShipper: () => ({ shipperStopDetails: ['S1', 'S2', 'S3'].map(stopRecord) }),
       getAddressById: (data) => {
         const addressId = (data.payload as { AddressId: string }).AddressId;
         if (addressId === 'PS2') throw new Error('lookup failed');
@@ -253,7 +253,6 @@ describe('warehouses', () => {
     });
     const { result } = renderHook(() => useWarehouses(), shellHarness({ gateway: answers }));
     await waitFor(() => expect(result.current.warehouses).toHaveLength(3));
-    STOPS.A1 = ['S1', 'S2'];
     expect(
       result.current.warehouses.map(
         ({ stopId, warehouseName, warehouseAddress, warehouseFullAddress }) => [
