@@ -10,3 +10,4 @@ export * from './app-shell';
 export * from './metadata';
 export * from './views';
 export * from './entry';
+export * from './links';

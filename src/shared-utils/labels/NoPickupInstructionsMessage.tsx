@@ -1,11 +1,11 @@
 import { css } from '@emotion/css';
 import { Icon, Row, Text, iconInfoKnockout, useTheme } from '../../design-system';
 import type { ViewWarehouse } from '../../framework';
+import { PageLink } from '../../framework';
 import { usePickupInstructions } from '../hooks/usePickupInstructions';
 import { useStopAddressDetails } from '../hooks/useStopAddressDetails';
 import { useI18n } from '../i18n/useI18n';
 import { AccountPageId, AccountProviderId } from './accountIds';
-import { PageLink } from './PageLink';
 
 const NO_BREAK_SPACE = '\u00a0';
 

@@ -1,10 +1,15 @@
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { useTheme } from '../../design-system';
-import { TrialbedId, displayToast, openSheetModal, useModuleContext } from '../../framework';
+import {
+  PageLink,
+  TrialbedId,
+  displayToast,
+  openSheetModal,
+  useModuleContext,
+} from '../../framework';
 import { useTrialbedGate } from '../hooks/gates/useTrialbedGate';
 import { useI18n } from '../i18n/useI18n';
-import { PageLink } from '../labels/PageLink';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from './retrieveCaseId';
 import { SUPPORT_CASE_CREATED_SHEET } from './SupportCaseCreatedSheetData';
 import { toastMessageStyle } from './toastMessageStyle';
