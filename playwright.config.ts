@@ -46,7 +46,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode simulator --outDir dist-e2e --emptyOutDir && npx vite preview --mode simulator --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite build --mode simulator --outDir dist-e2e/${PORT} --emptyOutDir && npx vite preview --mode simulator --outDir dist-e2e/${PORT} --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 180_000,
