@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import type { RefresherEventDetail } from '@ionic/react';
 import { moduleMessages } from '../../../framework';
 import { refetchQueriesByKeys } from '../../../shared-utils';
 import type * as SharedUtilsModule from '../../../shared-utils';
@@ -9,12 +10,31 @@ import { registerModuleActivation } from '../../store/contributionsSlice';
 import { SCHEDULE, shippedProviders, SUPPORT } from '../testing/providerFixtures';
 import { shellHarness } from '../testing/shellTestHarness';
 import { askActivatedModules } from './askActivatedModules';
+import { PullToRefresh } from './PullToRefresh';
 import { usePullToRefresh } from './usePullToRefresh';
 
 vi.mock('../../../shared-utils', async (importOriginal) => ({
   ...(await importOriginal<SharedUtils>()),
   refetchQueriesByKeys: vi.fn(async () => ({})),
 }));
+
+// The layer's refresher only reports pulls made by touch, so a button stands in for the gesture.
+vi.mock('@ionic/react', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  IonRefresher: ({
+    onIonRefresh,
+    children,
+  }: {
+    onIonRefresh: (event: { detail: RefresherEventDetail }) => void;
+    children?: React.ReactNode;
+  }) => (
+    <div>
+      <button onClick={() => onIonRefresh({ detail: pullDetail })}>pull</button>
+      {children}
+    </div>
+  ),
+}));
+const pullDetail = vi.hoisted(() => ({ complete: vi.fn() }));
 
 const REFRESH = moduleMessages.refresh.type;
 
@@ -122,5 +142,22 @@ describe('askActivatedModules', () => {
     expect(answers[SCHEDULE]).toEqual({ success: true, payload: { success: false } });
     expect(answers[SUPPORT]).toEqual({ success: false, error: new Error('no answer') });
     expect(Object.keys(answers)).toHaveLength(2);
+  });
+});
+
+describe('PullToRefresh', () => {
+  it('tells the refresher that it is complete once the modules have answered', async () => {
+    vi.spyOn(monitoringClient, 'recordMonitoringEvent').mockImplementation(() => undefined);
+    const pending: Array<(reply: unknown) => void> = [];
+    const harness = setup(() => new Promise((resolve) => pending.push(resolve)));
+    render(<PullToRefresh />, harness);
+    pullDetail.complete.mockClear();
+    act(() => screen.getByRole('button', { name: 'pull' }).click());
+    await waitFor(() => expect(refreshAsks(harness)).toHaveLength(2));
+    expect(pullDetail.complete).not.toHaveBeenCalled();
+    await act(async () => pending[0]({ success: true }));
+    expect(pullDetail.complete).not.toHaveBeenCalled();
+    await act(async () => pending[1]({ success: true }));
+    await waitFor(() => expect(pullDetail.complete).toHaveBeenCalledTimes(1));
   });
 });
