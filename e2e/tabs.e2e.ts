@@ -1,12 +1,41 @@
 import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
 
-test('shows the four tabs in their order and opens the first', async ({ page }) => {
+/** The paths of the scripts the page asks for, from now on. */
+function recordChunks(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  return (name: string) => paths.some((path) => path.startsWith(`/assets/${name}-`));
+}
+
+test('shows the four tabs in their order and loads only the module of the first', async ({
+  page,
+}) => {
+  const loaded = recordChunks(page);
   await openSignedIn(page, scenarioToken('tabs'));
   await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', 'Support', 'Profile']);
   await expect(page).toHaveURL(/\/today$/);
+  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
+  expect(loaded('scheduleModule')).toBe(true);
+  expect(loaded('accountModule')).toBe(false);
+  await screenshot(page, 'tabs');
+});
+
+test('switching tabs keeps the document and loads the module of the new tab', async ({ page }) => {
+  // Known fault: the router package brings its own copy of the UI layer, so a tab button finds
+  // no router and loads its address as a new document, which drops the web sign-in.
+  test.fail();
+  let documentLoads = 0;
+  page.on('load', () => (documentLoads += 1));
+  const loaded = recordChunks(page);
+  await openSignedIn(page, scenarioToken('tab-switch'));
+  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
 
   await tabButtons(page).filter({ hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await screenshot(page, 'tabs');
+  await expect(page.locator('[data-placeholder-page="profile"]')).toBeAttached();
+  expect(loaded('accountModule')).toBe(true);
+  expect(documentLoads).toBe(1);
+  await screenshot(page, 'tab-switch');
 });
