@@ -64,6 +64,7 @@ const MID_JULY = DateTime.local(2026, 7, 15, 12, 0, 0);
 const MAY_31 = DateTime.local(2026, 5, 31, 10, 0, 0);
 const JUNE_2 = DateTime.local(2026, 6, 2, 10, 0, 0);
 const JULY_1 = DateTime.local(2026, 7, 1, 12, 0, 0);
+const MID_AUGUST = DateTime.local(2026, 8, 15, 12, 0, 0);
 
 describe('AppRatingTracker.shouldAskForAppRating', () => {
   it.each([
@@ -144,6 +145,17 @@ describe('AppRatingTracker.shouldAskForAppRating', () => {
         loginTime: ago(MID_JULY, { days: 130 }),
         lastAsk: seconds(JULY_1),
         countAtLastAsk: '29',
+      },
+      false,
+    ],
+    [
+      '130 days of use, asked last month within this quarter',
+      MID_AUGUST,
+      {
+        count: '30',
+        loginTime: ago(MID_AUGUST, { days: 130 }),
+        lastAsk: seconds(JULY_1),
+        countAtLastAsk: '20',
       },
       false,
     ],
