@@ -80,7 +80,7 @@ test('a login without accounts registers as a lead and then sees the thank-you v
 
   await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'vehicle illustration' })).toBeVisible();
-  await expect(pageTitle(page)).toHaveText('Welcome');
+  await expect(pageTitle(page)).toHaveText('Get started');
 });
 
 test('a login already registered as a lead sees the thank-you view, not the form', async ({

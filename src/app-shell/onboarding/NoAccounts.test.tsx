@@ -1,5 +1,5 @@
 import { QueryClient, useQuery } from '@tanstack/react-query';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { PageError } from '../../framework';
@@ -107,7 +107,25 @@ describe('NoAccounts', () => {
     await waitFor(() => expect(submitButton()).toBeEnabled());
     await userEvent.click(submitButton());
     expect(await screen.findByRole('heading', { name: 'Thank you' })).toBeInTheDocument();
-    expect(frame()).toHaveAccessibleName('Welcome');
+    // The form is still open behind the thank-you view, so its title stays.
+    expect(frame()).toHaveAccessibleName('Get started');
+  });
+
+  it('shows only the loader until the contact and the lookup have answered', async () => {
+    let answerContact: (contact: unknown) => void = () => undefined;
+    let answerLookup: (answer: unknown) => void = () => undefined;
+    caches.contact.current = () => new Promise((resolve) => (answerContact = resolve));
+    const harness = renderWithGateway(<NoAccounts />, {
+      getMarketoLead: () => new Promise((resolve) => (answerLookup = resolve)),
+    });
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    await act(async () => answerContact(contactOf(LOGIN_EMAIL)));
+    await waitFor(() => expect(harness.proxyRequests).toHaveLength(1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Get started' })).not.toBeInTheDocument();
+    await act(async () => answerLookup({ result: [{ id: 3 }] }));
+    expect(await screen.findByRole('heading', { name: 'Thank you' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it.each([

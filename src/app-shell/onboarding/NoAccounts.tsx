@@ -19,15 +19,14 @@ export function NoAccounts() {
   const [formOpen, setFormOpen] = useState(false);
 
   const leadExists = hasLead(lead.data);
-  // The thank-you view wins over an open form, and so does its title.
-  const showForm = formOpen && !leadExists;
-  const page = useMemo(() => noAccountsPageRecord(bundle, showForm), [bundle, showForm]);
+  // The title follows the open form, also once the thank-you view has taken its place.
+  const page = useMemo(() => noAccountsPageRecord(bundle, formOpen), [bundle, formOpen]);
   const failed = contact.isError || lead.isError || (contact.data !== undefined && email === '');
   const loading = contact.data === undefined || lead.data === undefined;
 
   let content;
   if (leadExists) content = <LeadReceived />;
-  else if (showForm) content = <GetStartedForm setFormOpen={setFormOpen} email={email} />;
+  else if (formOpen) content = <GetStartedForm setFormOpen={setFormOpen} email={email} />;
   else content = <NoAccountsIntro openForm={() => setFormOpen(true)} />;
 
   return (
