@@ -157,6 +157,39 @@ describe('TopBar back navigation and title', () => {
     expect(harness.locations.at(-1)?.navigationType).toBe('PUSH');
   });
 
+  it('goes back only from the shown page when the layer keeps a left page mounted', () => {
+    const harness = shellHarness({
+      initialPath: '/support/case/C7/reply',
+      contentProviders: [
+        { contributorModuleId: 'kelto-mobile-app-support-provider', data: support },
+      ],
+      gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
+    });
+    const pages = harness.store.getState().contributions.contentProviders[0].pages;
+    const byId = (id: string) => pages.find(({ pageId }) => pageId === id) as Page;
+    render(
+      <Routes>
+        <Route
+          path="/support/case/:caseId/reply"
+          element={
+            <>
+              <div className="ion-page-hidden">
+                <TopBar page={byId('case')} />
+              </div>
+              <TopBar page={byId('reply')} />
+            </>
+          }
+        />
+      </Routes>,
+      harness,
+    );
+    act(() => eventBus.trigger('GoBack', {}));
+    expect(harness.locations.map(({ path }) => path)).toEqual([
+      '/support/case/C7/reply',
+      '/support/case/C7',
+    ]);
+  });
+
   it('has no back button on the provider root and answers no GoBack there', () => {
     const harness = renderTopBar({ path: '/support', pageId: 'menu' });
     expect(linkNames()).not.toContain('');

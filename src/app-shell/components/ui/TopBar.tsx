@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Column, Icon, Link, Row, Text } from '../../../design-system';
 import { eventBus } from '../../navigation';
 import { useAppShellSelector } from '../../store/appShellStore';
@@ -10,11 +11,12 @@ import { useTopBarActions } from './useTopBarActions';
 
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
-  const { canGoBack } = useBackNavigation({ page });
+  const bar = useRef<HTMLDivElement>(null);
+  const { canGoBack } = useBackNavigation({ page, element: bar });
   const actions = useTopBarActions(page);
   const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
   return (
-    <Column spacing="300" spacingInset="400 none">
+    <Column spacing="300" spacingInset="400 none" ref={bar}>
       <Row widths={['grid-2', 'grid-8', 'grid-2']} spacingInset="none 400">
         <div>
           {canGoBack ? (

@@ -1,14 +1,25 @@
 import { useEffect, useMemo } from 'react';
+import type { RefObject } from 'react';
 import { generatePath, useLocation, useParams } from 'react-router-dom';
 import { eventBus } from '../../navigation';
 import { useAppShellSelector } from '../../store/appShellStore';
 import type { Page } from '../../store/contentProvider';
 
+// The UI layer keeps left pages and other tabs mounted but hidden; only the shown page goes back.
+const HIDDEN_PAGE_SELECTOR = '.ion-page-hidden, [aria-hidden="true"]';
+
 /**
  * Where back leads from the page: its parent with the current parameters, else its provider's
- * initial path when elsewhere; answers GoBack with it while mounted.
+ * initial path when elsewhere; answers GoBack with it while mounted and shown (`element` inside no
+ * hidden page).
  */
-export function useBackNavigation({ page }: { page: Page }) {
+export function useBackNavigation({
+  page,
+  element,
+}: {
+  page: Page;
+  element?: RefObject<HTMLElement | null>;
+}) {
   const parameters = useParams();
   const { pathname } = useLocation();
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
@@ -24,10 +35,13 @@ export function useBackNavigation({ page }: { page: Page }) {
 
   useEffect(() => {
     if (!target) return;
-    const goBack = () => eventBus.trigger('GoTo', { url: target, mode: 'push' });
+    const goBack = () => {
+      if (element?.current?.closest(HIDDEN_PAGE_SELECTOR)) return;
+      eventBus.trigger('GoTo', { url: target, mode: 'push' });
+    };
     eventBus.subscribe('GoBack', goBack);
     return () => eventBus.unsubscribe('GoBack', goBack);
-  }, [target]);
+  }, [target, element]);
 
   return { canGoBack: target !== undefined };
 }
