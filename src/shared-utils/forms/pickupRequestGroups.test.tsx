@@ -153,6 +153,22 @@ describe('pickup date range', () => {
     expect(result.current.isValid).toBe(true);
   });
 
+  it('disabled, still takes a start from setStart and judges it', async () => {
+    const { result } = await groupOf({
+      disabled: true,
+      initialDateRange: { startDate: '2026-03-10', endDate: '2026-03-12' },
+      disabledDates: (day) => day === '2026-03-11',
+    });
+    expect(result.current.startProps.disabled).toBe(true);
+    expect(result.current.endProps.disabled).toBe(true);
+    expect(result.current.checkboxProps.disabled).toBe(true);
+    act(() => result.current.setStart('2026-03-11'));
+    expect(result.current.dateRange.startDate).toBe('2026-03-11');
+    expect(result.current.isValid).toBe(false);
+    act(() => result.current.setStart('2026-03-12'));
+    expect(result.current.isValid).toBe(true);
+  });
+
   it('renders the default title and the box, disabled with the group', async () => {
     const Form = () => (
       <PickupDateRangeFormGroup

@@ -56,6 +56,15 @@ describe('useContactFormGroup e-mail', () => {
     expect(none.result.current.isValid).toBe(false);
   });
 
+  it('ends loading without a prefill when the contact info fails', async () => {
+    shell = createSimulatedShell({ token: 'tester;status=getContactInfo:500' });
+    const { result } = await renderGroup();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(shell.proxyRequests.map((request) => request.url)).toEqual(['getContactInfo']);
+    expect(result.current.values.email).toBe('');
+    expect(result.current.isValid).toBe(false);
+  });
+
   it('does not overwrite what the user typed when a new contact record arrives', async () => {
     const { result } = await renderGroup({}, contact('ops@north-dock.com'));
     await waitFor(() => expect(result.current.values.email).toBe('ops@north-dock.com'));

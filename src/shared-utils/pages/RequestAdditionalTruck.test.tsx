@@ -14,6 +14,7 @@ import {
 } from '../testing/simulatedShell';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RequestAdditionalTruck } from './RequestAdditionalTruck';
+import type { RequestAdditionalTruckProps } from './RequestAdditionalTruck';
 
 const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
 vi.mock('../query/sharedQueryCache', () => ({
@@ -46,9 +47,10 @@ beforeEach(() => {
 });
 afterEach(() => cache.current?.clear());
 
-const PAGES = { additionalTruck: () => <RequestAdditionalTruck /> };
-
-async function renderPage(warehouse: ViewWarehouse | null = OAKLAND) {
+async function renderPage(
+  warehouse: ViewWarehouse | null = OAKLAND,
+  props: RequestAdditionalTruckProps = {},
+) {
   const view = pageViewProperties({
     warehouses: [OAKLAND, NEWARK],
     warehouse: warehouse ?? undefined,
@@ -61,7 +63,8 @@ async function renderPage(warehouse: ViewWarehouse | null = OAKLAND) {
       path: '/support/additional-truck',
     },
   });
-  render(<AppShellPageRenderer componentsMap={PAGES} />, {
+  const pages = { additionalTruck: () => <RequestAdditionalTruck {...props} /> };
+  render(<AppShellPageRenderer componentsMap={pages} />, {
     wrapper: moduleWrapper(shell.moduleContext, view),
   });
   await screen.findByText('Request an additional truck today');
@@ -172,6 +175,33 @@ describe('RequestAdditionalTruck', { timeout: 20_000 }, () => {
     await user().click(submit());
     await waitFor(() => expect(sentRequest()).toBeDefined());
     expect(sentRequest()!.supportDataIdentifiers.stopId).toBe('S1');
+  });
+
+  it('without the select files a small delivery-station load for the current warehouse, with no pallet line', async () => {
+    await renderPage(NEWARK, { showWarehouseSelector: false });
+    expect(screen.queryByRole('combobox', { name: 'Choose a pickup location' })).toBeNull();
+    await user().type(await screen.findByLabelText('How many packages?*'), '49');
+    expect(screen.queryByRole('radiogroup')).toBeNull();
+    await user().type(screen.getByLabelText('Latest possible truck arrival time*'), '0100pm');
+    await chooseIssue('Shipments left behind');
+    await user().click(submit());
+    await waitFor(() => expect(sentRequest()).toBeDefined());
+    expect(sentRequest()!.supportDataIdentifiers.stopId).toBe('S2');
+    expect(parameterLines().slice(2)).toEqual([
+      'pickupBy: 13:00:00',
+      'packageCount: 49',
+      'creator: Kelto Mobile App',
+    ]);
+  });
+
+  it('without the select or a current warehouse cannot be submitted', async () => {
+    await renderPage(null, { showWarehouseSelector: false });
+    await user().type(screen.getByLabelText('How many packages?*'), '5');
+    await user().type(screen.getByLabelText('Latest possible truck arrival time*'), '0800am');
+    await chooseIssue('Need additional truck');
+    await user().click(submit());
+    expect(sentRequest()).toBeUndefined();
+    expect(toasts()).toEqual([]);
   });
 
   it('keeps hidden details and sends them after the issue sentence', async () => {

@@ -100,6 +100,20 @@ describe('usePickupSlotSelector', () => {
     expect(result.current.pickupSlotProps).toMatchObject({ value: '', isValid: true });
   });
 
+  it.each([
+    [1, true],
+    [2, false],
+  ])('with %i slot(s) an emptied choice is valid: %s', async (count, validWhenEmpty) => {
+    const slots = ['08:00', '14:00']
+      .slice(0, count)
+      .map((time, index) => slotFixture(`SCH-${index}`, at('2026-06-10', time)));
+    seedCalendar(cache.current!, 'S1', { dayLevelView: { '2026-06-10': dayOf(slots) } });
+    const { result } = await renderSelector();
+    expect(result.current.pickupSlotProps.value).toBe('SCH-0-2026-06-10');
+    act(() => result.current.pickupSlotProps.setValue(''));
+    expect(result.current.pickupSlotProps.isValid).toBe(validWhenEmpty);
+  });
+
   it('keeps the chosen slot when the list is rebuilt and moves on when it is gone', async () => {
     const first = slotFixture('SCH-A', at('2026-06-10', '08:00'));
     const second = slotFixture('SCH-B', at('2026-06-10', '14:00'));
