@@ -32,12 +32,18 @@ async function fill(values: Partial<typeof FILLED_FORM>) {
   }
 }
 
-async function choose({ range = '+1000', sellingPartner = 'No' } = {}) {
-  await userEvent.click(
-    screen.getByRole('combobox', { name: 'Average number of shipments per day*' }),
-  );
-  await userEvent.click(screen.getByRole('option', { name: range }));
-  await userEvent.click(screen.getByRole('radio', { name: sellingPartner }));
+/** Picks the range and the selling-partner answer; an `undefined` one is left unanswered. */
+async function choose(choices: { range?: string; sellingPartner?: string } = {}) {
+  const { range, sellingPartner } = { range: '+1000', sellingPartner: 'No', ...choices };
+  if (range !== undefined) {
+    await userEvent.click(
+      screen.getByRole('combobox', { name: 'Average number of shipments per day*' }),
+    );
+    await userEvent.click(screen.getByRole('option', { name: range }));
+  }
+  if (sellingPartner !== undefined) {
+    await userEvent.click(screen.getByRole('radio', { name: sellingPartner }));
+  }
 }
 
 describe('GetStartedForm', () => {
@@ -49,6 +55,23 @@ describe('GetStartedForm', () => {
     expect(submitButton()).toBeDisabled();
     await fill({ company: 'Ortiz Freight' });
     await waitFor(() => expect(submitButton()).toBeEnabled());
+  });
+
+  it.each([
+    ['first name', { firstName: '' }, {}],
+    ['last name', { lastName: '' }, {}],
+    ['company name', { company: '' }, {}],
+    ['phone number', { phone: '' }, {}],
+    ['zip code', { zipCode: '' }, {}],
+    ['shipments per day', {}, { range: undefined }],
+    ['selling partner', {}, { sellingPartner: undefined }],
+  ])('keeps submit disabled while the %s is unanswered', async (_field, texts, choices) => {
+    renderWithGateway(<GetStartedForm setFormOpen={vi.fn()} email={LOGIN_EMAIL} />, noLead);
+    // Cancel is enabled once the lookup has answered, so only the fields can hold submit back.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel' })).toBeEnabled());
+    await fill({ ...FILLED_FORM, ...texts });
+    await choose({ range: '50 - 99', sellingPartner: 'Yes', ...choices });
+    expect(submitButton()).toBeDisabled();
   });
 
   it.each(['12.5', '-12', '1e5'])(
