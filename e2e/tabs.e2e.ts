@@ -23,9 +23,6 @@ test('shows the four tabs in their order and loads only the module of the first'
 });
 
 test('switching tabs keeps the document and loads the module of the new tab', async ({ page }) => {
-  // Known fault: the router package brings its own copy of the UI layer, so a tab button finds
-  // no router and loads its address as a new document, which drops the web sign-in.
-  test.fail();
   let documentLoads = 0;
   page.on('load', () => (documentLoads += 1));
   const loaded = recordChunks(page);
