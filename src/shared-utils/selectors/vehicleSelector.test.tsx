@@ -58,6 +58,22 @@ describe('useVehicleSelector', () => {
     ]);
   });
 
+  it('names the zone as it reads at the arrival, across a clock change', async () => {
+    // 01:00 summer time in New York; the clocks go back an hour later.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-11-01T05:00:00Z'));
+    const arrival = { arrival: at('2026-11-01T07:00') };
+    const slot = slotFixture('SCH', at('2026-11-01T06:00'), {
+      vrDetails: [runFixture('R1', WINDOW, { plannedHandoffTime: arrival })],
+    });
+    try {
+      const view = await renderSelector({ destinationType: 'DELIVERY_STATION', receiveSlot: slot });
+      expect(labels(view)).toEqual(['Driver 1, 26 foot truck, ETA: 7:00 AM EST']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('writes the arrival in the device zone without a zone name when the slot has none', async () => {
     const epoch = at('2026-01-14T09:30');
     const slot = slotFixture('SCH', WINDOW, {
