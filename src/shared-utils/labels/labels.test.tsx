@@ -47,9 +47,10 @@ describe('WarehouseLabel', () => {
     expect(label).toHaveAttribute('tabindex', '0');
     fireEvent.keyDown(label, { key: ' ' });
     fireEvent.keyDown(label, { key: 'Enter' });
-    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick.mock.calls).toEqual([[]]);
     fireEvent.click(label);
     expect(onClick).toHaveBeenCalledTimes(2);
+    expect(onClick.mock.calls[1][0]).toHaveProperty('type', 'click');
   });
 
   it('does nothing on "Enter" without a handler', () => {
