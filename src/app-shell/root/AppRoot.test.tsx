@@ -99,6 +99,7 @@ function renderRoot({
 }
 
 beforeEach(() => {
+  vi.clearAllMocks();
   appShellQueryCache.clear();
   localStorage.clear();
   reportSignInOutcome('pending');

@@ -1,0 +1,65 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { appShellMessages, ModuleContextProvider } from '../../framework';
+import { createTestContext } from '../handlers/testServices';
+import { SIGN_IN_DELAY_MS, useAutoSignIn } from './useAutoSignIn';
+
+const mocks = vi.hoisted(() => ({
+  refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
+  isNativePlatform: vi.fn(() => false),
+}));
+vi.mock('../auth/authToken', () => ({ refreshAuthToken: mocks.refreshAuthToken }));
+vi.mock('../native/platform', () => ({ isNativePlatform: mocks.isNativePlatform }));
+
+function renderSignIn(props: { signedIn: boolean; paused: boolean }) {
+  const { context, sent } = createTestContext();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ModuleContextProvider value={context}>{children}</ModuleContextProvider>
+  );
+  const view = renderHook((current) => useAutoSignIn(current), { wrapper, initialProps: props });
+  return { ...view, sent };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  mocks.refreshAuthToken.mockReset().mockResolvedValue(undefined);
+  mocks.isNativePlatform.mockReset().mockReturnValue(false);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('useAutoSignIn', () => {
+  it.each([
+    [false, 0],
+    [true, SIGN_IN_DELAY_MS],
+  ])('on a native platform (%s) reads the token after %i ms', async (native, delay) => {
+    mocks.isNativePlatform.mockReturnValue(native);
+    renderSignIn({ signedIn: false, paused: false });
+    if (delay > 0) {
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(mocks.refreshAuthToken).not.toHaveBeenCalled();
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+  });
+
+  it('sends signIn only when no token comes back', async () => {
+    const first = renderSignIn({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.sent.map((message) => message.type)).toEqual([appShellMessages.signIn.type]);
+
+    mocks.refreshAuthToken.mockResolvedValue('token');
+    const second = renderSignIn({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(second.sent).toEqual([]);
+  });
+
+  it('does nothing while signed in or paused, and runs again when signed out', async () => {
+    const { rerender } = renderSignIn({ signedIn: true, paused: false });
+    rerender({ signedIn: false, paused: true });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(mocks.refreshAuthToken).not.toHaveBeenCalled();
+    rerender({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+  });
+});
