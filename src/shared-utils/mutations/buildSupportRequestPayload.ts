@@ -71,8 +71,10 @@ export function buildSupportRequestPayload(
   request: SupportRequest,
   { shippingPartyAccountId, locale, env, countryNameShort, bundle }: SupportRequestSetting,
 ): SupportRequestPayload {
-  const useCase = SUPPORT_REQUEST_USE_CASES[request.supportRequestType] as
-    (typeof SUPPORT_REQUEST_USE_CASES)[SupportRequestType] | undefined;
+  // Own keys only: a type such as "constructor" is outside the table too.
+  const useCase = Object.hasOwn(SUPPORT_REQUEST_USE_CASES, request.supportRequestType)
+    ? SUPPORT_REQUEST_USE_CASES[request.supportRequestType]
+    : undefined;
   if (!useCase) throw new Error(`Unknown support request type: ${request.supportRequestType}`);
 
   const details = getStopAddressDetails<StopAddressDetails>(

@@ -267,6 +267,11 @@ describe('useCreateSupportRequest', () => {
 
   it.each([
     ['an unknown request type', {}, { supportRequestType: 'callMe' as SupportRequestType }],
+    [
+      'a request type named like an object member',
+      {},
+      { supportRequestType: 'constructor' as SupportRequestType },
+    ],
     ['a locale without country details', { locale: 'de-DE' }, {}],
   ])('sends nothing for %s and fails through the error handler', async (_, setting, overrides) => {
     const onError = vi.fn();

@@ -31,8 +31,9 @@ export function useCreateSupportRequest(options: CreateSupportRequestOptions = {
   return useMutation(
     {
       mutationFn: (request: SupportRequest) => {
-        const country = countryDetailsByLocale[locale] as
-          (typeof countryDetailsByLocale)[string] | undefined;
+        const country = Object.hasOwn(countryDetailsByLocale, locale)
+          ? countryDetailsByLocale[locale]
+          : undefined;
         if (!country) throw new Error(`No country details for the locale ${locale}`);
         const payload = buildSupportRequestPayload(request, {
           shippingPartyAccountId: account?.shippingPartyAccountId ?? '',
