@@ -138,6 +138,7 @@ describe('pickup date range', () => {
     ]);
 
     act(() => result.current.setStart('2026-03-15'));
+    expect(result.current.dateRange.endDate).toBe('2026-03-12');
     expect(result.current.isValid).toBe(false);
     act(() => result.current.setStart(undefined));
     expect(result.current.endProps.disabledDates('2026-03-20')).toBe(true);
