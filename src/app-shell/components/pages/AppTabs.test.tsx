@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { Message } from '../../../framework';
 import { ViewType, viewMessages } from '../../../framework';
@@ -35,7 +36,12 @@ const gateway = {
   trialbeds: () => ({ trialbeds: {} }),
 };
 
-function renderTabs(initialPath: string, mounted: Message[] = [], asks = viewAnswers(mounted)) {
+function renderTabs(
+  initialPath: string,
+  mounted: Message[] = [],
+  asks = viewAnswers(mounted),
+  supportFlags: Record<string, unknown> = {},
+) {
   const harness = shellHarness({
     initialPath,
     gateway,
@@ -43,6 +49,9 @@ function renderTabs(initialPath: string, mounted: Message[] = [], asks = viewAns
     contentProviders: shippedProviders,
     ionic: true,
   });
+  harness.store.dispatch(
+    updateContentProviderFlags({ contentProviderId: 'support', flags: supportFlags }),
+  );
   render(
     <IonApp>
       <AppTabs />
@@ -90,15 +99,25 @@ describe('AppTabs', () => {
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
-  it('routes a page that needs a flag only while the provider has it', async () => {
-    const harness = renderTabs('/support/cases');
-    expect(await screen.findByText('Not Found')).toBeInTheDocument();
-    act(() => {
-      harness.store.dispatch(
-        updateContentProviderFlags({ contentProviderId: 'support', flags: { caseLog: true } }),
+  it.each([
+    ['without the flag it is not found', {}, false],
+    ['with the flag it is routed', { caseLog: true }, true],
+  ])('a page that needs a provider flag: %s', async (_name, flags, routed) => {
+    const mounted: Message[] = [];
+    renderTabs('/support/cases', mounted, viewAnswers(mounted), flags);
+    const caseLogMounted = () =>
+      mounted.some(
+        ({ payload }) =>
+          (payload as { props?: { page?: { pageId?: string } } }).props?.page?.pageId === 'caseLog',
       );
-    });
-    await waitFor(() => expect(screen.queryByText('Not Found')).not.toBeInTheDocument());
+    if (routed) {
+      await waitFor(() => expect(caseLogMounted()).toBe(true));
+      expect(screen.queryByText('Not Found')).toBeNull();
+    } else {
+      expect(await screen.findByText('Not Found')).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Support' })).toBeInTheDocument();
+      expect(caseLogMounted()).toBe(false);
+    }
   });
 
   it('mounts the provider page view with the page, parameters, query and fragment', async () => {
@@ -139,9 +158,8 @@ describe('AppTabs', () => {
     const indicator = () =>
       (document.querySelector('[data-tab-indicator]') as HTMLElement).style.left;
     await waitFor(() => expect(indicator()).toBe('50px'));
-    act(() => {
-      harness.navigate('/support');
-    });
+    await userEvent.click(tabButtons()[2]);
+    await waitFor(() => expect(harness.currentPath()).toBe('/support'));
     await waitFor(() => expect(indicator()).toBe('250px'));
     vi.stubGlobal('innerWidth', 800);
     act(() => {

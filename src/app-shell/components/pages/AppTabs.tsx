@@ -8,7 +8,7 @@ import { useAppShellSelector } from '../../store/appShellStore';
 import { BusyOverlay } from '../ui/BusyOverlay';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../ui/appShellI18n';
 import { NamedIcon } from '../ui/shared';
-import { ContentProviderRoutes } from './ContentProviderRoutes';
+import { contentProviderRoutes } from './ContentProviderRoutes';
 import { ModuleTabIcon } from './ModuleTabIcon';
 import { ShellErrorPage } from './ShellErrorPage';
 import { TabIndicator } from './TabIndicator';
@@ -32,6 +32,15 @@ export function AppTabs() {
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   const isAppBusy = useAppShellSelector((state) => state.appContext.isAppBusy);
   const bottomTabs = useMemo(() => buildBottomTabs(contentProviders), [contentProviders]);
+  const notFoundErrorName = bundle.getMessage('notFoundErrorCode');
+  // Rebuilt when a provider's flags change, so that `setFlags` can add or remove pages.
+  const routes = useMemo(
+    () =>
+      contentProviders.map((contentProvider) =>
+        contentProviderRoutes({ contentProvider, notFoundErrorName }),
+      ),
+    [contentProviders, notFoundErrorName],
+  );
 
   const selection = useSelectionSync();
   const selectionHeld = selection.isPaused || selection.isPending;
@@ -57,18 +66,13 @@ export function AppTabs() {
       <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
         <IonRouterOutlet>
           <Routes>
-            {contentProviders.map((provider) => (
-              <Route
-                key={provider.metadata.providerId}
-                path={`/${provider.metadata.slug}/*`}
-                element={<ContentProviderRoutes contentProvider={provider} />}
-              />
-            ))}
+            {routes.flatMap(({ pageRoutes }) => pageRoutes)}
+            {routes.map(({ notFoundRoute }) => notFoundRoute)}
             <Route
               path="*"
               element={
                 <ShellErrorPage
-                  error={{ errorCode: '404', errorName: bundle.getMessage('notFoundErrorCode') }}
+                  error={{ errorCode: '404', errorName: notFoundErrorName }}
                   overrides={{ pageName: bundle.getMessage('appName') }}
                 />
               }

@@ -23,12 +23,7 @@ export function ContentProviderPage({
   const error = useAppShellSelector((state) => state.appContext.error);
   const { commonViewProps, isLoading } = useCommonViewProps();
 
-  const parameters = useMemo(() => {
-    // The provider's own route adds a catch-all parameter that is no parameter of the page.
-    const { '*': providerRest, ...own } = routeParameters;
-    void providerRest;
-    return own;
-  }, [routeParameters]);
+  const parameters = useMemo(() => ({ ...routeParameters }), [routeParameters]);
   const searchParams = useMemo(() => searchParamsToObject(search), [search]);
   const viewProps = useMemo<PageContentViewProperties>(
     () => ({ ...commonViewProps, page, parameters, searchParams, hash }),

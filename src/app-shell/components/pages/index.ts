@@ -1,5 +1,5 @@
 export { AppTabs } from './AppTabs';
-export { ContentProviderRoutes } from './ContentProviderRoutes';
+export { contentProviderRoutes, keptPages } from './ContentProviderRoutes';
 export { ContentProviderPage } from './ContentProviderPage';
 export { ModuleTabIcon } from './ModuleTabIcon';
 export { ShellErrorPage } from './ShellErrorPage';
