@@ -1,5 +1,5 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
-import type { RefresherEventDetail } from '@ionic/react';
+import { act, render, renderHook, waitFor } from '@testing-library/react';
+import { setupIonicReact } from '@ionic/react';
 import { moduleMessages } from '../../../framework';
 import { refetchQueriesByKeys } from '../../../shared-utils';
 import type * as SharedUtilsModule from '../../../shared-utils';
@@ -13,28 +13,12 @@ import { askActivatedModules } from './askActivatedModules';
 import { PullToRefresh } from './PullToRefresh';
 import { usePullToRefresh } from './usePullToRefresh';
 
+setupIonicReact();
+
 vi.mock('../../../shared-utils', async (importOriginal) => ({
   ...(await importOriginal<SharedUtils>()),
   refetchQueriesByKeys: vi.fn(async () => ({})),
 }));
-
-// The layer's refresher only reports pulls made by touch, so a button stands in for the gesture.
-vi.mock('@ionic/react', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  IonRefresher: ({
-    onIonRefresh,
-    children,
-  }: {
-    onIonRefresh: (event: { detail: RefresherEventDetail }) => void;
-    children?: React.ReactNode;
-  }) => (
-    <div>
-      <button onClick={() => onIonRefresh({ detail: pullDetail })}>pull</button>
-      {children}
-    </div>
-  ),
-}));
-const pullDetail = vi.hoisted(() => ({ complete: vi.fn() }));
 
 const REFRESH = moduleMessages.refresh.type;
 
@@ -151,13 +135,16 @@ describe('PullToRefresh', () => {
     const pending: Array<(reply: unknown) => void> = [];
     const harness = setup(() => new Promise((resolve) => pending.push(resolve)));
     render(<PullToRefresh />, harness);
-    pullDetail.complete.mockClear();
-    act(() => screen.getByRole('button', { name: 'pull' }).click());
+    const complete = vi.fn();
+    const refresher = document.querySelector('ion-refresher') as HTMLElement;
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } }));
+    });
     await waitFor(() => expect(refreshAsks(harness)).toHaveLength(2));
-    expect(pullDetail.complete).not.toHaveBeenCalled();
+    expect(complete).not.toHaveBeenCalled();
     await act(async () => pending[0]({ success: true }));
-    expect(pullDetail.complete).not.toHaveBeenCalled();
+    expect(complete).not.toHaveBeenCalled();
     await act(async () => pending[1]({ success: true }));
-    await waitFor(() => expect(pullDetail.complete).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   });
 });
