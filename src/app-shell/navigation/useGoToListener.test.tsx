@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { RouterProvider, createMemoryRouter } from 'react-router-dom';
+import { monitoringClient } from '../monitoring';
 import { documentLoader } from './documentLoader';
 import { eventBus } from './eventBus';
 import { useGoToListener } from './useGoToListener';
@@ -38,6 +39,29 @@ describe('useGoToListener', () => {
     await goTo({ url: '/account', mode: 'replace', forceReload: true });
     expect(load).toHaveBeenCalledWith('/account');
     expect(router.state.location.pathname).toBe('/a');
+  });
+
+  it.each([
+    ['another host', 'https://elsewhere.example/phish', true],
+    ['a protocol-relative address', '//elsewhere.example/', false],
+    ['a script address', 'javascript:alert(1)', true],
+    ['a backslash path', '/\\elsewhere.example', false],
+  ])('drops %s, reloading or not, and reports it', async (_case, url, forceReload) => {
+    const load = vi.spyOn(documentLoader, 'load').mockImplementation(() => undefined);
+    const report = vi
+      .spyOn(monitoringClient, 'recordMonitoringError')
+      .mockImplementation(() => undefined);
+    const { router } = renderAt('/a');
+    await goTo({ url, forceReload });
+    expect(load).not.toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe('/a');
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows an absolute address of the app itself as its path', async () => {
+    const { router } = renderAt('/a');
+    await goTo({ url: `${window.location.origin}/schedule?day=1` });
+    expect(router.state.location).toMatchObject({ pathname: '/schedule', search: '?day=1' });
   });
 
   it('stops listening once unmounted', async () => {

@@ -1,16 +1,28 @@
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router-dom';
+import { toInAppPath } from '../inAppPath';
+import { monitoringClient } from '../monitoring';
 import { documentLoader } from './documentLoader';
 import type { GoToPayload } from './eventBus';
 import { eventBus } from './eventBus';
 
-/** Carries out every GoTo of the shell's bus with the router while the calling screen is mounted. */
+/**
+ * Carries out every GoTo of the shell's bus with the router while the calling screen is mounted.
+ * Only in-app paths are followed: error-page links and full reloads can carry addresses from outside.
+ */
 export function useGoToListener(): void {
   const navigate = useNavigate();
   useEffect(() => {
     const handleGoTo = ({ url, mode, forceReload }: GoToPayload) => {
-      if (forceReload) documentLoader.load(url);
-      else navigate(url, { replace: mode === 'replace' });
+      const path = toInAppPath(url);
+      if (path === undefined) {
+        monitoringClient.recordMonitoringError(
+          new Error('Navigation address is not an in-app path'),
+        );
+        return;
+      }
+      if (forceReload) documentLoader.load(path);
+      else navigate(path, { replace: mode === 'replace' });
     };
     eventBus.subscribe('GoTo', handleGoTo);
     return () => eventBus.unsubscribe('GoTo', handleGoTo);
