@@ -1,4 +1,5 @@
 import { hasText, stripLeadingWhitespace } from './fieldValueRules';
+import { fieldStateOf } from './fieldStateOf';
 import type { FormFieldOptions, FormFieldState, PassedProps } from './formFieldState';
 import { useFieldValue } from './useFieldValue';
 
@@ -12,15 +13,8 @@ export function useSearchField<TOptions extends SearchFieldOptions>(
   options: TOptions,
 ): FormFieldState<string> & PassedProps<TOptions> {
   const { required, initialValue = '', size = 'large', ...rest } = options;
-  const { value, setValue, reset } = useFieldValue(initialValue, stripLeadingWhitespace);
-  const isValid = !required || hasText(value);
-  return {
-    value,
-    onChange: setValue,
-    setValue,
-    reset,
-    isValid,
-    size,
-    ...rest,
-  } as FormFieldState<string> & PassedProps<TOptions>;
+  const field = useFieldValue(initialValue, stripLeadingWhitespace);
+  const isValid = !required || hasText(field.value);
+  return fieldStateOf(field, isValid, { size, ...rest }) as FormFieldState<string> &
+    PassedProps<TOptions>;
 }

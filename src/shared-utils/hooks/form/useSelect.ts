@@ -1,4 +1,5 @@
 import { isErrorSet, isSet } from './fieldValueRules';
+import { fieldStateOf } from './fieldStateOf';
 import type { FormFieldOptions, FormFieldState, PassedProps } from './formFieldState';
 import { useFieldValue } from './useFieldValue';
 
@@ -12,15 +13,8 @@ export function useSelect<TOptions extends SelectOptions>(
   options: TOptions,
 ): FormFieldState<string> & PassedProps<TOptions> {
   const { required, initialValue = '', size = 'xlarge', ...rest } = options;
-  const { value, setValue, reset } = useFieldValue(initialValue);
-  const isValid = !isErrorSet(options.error) && (!required || isSet(value));
-  return {
-    value,
-    onChange: setValue,
-    setValue,
-    reset,
-    isValid,
-    size,
-    ...rest,
-  } as FormFieldState<string> & PassedProps<TOptions>;
+  const field = useFieldValue(initialValue);
+  const isValid = !isErrorSet(options.error) && (!required || isSet(field.value));
+  return fieldStateOf(field, isValid, { size, ...rest }) as FormFieldState<string> &
+    PassedProps<TOptions>;
 }

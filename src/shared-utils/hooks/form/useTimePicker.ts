@@ -1,10 +1,6 @@
-import { usePageContentViewProperties } from '../../../framework';
-import { DEFAULT_LOCALE } from '../../../l10n';
-import { useI18n } from '../../i18n/useI18n';
-import { isErrorSet, isSet } from './fieldValueRules';
 import type { FormFieldOptions, FormFieldState, PassedProps } from './formFieldState';
-import { useFieldValue } from './useFieldValue';
 import type { DatePickerFieldExtras } from './useDatePicker';
+import { usePickerField } from './usePickerField';
 
 /** Options of {@link useTimePicker}. */
 export interface TimePickerOptions extends FormFieldOptions<string | undefined> {
@@ -16,22 +12,5 @@ export interface TimePickerOptions extends FormFieldOptions<string | undefined> 
 export function useTimePicker<TOptions extends TimePickerOptions>(
   options: TOptions = {} as TOptions,
 ): FormFieldState<string | undefined> & DatePickerFieldExtras & PassedProps<TOptions> {
-  const locale = usePageContentViewProperties().context?.locale ?? DEFAULT_LOCALE;
-  const { bundle } = useI18n({
-    baseName: 'com.velmora.kelto-mobile-app.shared-utils.hooks.TimePicker',
-  });
-  const { required, initialValue, size = 'xlarge', label, ...rest } = options;
-  const { value, setValue, reset } = useFieldValue(initialValue);
-  const isValid = !isErrorSet(options.error) && (!required || isSet(value));
-  return {
-    locale,
-    value,
-    onChange: setValue,
-    setValue,
-    reset,
-    isValid,
-    label: label ?? bundle.getMessage('defaultLabel'),
-    size,
-    ...rest,
-  } as FormFieldState<string | undefined> & DatePickerFieldExtras & PassedProps<TOptions>;
+  return usePickerField(options, 'com.velmora.kelto-mobile-app.shared-utils.hooks.TimePicker');
 }
