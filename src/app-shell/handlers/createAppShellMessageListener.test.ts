@@ -311,6 +311,30 @@ describe('the other types', () => {
     expect(goTo).toEqual([{ url: '/today', mode: 'replace' }]);
   });
 
+  it('reports a store page that cannot open through the monitoring client itself', async () => {
+    // The client's methods use their own instance, as the app's one does.
+    class Recorder {
+      readonly errors: unknown[] = [];
+      initialize() {}
+      addSessionAttributes() {}
+      recordEvent() {}
+      recordMonitoringError(error: unknown) {
+        this.errors.push(error);
+      }
+    }
+    const monitoring = new Recorder();
+    const services = { ...createTestServices(), monitoring };
+    const failure = new Error('no store');
+    services.native.openAppStore.mockRejectedValue(failure);
+    const listener = createAppShellMessageListener({
+      moduleContext: createTestContext().context,
+      services,
+      onInitialize: vi.fn(),
+    });
+    listener(appShellMessages.openAppStore.create({ to: 'kelto-app-shell', payload: {} }));
+    await vi.waitFor(() => expect(monitoring.errors).toEqual([failure]));
+  });
+
   it('drives the store from the page-context, toast and sheet messages', () => {
     const { send, services } = setUp();
     send(appShellMessages.setPageName, { pageName: 'Title' });

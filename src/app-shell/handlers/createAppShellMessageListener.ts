@@ -89,7 +89,9 @@ export function createAppShellMessageListener({
       }),
     )
     .on(m.openAppStore, () => {
-      void services.native.openAppStore().catch(monitoring.recordMonitoringError);
+      void services.native
+        .openAppStore()
+        .catch((error: unknown) => monitoring.recordMonitoringError(error));
     })
     .on(
       m.proxyRequest,
