@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
-import { fieldBoxClass, fieldTextClass, insideLabelClass } from '../FormField/fieldBoxStyles';
+import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
+import { FieldLabel } from '../FormField/FieldLabel';
+import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
 import { fieldTokens } from '../FormField/fieldTokens';
+import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
+import { useFieldId } from '../FormField/useFieldId';
 import { css, mergeClassNames } from '../styles/classNames';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
-import { uniqueId } from '../utils/uniqueId';
 import { Calendar } from './Calendar';
 import { parseDayText, todayIn, type DayText } from './calendarDays';
 
@@ -44,8 +47,7 @@ export function DatePicker(props: DatePickerProps) {
   } = props;
   const isDisabled = props.disabledDates ?? never;
   const t = useTheme(fieldTokens, 'field');
-  const [ownId] = useState(() => uniqueId('date-picker-'));
-  const id = givenId ?? ownId;
+  const id = useFieldId(givenId, 'date-picker-');
   const [open, setOpen] = useState(false);
   const [focusedDay, setFocusedDay] = useState<DayText>('');
   const rootRef = useRef<HTMLDivElement>(null);
@@ -57,14 +59,7 @@ export function DatePicker(props: DatePickerProps) {
   const inside = size === 'xlarge';
   const showError = error && Boolean(errorMessage);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
-  }, [open]);
+  useCloseOnOutsidePointer(rootRef, open, setOpen);
 
   const close = () => {
     setOpen(false);
@@ -77,13 +72,16 @@ export function DatePicker(props: DatePickerProps) {
   };
   const labelId = `${id}-label`;
   const labelNode = label ? (
-    <span
+    <FieldLabel
+      t={t}
+      as="span"
       id={labelId}
-      className={inside ? insideLabelClass(t, { disabled }) : fieldTextClass(t, { part: 'label' })}
+      inside={inside}
+      disabled={disabled}
+      required={required}
     >
       {label}
-      {required ? ' *' : null}
-    </span>
+    </FieldLabel>
   ) : null;
 
   return (
@@ -136,9 +134,9 @@ export function DatePicker(props: DatePickerProps) {
         />
       ) : null}
       {showError ? (
-        <span id={errorMessageId(id)} className={fieldTextClass(t, { part: 'error' })}>
+        <FieldErrorMessage t={t} fieldId={id}>
           {errorMessage}
-        </span>
+        </FieldErrorMessage>
       ) : null}
     </div>
   );

@@ -1,7 +1,6 @@
 import {
   useCallback,
   useRef,
-  useState,
   type FocusEventHandler,
   type HTMLInputTypeAttribute,
   type KeyboardEventHandler,
@@ -9,9 +8,12 @@ import {
   type Ref,
 } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
-import { fieldBoxClass, fieldTextClass, insideLabelClass } from '../FormField/fieldBoxStyles';
+import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
+import { FieldLabel } from '../FormField/FieldLabel';
+import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
 import { fieldTokens } from '../FormField/fieldTokens';
+import { useFieldId } from '../FormField/useFieldId';
 import { Icon } from '../Icon/Icon';
 import type { IconData } from '../Icon/iconData';
 import type { InputMask } from '../InputMask/InputMask';
@@ -20,7 +22,6 @@ import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
-import { uniqueId } from '../utils/uniqueId';
 import { useMaskedChange } from './useMaskedChange';
 
 /** The icon at the end of an input: its size and picture (no icon while the picture is absent). */
@@ -112,8 +113,7 @@ export function Input(props: InputProps) {
     children,
   } = props;
   const t = useTheme(fieldTokens, 'field');
-  const [ownId] = useState(() => uniqueId('input-'));
-  const id = givenId ?? ownId;
+  const id = useFieldId(givenId, 'input-');
   const inputRef = useRef<HTMLInputElement | null>(null);
   const handleChange = useMaskedChange(inputRef, value, mask, onChange);
   const setInput = useCallback(
@@ -131,13 +131,16 @@ export function Input(props: InputProps) {
   );
   const inside = size === 'xlarge';
   const labelNode = label ? (
-    <label
+    <FieldLabel
+      t={t}
+      as="label"
       htmlFor={id}
-      className={inside ? insideLabelClass(t, { disabled }) : fieldTextClass(t, { part: 'label' })}
+      inside={inside}
+      disabled={disabled}
+      required={required}
     >
       {label}
-      {required ? ' *' : null}
-    </label>
+    </FieldLabel>
   ) : null;
 
   return (
@@ -196,9 +199,9 @@ export function Input(props: InputProps) {
         </div>
       </div>
       {showError ? (
-        <span id={errorMessageId(id)} className={fieldTextClass(t, { part: 'error' })}>
+        <FieldErrorMessage t={t} fieldId={id}>
           {errorMessage}
-        </span>
+        </FieldErrorMessage>
       ) : null}
     </div>
   );

@@ -1,7 +1,11 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { fieldBoxClass, fieldTextClass, insideLabelClass } from '../FormField/fieldBoxStyles';
+import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
+import { FieldLabel } from '../FormField/FieldLabel';
+import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
 import { fieldTokens } from '../FormField/fieldTokens';
+import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
+import { useFieldId } from '../FormField/useFieldId';
 import { errorMessageId } from '../FormField/describedByIds';
 import { Icon } from '../Icon/Icon';
 import { iconSwitcherExpand } from '../icons/iconSwitcherExpand';
@@ -10,7 +14,6 @@ import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
-import { uniqueId } from '../utils/uniqueId';
 import { optionListClass, optionClass } from './selectStyles';
 
 /** One choice of a {@link Select}. */
@@ -68,8 +71,7 @@ export function Select(props: SelectProps) {
     placeholder,
   } = props;
   const t = useTheme(fieldTokens, 'field');
-  const [ownId] = useState(() => uniqueId('select-'));
-  const id = givenId ?? ownId;
+  const id = useFieldId(givenId, 'select-');
   const listId = `${id}-listbox`;
   const labelId = `${id}-label`;
   const [open, setOpen] = useState(false);
@@ -81,14 +83,7 @@ export function Select(props: SelectProps) {
   const inside = size === 'xlarge';
   const showError = error && Boolean(errorMessage);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent) => {
-      if (!rootRef.current?.contains(event.target as Node)) setOpen(false);
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
-  }, [open]);
+  useCloseOnOutsidePointer(rootRef, open, setOpen);
 
   const openList = () => {
     if (disabled) return;
@@ -123,13 +118,16 @@ export function Select(props: SelectProps) {
   };
 
   const labelNode = label ? (
-    <span
+    <FieldLabel
+      t={t}
+      as="span"
       id={labelId}
-      className={inside ? insideLabelClass(t, { disabled }) : fieldTextClass(t, { part: 'label' })}
+      inside={inside}
+      disabled={disabled}
+      required={required}
     >
       {label}
-      {required ? ' *' : null}
-    </span>
+    </FieldLabel>
   ) : null;
 
   return (
@@ -193,9 +191,9 @@ export function Select(props: SelectProps) {
         </ul>
       ) : null}
       {showError ? (
-        <span id={errorMessageId(id)} className={fieldTextClass(t, { part: 'error' })}>
+        <FieldErrorMessage t={t} fieldId={id}>
           {errorMessage}
-        </span>
+        </FieldErrorMessage>
       ) : null}
     </div>
   );
