@@ -16,17 +16,22 @@ import { setSessionId } from '../store/authSessionSlice';
 import { AppRoot } from './AppRoot';
 import { pageReloader } from './pageReloader';
 
-const mocks = vi.hoisted(() => ({
-  refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
-  hideSplash: vi.fn(async () => undefined),
-  initializeRating: vi.fn(),
-  persistSettings: vi.fn(),
-}));
+const mocks = vi.hoisted(() => {
+  const persistSettings = vi.fn();
+  return {
+    refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
+    hideSplash: vi.fn(async () => undefined),
+    initializeRating: vi.fn(),
+    persistSettings,
+    // One service per module context, as the app keeps it.
+    pushService: { persistDeviceNotificationSettings: persistSettings },
+  };
+});
 vi.mock('../auth/authToken', () => ({ refreshAuthToken: mocks.refreshAuthToken }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide: mocks.hideSplash } }));
 vi.mock('../rating', () => ({ appRatingTracker: { initialize: mocks.initializeRating } }));
 vi.mock('../push', () => ({
-  usePushNotificationService: () => ({ persistDeviceNotificationSettings: mocks.persistSettings }),
+  usePushNotificationService: () => mocks.pushService,
 }));
 vi.mock('../gateway/appShellQueryCache', async () => {
   const { QueryClient } = await import('@tanstack/react-query');
@@ -76,10 +81,12 @@ function renderRoot({
   localeId = 'en-US',
   signedIn = true,
   gateway = {},
+  startupError,
 }: {
   localeId?: string;
   signedIn?: boolean;
   gateway?: Answers;
+  startupError?: unknown;
 } = {}) {
   const store = createAppShellStore();
   if (signedIn) store.dispatch(setSessionId('dG9rZW4='));
@@ -89,7 +96,7 @@ function renderRoot({
       <Provider store={store}>
         <ModuleContextProvider value={test.context}>
           <MemoryRouter>
-            <AppRoot />
+            <AppRoot startupError={startupError} />
           </MemoryRouter>
         </ModuleContextProvider>
       </Provider>
@@ -114,7 +121,7 @@ describe('AppRoot screens', () => {
     expect(screen.getByText('sheet host')).toBeInTheDocument();
     expect(await screen.findByText('tabs')).toBeInTheDocument();
     expect(mocks.hideSplash).toHaveBeenCalled();
-    expect(mocks.persistSettings).toHaveBeenCalled();
+    expect(mocks.persistSettings).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -155,10 +162,24 @@ describe('AppRoot sign-in', () => {
   it('shows the error page after a failed sign-in and tries again after a sign-out', async () => {
     renderRoot({ signedIn: false });
     await waitFor(() => expect(mocks.refreshAuthToken).toHaveBeenCalledOnce());
+    expect(mocks.hideSplash).not.toHaveBeenCalled();
     act(() => reportSignInOutcome('failed'));
     expect(await screen.findByText('shell error')).toBeInTheDocument();
+    expect(mocks.hideSplash).toHaveBeenCalled();
     act(() => reportSignInOutcome('pending'));
     await waitFor(() => expect(mocks.refreshAuthToken).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the error page without the splash after a failed start-up, also once signed in', async () => {
+    const { store } = renderRoot({ signedIn: false, startupError: new Error('no lock') });
+    expect(screen.getByText('shell error')).toBeInTheDocument();
+    await waitFor(() => expect(mocks.hideSplash).toHaveBeenCalled());
+    act(() => {
+      store.dispatch(setSessionId('dG9rZW4='));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(screen.getByText('shell error')).toBeInTheDocument();
+    expect(screen.queryByText('tabs')).not.toBeInTheDocument();
   });
 });
 

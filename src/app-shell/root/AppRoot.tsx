@@ -48,12 +48,16 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
   const address = contactInfo.data?.Address;
   const pushService = usePushNotificationService();
 
+  // A start-up or sign-in that cannot go on offers reload and sign-out instead of a lasting loader.
+  const stuck = Boolean(startupError) || (signInFailed && !signedIn);
+
   useAutoSignIn({ signedIn, paused: signInFailed });
   useGoToListener();
 
   useEffect(() => {
-    if (!screen.loading) void SplashScreen.hide().catch(() => undefined);
-  }, [screen.loading]);
+    // The splash would otherwise cover the error page that stands in for the loader.
+    if (!screen.loading || stuck) void SplashScreen.hide().catch(() => undefined);
+  }, [screen.loading, stuck]);
 
   useEffect(() => {
     if (signedIn && accountList.length > 0) pushService.persistDeviceNotificationSettings();
@@ -69,8 +73,6 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
     dispatch(resetAppContext());
   }, [location, dispatch]);
 
-  // A start-up or sign-in that cannot go on offers reload and sign-out instead of a lasting loader.
-  const stuck = Boolean(startupError) || (signInFailed && !signedIn);
   const status = appVersion.data?.appVersionStatus;
   let chosen = null;
   if (stuck) chosen = <AppShellError />;
