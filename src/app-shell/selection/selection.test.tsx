@@ -108,6 +108,20 @@ describe('account and stop selection', () => {
     expect(await stored('', PreferenceKey.SELECTED_ACCOUNT_ID)).toBe('A2');
   });
 
+  it('applies parameters that arrive while running against the new account, not the old one', async () => {
+    await store('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A1');
+    await store('A1', PreferenceKey.SELECTED_STOP_ID, 'S2');
+    const harness = shellHarness({ initialPath: '/today', gateway: gateway() });
+    const { result } = renderHook(useSelection, harness);
+    await waitFor(() => expect(result.current.selectedStopId).toBe('S2'));
+    await waitFor(() => expect(result.current.isPaused).toBe(false));
+
+    act(() => harness.navigate('/today?accountId=A2&stopId=S9'));
+    await waitFor(() => expect(result.current.selectedStopId).toBe('S9'));
+    expect(result.current.selectedAccountId).toBe('A2');
+    expect(await stored('A1', PreferenceKey.SELECTED_STOP_ID)).toBe('S2');
+  });
+
   it.each([
     ['a parameter that is not allowed picks the first allowed', '/today?accountId=A9', 'A1'],
     ['an empty parameter keeps the stored account', '/today?accountId=', 'A2'],

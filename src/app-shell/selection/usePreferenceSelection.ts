@@ -27,7 +27,9 @@ export function usePreferenceSelection({
 }: PreferenceSelectionOptions) {
   const location = useLocation();
   const storedQuery = usePreference({ prefix, key, queryOptions: { enabled: !paused } });
-  const { mutate: setPreference } = useSetPreference();
+  // The cached value changes only once the write has begun: until then the old value must not
+  // count as the selection, or a following selection runs against it.
+  const { mutate: setPreference, isPending: isWriting } = useSetPreference();
   const storedRead = storedQuery.isSuccess;
   const stored = storedQuery.data ?? null;
 
@@ -68,7 +70,7 @@ export function usePreferenceSelection({
     urlSearchParamKey,
   ]);
 
-  return { isPending: !storedRead || Boolean(param), data: storedQuery.data };
+  return { isPending: !storedRead || Boolean(param) || isWriting, data: storedQuery.data };
 }
 
 function coerce(value: string | null, allowedValues: readonly string[]): string | null {
