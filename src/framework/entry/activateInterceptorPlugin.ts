@@ -11,7 +11,7 @@ export interface ActivationRecorder {
 }
 
 /** A plugin that records each successful activation and reports each failed one. */
-export function createActivateInterceptorPlugin(recorder: ActivationRecorder): Plugin {
+export function activateInterceptorPlugin(recorder: ActivationRecorder): Plugin {
   return {
     pluginId: ACTIVATE_INTERCEPTOR_PLUGIN_ID,
     activate(pluginContext) {

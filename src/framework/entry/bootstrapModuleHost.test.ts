@@ -1,17 +1,30 @@
 import { createMessageListener } from '../messages/messageListener';
-import { appShellMessages } from '../app-shell/appShellMessages';
+import { appShellMessages, moduleMessages } from '../app-shell/appShellMessages';
 import { APP_SHELL_MODULE_ID } from '../app-shell/appShellModuleId';
 import type { ModuleRegistry } from '../discovery/moduleResolverStrategy';
 import type { ModuleLocale } from '../runtime/moduleLocale';
 import { defineModule } from '../runtime/module';
+import type { ModuleContext } from '../runtime/moduleContext';
+import {
+  ACTIVATE_INTERCEPTOR_PLUGIN_ID,
+  activateInterceptorPlugin,
+} from './activateInterceptorPlugin';
 import { bootstrapModuleHost, toModuleLocale } from './bootstrapModuleHost';
+import {
+  CORE_MODULE_RESOLVER_PLUGIN_ID,
+  coreModuleResolverPlugin,
+} from './coreModuleResolverPlugin';
 import { INITIAL_MESSAGES } from './initialMessages';
 
-function setUp({ failingActivation = false } = {}) {
-  const seen: { locale?: ModuleLocale; messages: string[]; from: Array<string | undefined> } = {
-    messages: [],
-    from: [],
-  };
+const FEATURE_ID = 'kelto-mobile-app-schedule-provider';
+
+function setUp({ failingActivation = false, failingFeature = false } = {}) {
+  const seen: {
+    locale?: ModuleLocale;
+    messages: string[];
+    from: Array<string | undefined>;
+    shellContext?: ModuleContext;
+  } = { messages: [], from: [] };
   const registry: ModuleRegistry = {
     [APP_SHELL_MODULE_ID]: {
       metadata: { moduleId: APP_SHELL_MODULE_ID, moduleVersion: '1.0.0' },
@@ -20,6 +33,7 @@ function setUp({ failingActivation = false } = {}) {
           activate(context) {
             if (failingActivation) throw new Error('shell broke', { cause: 'wiring' });
             seen.locale = context.getLocale();
+            seen.shellContext = context;
             context.addMessageListener(
               createMessageListener()
                 .on(appShellMessages.initialize, (message) => {
@@ -28,6 +42,15 @@ function setUp({ failingActivation = false } = {}) {
                 })
                 .build(),
             );
+          },
+        }),
+    },
+    [FEATURE_ID]: {
+      metadata: { moduleId: FEATURE_ID, moduleVersion: '1.0.0' },
+      loader: async () =>
+        defineModule({
+          activate() {
+            if (failingFeature) throw new Error('feature broke');
           },
         }),
     },
@@ -108,5 +131,42 @@ describe('bootstrapModuleHost', () => {
     await settle();
     expect(seen.locale).toEqual(toModuleLocale(undefined));
     expect(seen.messages).toHaveLength(1);
+  });
+
+  it.each([
+    ['records a feature module when its first message arrives', false],
+    ['reports a feature module whose activate throws', true],
+  ])('%s', async (_name, failingFeature) => {
+    const { seen, registry, recorder } = setUp({ failingFeature });
+    await bootstrapModuleHost({
+      registry,
+      initialMessages: INITIAL_MESSAGES,
+      readSelectedLocale: async () => undefined,
+      ...recorder,
+    });
+    await settle();
+    expect(recorder.registerModuleActivation.mock.calls).toEqual([[APP_SHELL_MODULE_ID]]);
+    seen.shellContext!.sendMessage(moduleMessages.cleanup.create({ to: FEATURE_ID, payload: {} }));
+    await settle();
+    if (failingFeature) {
+      expect(recorder.registerModuleActivation).toHaveBeenCalledTimes(1);
+      expect(recorder.recordError).toHaveBeenCalledOnce();
+      const [reported] = recorder.recordError.mock.calls[0] as [Error];
+      expect(reported.message).toMatch(
+        /^activateModule\(\) failed when calling Module\.activate\(\) for module with ID kelto-mobile-app-schedule-provider/,
+      );
+    } else {
+      expect(recorder.registerModuleActivation).toHaveBeenLastCalledWith(FEATURE_ID);
+      expect(recorder.recordError).not.toHaveBeenCalled();
+    }
+  });
+
+  it('names its two plugins', () => {
+    expect(coreModuleResolverPlugin({}).pluginId).toBe(CORE_MODULE_RESOLVER_PLUGIN_ID);
+    expect(CORE_MODULE_RESOLVER_PLUGIN_ID).toBe('core-module-resolver-plugin');
+    expect(activateInterceptorPlugin(setUp().recorder).pluginId).toBe(
+      ACTIVATE_INTERCEPTOR_PLUGIN_ID,
+    );
+    expect(ACTIVATE_INTERCEPTOR_PLUGIN_ID).toBe('activate-interceptor-plugin');
   });
 });

@@ -3,11 +3,8 @@ import type { ModuleRegistry } from '../discovery/moduleResolverStrategy';
 import { createModuleHost } from '../host/createModuleHost';
 import type { Message } from '../messages/message';
 import type { ModuleLocale } from '../runtime/moduleLocale';
-import {
-  createActivateInterceptorPlugin,
-  type ActivationRecorder,
-} from './activateInterceptorPlugin';
-import { createCoreModuleResolverPlugin } from './coreModuleResolverPlugin';
+import { activateInterceptorPlugin, type ActivationRecorder } from './activateInterceptorPlugin';
+import { coreModuleResolverPlugin } from './coreModuleResolverPlugin';
 
 /** The locale of a page whose stored choice is absent or not offered. */
 export const ENTRY_DEFAULT_LOCALE = 'en-US';
@@ -32,10 +29,7 @@ export function toModuleLocale(selected: string | null | undefined): ModuleLocal
 /** Starts the page's module host with the stored locale and sends the first messages. */
 export async function bootstrapModuleHost(options: BootstrapModuleHostOptions): Promise<void> {
   const { registry, initialMessages = [] } = options;
-  const plugins = [
-    createCoreModuleResolverPlugin(registry),
-    createActivateInterceptorPlugin(options),
-  ];
+  const plugins = [coreModuleResolverPlugin(registry), activateInterceptorPlugin(options)];
   const locale = toModuleLocale(await readLocaleOrNothing(options));
   const host = createModuleHost({ locale, plugins });
   for (const message of initialMessages) host.sendMessage(message);

@@ -6,7 +6,7 @@ import type { Plugin } from '../host/plugin';
 export const CORE_MODULE_RESOLVER_PLUGIN_ID = 'core-module-resolver-plugin';
 
 /** A plugin that adds a resolver strategy over the given registry. */
-export function createCoreModuleResolverPlugin(registry: ModuleRegistry): Plugin {
+export function coreModuleResolverPlugin(registry: ModuleRegistry): Plugin {
   return {
     pluginId: CORE_MODULE_RESOLVER_PLUGIN_ID,
     activate(pluginContext) {

@@ -1,6 +1,6 @@
 export {
   ACTIVATE_INTERCEPTOR_PLUGIN_ID,
-  createActivateInterceptorPlugin,
+  activateInterceptorPlugin,
   type ActivationRecorder,
 } from './activateInterceptorPlugin';
 export {
@@ -12,6 +12,6 @@ export {
 } from './bootstrapModuleHost';
 export {
   CORE_MODULE_RESOLVER_PLUGIN_ID,
-  createCoreModuleResolverPlugin,
+  coreModuleResolverPlugin,
 } from './coreModuleResolverPlugin';
 export { INITIAL_MESSAGES } from './initialMessages';
