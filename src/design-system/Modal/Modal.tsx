@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useOverlayFocus } from '../Overlay/useOverlayFocus';
+import { OverlayDialog } from '../Overlay/OverlayDialog';
 import { css, mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
@@ -57,29 +56,22 @@ export function Modal({
   ...rest
 }: ModalProps) {
   const { tokens } = useTheme();
-  const panelRef = useOverlayFocus(open);
   if (!open) return null;
-  return createPortal(
-    <div className={layerClass}>
-      <div
-        {...filterPropsByPrefix(rest)}
-        ref={panelRef}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        className={mergeClassNames(
-          dialogClass({
-            width,
-            inset: bodySpacingInset,
-            surface: tokens.themeSurfaceDefault,
-          }),
-          className,
-        )}
-      >
-        {children}
-      </div>
-    </div>,
-    document.body,
+  return (
+    <OverlayDialog
+      layerClassName={layerClass}
+      panelClassName={mergeClassNames(
+        dialogClass({
+          width,
+          inset: bodySpacingInset,
+          surface: tokens.themeSurfaceDefault,
+        }),
+        className,
+      )}
+      passThrough={filterPropsByPrefix(rest)}
+    >
+      {children}
+    </OverlayDialog>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
-import { useOverlayFocus } from '../Overlay/useOverlayFocus';
+import { OverlayDialog } from '../Overlay/OverlayDialog';
 import { css, mergeClassNames } from '../styles/classNames';
 import { memoizeByKeys } from '../styles/memoize';
 import { parseSpacing, spacingToCss, type Spacing } from '../styles/spacing';
@@ -68,7 +67,6 @@ export function Sheet({
   ...rest
 }: SheetProps) {
   const { tokens } = useTheme();
-  const panelRef = useOverlayFocus(open);
 
   useEffect(() => {
     if (!open || !onClose) return;
@@ -80,23 +78,18 @@ export function Sheet({
   }, [open, onClose]);
 
   if (!open) return null;
-  return createPortal(
-    <div className={layerClass} data-side={side}>
-      <div className={backdropClass} data-part="backdrop" onClick={onClose} />
-      <div
-        {...filterPropsByPrefix(rest)}
-        ref={panelRef}
-        role="dialog"
-        aria-modal="true"
-        tabIndex={-1}
-        className={mergeClassNames(
-          panelClass({ spacingInset, surface: tokens.themeSurfaceDefault }),
-          className,
-        )}
-      >
-        {children}
-      </div>
-    </div>,
-    document.body,
+  return (
+    <OverlayDialog
+      layerClassName={layerClass}
+      layerAttributes={{ 'data-side': side }}
+      backdrop={<div className={backdropClass} data-part="backdrop" onClick={onClose} />}
+      panelClassName={mergeClassNames(
+        panelClass({ spacingInset, surface: tokens.themeSurfaceDefault }),
+        className,
+      )}
+      passThrough={filterPropsByPrefix(rest)}
+    >
+      {children}
+    </OverlayDialog>
   );
 }
