@@ -1,4 +1,5 @@
 import type { ModuleContext } from '../../framework';
+import { MONITORING_CONFIG_BY_ENV } from '../monitoring';
 import { TEST_CONTRIBUTIONS, createTestServices } from '../handlers/testServices';
 import { Deferred } from './Deferred';
 import { handleInitialize } from './handleInitialize';
@@ -45,20 +46,21 @@ describe('handleInitialize', () => {
     expect(services.native.lockPortrait).not.toHaveBeenCalled();
   });
 
+  // The plugin answers version "2.3.0" and build "41"; Android's two come the other way round.
   it.each([
-    ['android', 'Pixel 8', 'android@41', true],
-    ['ios', 'iPhone15,2', 'ios@2.3.0', true],
-    ['ios', 'iPad13,1', 'ios@2.3.0', false],
+    ['android', 'Pixel 8', 'android@41', { version: '41', build: '2.3.0' }, true],
+    ['ios', 'iPhone15,2', 'ios@2.3.0', { version: '2.3.0', build: '41' }, true],
+    ['ios', 'iPad13,1', 'ios@2.3.0', { version: '2.3.0', build: '41' }, false],
   ])(
-    'on %s (%s) starts monitoring as %s; locked: %s',
-    async (platform, model, appVersion, locked) => {
+    'on %s (%s) starts monitoring as %s with %j; locked: %s',
+    async (platform, model, appVersion, attributes, locked) => {
       const { services, run } = setUp({ platform, model });
       await run();
       expect(services.monitoring.initialize).toHaveBeenCalledWith({
         appVersion,
-        config: expect.objectContaining({}),
+        config: MONITORING_CONFIG_BY_ENV.prod,
       });
-      expect(services.monitoring.addSessionAttributes).toHaveBeenCalledOnce();
+      expect(services.monitoring.addSessionAttributes).toHaveBeenCalledExactlyOnceWith(attributes);
       expect(services.native.lockPortrait).toHaveBeenCalledTimes(locked ? 1 : 0);
     },
   );
