@@ -8,7 +8,8 @@ import { setIsAppBusy } from '../../store/appContextSlice';
 import { updateContentProviderFlags } from '../../store/contributionsSlice';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
 import { preferencesStore } from '../../preferences/PreferencesStore';
-import { SCHEDULE, shippedProviders } from '../testing/providerFixtures';
+import { accountsForUserQueryKey } from '../../queries/accountsForUser';
+import { ACCOUNT, SCHEDULE, shippedProviders } from '../testing/providerFixtures';
 import {
   accountsPayload,
   detailsPayload,
@@ -41,12 +42,13 @@ function renderTabs(
   mounted: Message[] = [],
   asks = viewAnswers(mounted),
   supportFlags: Record<string, unknown> = {},
+  contentProviders = shippedProviders,
 ) {
   const harness = shellHarness({
     initialPath,
     gateway,
     asks,
-    contentProviders: shippedProviders,
+    contentProviders,
     ionic: true,
   });
   harness.store.dispatch(
@@ -88,6 +90,42 @@ describe('AppTabs', () => {
       'false',
       'false',
     ]);
+  });
+
+  it('applies an account parameter on "/" before the redirect drops the query, and loses the stop one', async () => {
+    // The root screen has loaded the accounts before it shows the tabs.
+    cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
+    const harness = renderTabs('/?accountId=A2&stopId=S2');
+    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+    const stored = (prefix: string, key: PreferenceKey) =>
+      preferencesStore.getPreference({ prefix, key });
+    await waitFor(async () =>
+      expect(await stored('A2', PreferenceKey.SELECTED_STOP_ID)).toBe('S1'),
+    );
+    expect(await stored('', PreferenceKey.SELECTED_ACCOUNT_ID)).toBe('A2');
+    expect(harness.locations.slice(1).map(({ navigationType }) => navigationType)).not.toContain(
+      'PUSH',
+    );
+  });
+
+  it('routes a provider without a tab', async () => {
+    const mounted: Message[] = [];
+    const helpCenter = {
+      contributorModuleId: ACCOUNT,
+      data: {
+        providerId: 'helpCenter',
+        slug: 'help-center',
+        name: 'Help center',
+        pagesMetadata: [{ pageId: 'helpHome', pageName: 'Help home', slug: '/' }],
+      },
+    };
+    renderTabs('/help-center', mounted, viewAnswers(mounted), {}, [
+      ...shippedProviders,
+      helpCenter,
+    ]);
+    await waitFor(() => expect(mounted.find(({ to }) => to === ACCOUNT)).toBeDefined());
+    expect(screen.getByRole('heading', { name: 'Help home' })).toBeInTheDocument();
+    expect(tabButtons()).toHaveLength(4);
   });
 
   it.each([
