@@ -10,7 +10,7 @@ import { reportSignInOutcome } from '../handlers/signInOutcome';
 import { eventBus } from '../navigation';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
-import { setPageName } from '../store/appContextSlice';
+import { setError, setIsAppBusy, setPageName } from '../store/appContextSlice';
 import { createAppShellStore } from '../store/appShellStore';
 import { setSessionId } from '../store/authSessionSlice';
 import { AppRoot } from './AppRoot';
@@ -268,10 +268,15 @@ describe('AppRoot effects', () => {
   it('empties the page context on every navigation', async () => {
     const { store } = renderRoot();
     await screen.findByText('tabs');
-    act(() => {
+    const fillPageContext = () => {
       store.dispatch(setPageName({ pageName: 'Override' }));
-    });
-    act(() => eventBus.trigger('GoTo', { url: '/today' }));
-    await waitFor(() => expect(store.getState().appContext).toEqual({}));
+      store.dispatch(setError({ error: { errorCode: 'E' } }));
+      store.dispatch(setIsAppBusy(true));
+    };
+    for (const url of ['/today', '/schedule']) {
+      act(fillPageContext);
+      act(() => eventBus.trigger('GoTo', { url }));
+      await waitFor(() => expect(store.getState().appContext).toEqual({}));
+    }
   });
 });
