@@ -1,12 +1,5 @@
-import {
-  Children,
-  isValidElement,
-  type FocusEventHandler,
-  type MouseEventHandler,
-  type ReactNode,
-  type Ref,
-} from 'react';
-import { Clickable } from '../Clickable/Clickable';
+import { Children, isValidElement, type ReactNode } from 'react';
+import { Clickable, type ClickableProps } from '../Clickable/Clickable';
 import { isKeyboardFocus, useFocus } from '../focus/useFocus';
 import { Icon } from '../Icon/Icon';
 import { mergeClassNames } from '../styles/classNames';
@@ -30,31 +23,33 @@ import {
 /** The sizes of a button. */
 export type ButtonSize = 'small' | 'medium' | 'large';
 
-/** Properties of {@link Button}. */
-export interface ButtonProps {
+/** Properties of {@link Button}; those of the element it renders are the clickable's own. */
+export interface ButtonProps extends Pick<
+  ClickableProps,
+  | 'disabled'
+  | 'className'
+  | 'onClick'
+  | 'onMouseEnter'
+  | 'onMouseLeave'
+  | 'onFocus'
+  | 'onBlur'
+  | 'href'
+  | 'target'
+  | 'rel'
+  | 'download'
+  | 'submit'
+  | 'form'
+  | 'id'
+  | 'tabIndex'
+  | 'propagateClickEvent'
+  | 'children'
+  | 'ref'
+> {
   type?: ButtonType;
   size?: ButtonSize;
-  disabled?: boolean;
   circular?: boolean;
   minWidth?: string | number;
   label?: string;
-  className?: string;
-  onClick?: MouseEventHandler<HTMLElement>;
-  onMouseEnter?: MouseEventHandler<HTMLElement>;
-  onMouseLeave?: MouseEventHandler<HTMLElement>;
-  onFocus?: FocusEventHandler<HTMLElement>;
-  onBlur?: FocusEventHandler<HTMLElement>;
-  href?: string;
-  target?: string;
-  rel?: string;
-  download?: boolean | string;
-  submit?: boolean;
-  form?: string;
-  id?: string;
-  tabIndex?: number;
-  propagateClickEvent?: boolean;
-  children?: ReactNode;
-  ref?: Ref<HTMLElement>;
   [attribute: `aria-${string}`]: unknown;
   [attribute: `data-${string}`]: unknown;
 }
