@@ -1,20 +1,13 @@
-import type { MouseEventHandler, ReactNode, Ref } from 'react';
+import type { MouseEventHandler, ReactNode } from 'react';
 import { filterPropsByPrefix } from '../utils';
-import { DismissibleTag } from './DismissibleTag';
-import { StatusTag } from './StatusTag';
-import { isDismissibleType, type TagType } from './tagTypes';
+import { DismissibleTag, type DismissibleTagProps } from './DismissibleTag';
+import { StatusTag, type StatusTagProps } from './StatusTag';
+import { isDismissibleType } from './tagTypes';
 
-/** Properties of {@link Tag}. */
-export interface TagProps {
-  type?: TagType;
-  children?: ReactNode;
+/** Properties of {@link Tag}: the status tag's, and the dismissible tag's close button. */
+export interface TagProps extends StatusTagProps, Pick<DismissibleTagProps, 'closeLabel'> {
   /** With a "theme" or "neutral" type and a label, makes the tag dismissible. */
   onClose?: MouseEventHandler<HTMLElement>;
-  closeLabel?: string;
-  tabIndex?: number;
-  ref?: Ref<HTMLDivElement>;
-  [attribute: `aria-${string}`]: string | undefined;
-  [attribute: `data-${string}`]: string | undefined;
 }
 
 const hasLabel = (children: ReactNode) =>
