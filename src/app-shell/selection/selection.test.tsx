@@ -287,6 +287,29 @@ describe('warehouses', () => {
     });
   });
 
+  it('gives the selected warehouse before the list, which waits for every address', async () => {
+    await store('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A1');
+    await store('A1', PreferenceKey.SELECTED_STOP_ID, 'S2');
+    let releaseFirst!: () => void;
+    const slow = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const base = gateway();
+    const answers = gateway({
+      getAddressById: async (data) => {
+        if ((data.payload as { AddressId: string }).AddressId === 'PS1') await slow;
+        return base.getAddressById(data);
+      },
+    });
+    const { result } = renderHook(
+      () => ({ list: useWarehouses(), selected: useSelectedWarehouse() }),
+      shellHarness({ gateway: answers }),
+    );
+    await waitFor(() => expect(result.current.selected.warehouse?.stopId).toBe('S2'));
+    expect(result.current.list).toEqual({ isLoading: true, warehouses: [] });
+    await act(async () => releaseFirst());
+    await waitFor(() => expect(result.current.list.warehouses).toHaveLength(2));
+    expect(result.current.list.isLoading).toBe(false);
+  });
+
   it('loads only the selected stop address for the selected warehouse', async () => {
     await store('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A1');
     await store('A1', PreferenceKey.SELECTED_STOP_ID, 'S2');
