@@ -181,6 +181,14 @@ describe('AppRoot sign-in', () => {
     expect(screen.getByText('shell error')).toBeInTheDocument();
     expect(screen.queryByText('tabs')).not.toBeInTheDocument();
   });
+
+  it('shows a blocked version in place of the start-up error page', async () => {
+    renderRoot({
+      startupError: new Error('no lock'),
+      gateway: { appVersionStatus: () => ({ appVersionStatus: 'UNSUPPORTED' }) },
+    });
+    expect(await screen.findByText('version UNSUPPORTED')).toBeInTheDocument();
+  });
 });
 
 describe('AppRoot locale reconciliation', () => {

@@ -75,8 +75,9 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
 
   const status = appVersion.data?.appVersionStatus;
   let chosen = null;
-  if (stuck) chosen = <AppShellError />;
-  else if (screen.blocked && status) chosen = <AppVersionError appVersionStatus={status} />;
+  // A blocked version wins even over a failed start-up: only its page offers the update.
+  if (screen.blocked && status) chosen = <AppVersionError appVersionStatus={status} />;
+  else if (stuck) chosen = <AppShellError />;
   else if (screen.noAccounts) chosen = <NoAccounts />;
   else if (screen.failed) chosen = <AppShellError />;
   else if (screen.showTabs) chosen = <AppTabs />;
