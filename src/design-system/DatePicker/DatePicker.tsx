@@ -1,14 +1,10 @@
 import { useRef, useState } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
-import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
-import { FieldLabel } from '../FormField/FieldLabel';
 import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
-import { fieldTokens } from '../FormField/fieldTokens';
 import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
-import { useFieldId } from '../FormField/useFieldId';
+import { useFieldParts } from '../FormField/useFieldParts';
 import { css, mergeClassNames } from '../styles/classNames';
-import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 import { Calendar } from './Calendar';
 import { parseDayText, todayIn, type DayText } from './calendarDays';
@@ -46,8 +42,11 @@ export function DatePicker(props: DatePickerProps) {
     timeZone,
   } = props;
   const isDisabled = props.disabledDates ?? never;
-  const t = useTheme(fieldTokens, 'field');
-  const id = useFieldId(givenId, 'date-picker-');
+  const { t, id, labelId, inside, showError, labelNode, errorNode } = useFieldParts(
+    { id: givenId, label, required, disabled, error, errorMessage, size },
+    'date-picker-',
+    'span',
+  );
   const [open, setOpen] = useState(false);
   const [focusedDay, setFocusedDay] = useState<DayText>('');
   const rootRef = useRef<HTMLDivElement>(null);
@@ -56,8 +55,6 @@ export function DatePicker(props: DatePickerProps) {
   const shown = chosen
     ? new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' }).format(chosen)
     : undefined;
-  const inside = size === 'xlarge';
-  const showError = error && Boolean(errorMessage);
 
   useCloseOnOutsidePointer(rootRef, open, setOpen);
 
@@ -70,19 +67,6 @@ export function DatePicker(props: DatePickerProps) {
     setFocusedDay(chosen ? (value as DayText) : todayIn(timeZone));
     setOpen(true);
   };
-  const labelId = `${id}-label`;
-  const labelNode = label ? (
-    <FieldLabel
-      t={t}
-      as="span"
-      id={labelId}
-      inside={inside}
-      disabled={disabled}
-      required={required}
-    >
-      {label}
-    </FieldLabel>
-  ) : null;
 
   return (
     <div
@@ -133,11 +117,7 @@ export function DatePicker(props: DatePickerProps) {
           label={typeof label === 'string' ? label : undefined}
         />
       ) : null}
-      {showError ? (
-        <FieldErrorMessage t={t} fieldId={id}>
-          {errorMessage}
-        </FieldErrorMessage>
-      ) : null}
+      {errorNode}
     </div>
   );
 }

@@ -8,19 +8,15 @@ import {
   type Ref,
 } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
-import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
-import { FieldLabel } from '../FormField/FieldLabel';
 import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
-import { fieldTokens } from '../FormField/fieldTokens';
-import { useFieldId } from '../FormField/useFieldId';
+import { useFieldParts } from '../FormField/useFieldParts';
 import { Icon } from '../Icon/Icon';
 import type { IconData } from '../Icon/iconData';
 import type { InputMask } from '../InputMask/InputMask';
 import { css, joinClassNames, mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
-import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 import { useMaskedChange } from './useMaskedChange';
 
@@ -112,8 +108,11 @@ export function Input(props: InputProps) {
     ref,
     children,
   } = props;
-  const t = useTheme(fieldTokens, 'field');
-  const id = useFieldId(givenId, 'input-');
+  const { t, id, inside, showError, labelNode, errorNode } = useFieldParts(
+    { id: givenId, label, required, disabled, error, errorMessage, size },
+    'input-',
+    'label',
+  );
   const inputRef = useRef<HTMLInputElement | null>(null);
   const handleChange = useMaskedChange(inputRef, value, mask, onChange);
   const setInput = useCallback(
@@ -124,24 +123,10 @@ export function Input(props: InputProps) {
     [ref],
   );
   const passThrough = filterPropsByPrefix(props, ['aria-']);
-  const showError = error && Boolean(errorMessage);
   const describedBy = joinClassNames(
     showError ? errorMessageId(id) : undefined,
     passThrough['aria-describedby'] as string | undefined,
   );
-  const inside = size === 'xlarge';
-  const labelNode = label ? (
-    <FieldLabel
-      t={t}
-      as="label"
-      htmlFor={id}
-      inside={inside}
-      disabled={disabled}
-      required={required}
-    >
-      {label}
-    </FieldLabel>
-  ) : null;
 
   return (
     <div
@@ -198,11 +183,7 @@ export function Input(props: InputProps) {
           ) : null}
         </div>
       </div>
-      {showError ? (
-        <FieldErrorMessage t={t} fieldId={id}>
-          {errorMessage}
-        </FieldErrorMessage>
-      ) : null}
+      {errorNode}
     </div>
   );
 }

@@ -1,18 +1,14 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { FieldErrorMessage } from '../FormField/FieldErrorMessage';
-import { FieldLabel } from '../FormField/FieldLabel';
 import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
-import { fieldTokens } from '../FormField/fieldTokens';
 import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
-import { useFieldId } from '../FormField/useFieldId';
+import { useFieldParts } from '../FormField/useFieldParts';
 import { errorMessageId } from '../FormField/describedByIds';
 import { Icon } from '../Icon/Icon';
 import { iconSwitcherExpand } from '../icons/iconSwitcherExpand';
 import { mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
 import { memoizeByKeys } from '../styles/memoize';
-import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 import { optionListClass, optionClass } from './selectStyles';
 
@@ -70,18 +66,18 @@ export function Select(props: SelectProps) {
     width,
     placeholder,
   } = props;
-  const t = useTheme(fieldTokens, 'field');
-  const id = useFieldId(givenId, 'select-');
+  const { t, id, labelId, inside, showError, labelNode, errorNode } = useFieldParts(
+    { id: givenId, label, required, disabled, error, errorMessage, size },
+    'select-',
+    'span',
+  );
   const listId = `${id}-listbox`;
-  const labelId = `${id}-label`;
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(-1);
   const rootRef = useRef<HTMLDivElement>(null);
   const triggerRef = useRef<HTMLButtonElement>(null);
   const selectedIndex = options.findIndex((option) => option.value === value);
   const selected = selectedIndex >= 0 ? options[selectedIndex] : undefined;
-  const inside = size === 'xlarge';
-  const showError = error && Boolean(errorMessage);
 
   useCloseOnOutsidePointer(rootRef, open, setOpen);
 
@@ -116,19 +112,6 @@ export function Select(props: SelectProps) {
       setOpen(false);
     }
   };
-
-  const labelNode = label ? (
-    <FieldLabel
-      t={t}
-      as="span"
-      id={labelId}
-      inside={inside}
-      disabled={disabled}
-      required={required}
-    >
-      {label}
-    </FieldLabel>
-  ) : null;
 
   return (
     <div
@@ -190,11 +173,7 @@ export function Select(props: SelectProps) {
           ))}
         </ul>
       ) : null}
-      {showError ? (
-        <FieldErrorMessage t={t} fieldId={id}>
-          {errorMessage}
-        </FieldErrorMessage>
-      ) : null}
+      {errorNode}
     </div>
   );
 }
