@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
-import { errorMessageId } from '../FormField/describedByIds';
-import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
+import { fieldTriggerProps } from '../FormField/fieldTriggerProps';
 import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
 import { useFieldParts } from '../FormField/useFieldParts';
 import { css, mergeClassNames } from '../styles/classNames';
@@ -86,12 +85,7 @@ export function DatePicker(props: DatePickerProps) {
         aria-haspopup="dialog"
         aria-expanded={open}
         aria-labelledby={label ? `${labelId} ${id}-value` : undefined}
-        aria-invalid={error || undefined}
-        aria-required={required || undefined}
-        aria-describedby={showError ? errorMessageId(id) : undefined}
-        disabled={disabled}
-        className={fieldBoxClass(t, { size, error, disabled, focus: open })}
-        style={{ width: '100%', textAlign: 'start', cursor: disabled ? 'default' : 'pointer' }}
+        {...fieldTriggerProps({ t, id, size, error, disabled, required, showError, open })}
         onClick={toggle}
       >
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>

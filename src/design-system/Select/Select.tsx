@@ -1,9 +1,8 @@
 import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { fieldBoxClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
+import { fieldTriggerProps } from '../FormField/fieldTriggerProps';
 import { useCloseOnOutsidePointer } from '../FormField/useCloseOnOutsidePointer';
 import { useFieldParts } from '../FormField/useFieldParts';
-import { errorMessageId } from '../FormField/describedByIds';
 import { Icon } from '../Icon/Icon';
 import { iconSwitcherExpand } from '../icons/iconSwitcherExpand';
 import { mergeClassNames } from '../styles/classNames';
@@ -134,12 +133,7 @@ export function Select(props: SelectProps) {
         aria-controls={listId}
         aria-labelledby={label ? labelId : undefined}
         aria-activedescendant={open && active >= 0 ? `${id}-option-${active}` : undefined}
-        aria-invalid={error || undefined}
-        aria-required={required || undefined}
-        aria-describedby={showError ? errorMessageId(id) : undefined}
-        disabled={disabled}
-        className={fieldBoxClass(t, { size, error, disabled, focus: open })}
-        style={{ width: '100%', textAlign: 'start', cursor: disabled ? 'default' : 'pointer' }}
+        {...fieldTriggerProps({ t, id, size, error, disabled, required, showError, open })}
         onClick={() => (open ? setOpen(false) : openList())}
         onKeyDown={onKeyDown}
       >
