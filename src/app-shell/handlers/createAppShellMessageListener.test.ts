@@ -234,8 +234,11 @@ describe('sign-in and sign-out', () => {
   it('signIn resets the session, clears both caches, cleans up per provider, then goes to "/"', async () => {
     const { send, sent, services } = activated();
     let sessionAtSignIn: unknown = 'unset';
+    let cleanupsAtSignIn = 0;
     services.auth.performSignIn.mockImplementation(async () => {
       sessionAtSignIn = services.store.getState().authSession.sessionId;
+      cleanupsAtSignIn = cleanupTargets(sent).length;
+      expect(services.sessionStorage.removeItem).toHaveBeenCalledWith('stopId');
       expect(services.appShellQueryCache.getQueryData(['x'])).toBeUndefined();
       expect(services.sharedQueryCache.getQueryData(['y'])).toBeUndefined();
       services.store.dispatch(setSessionId('bmV3'));
@@ -243,6 +246,7 @@ describe('sign-in and sign-out', () => {
     send(appShellMessages.signIn, {});
     await vi.waitFor(() => expect(sent.at(-1)?.type).toBe(appShellMessages.goTo.type));
     expect(sessionAtSignIn).toBeUndefined();
+    expect(cleanupsAtSignIn).toBe(3);
     expect(services.sessionStorage.removeItem).toHaveBeenCalledWith('stopId');
     expect(cleanupTargets(sent)).toEqual([
       'kelto-mobile-app-account-provider',
@@ -280,6 +284,12 @@ describe('sign-in and sign-out', () => {
 
   it('signOut clears at once and leaves the session to the plugin', () => {
     const { send, sent, services } = activated();
+    services.auth.performSignOut.mockImplementation(() => {
+      // Everything of the old login is gone before the platform's sign-out starts.
+      expect(services.store.getState().toasts.messages).toEqual([]);
+      expect(services.sharedQueryCache.getQueryData(['y'])).toBeUndefined();
+      expect(cleanupTargets(sent)).toHaveLength(3);
+    });
     send(appShellMessages.signOut, {});
     const state = services.store.getState();
     expect(state.toasts.messages).toEqual([]);
