@@ -180,6 +180,23 @@ describe('AppTabs', () => {
     expect(Object.keys(props.parameters as object)).not.toContain('*');
   });
 
+  it('tells the page view only of changed properties when the screen draws again', async () => {
+    const mounted: Message[] = [];
+    const harness = renderTabs('/today/details/S1/2024-05-01/X', mounted);
+    await waitFor(() => expect(mounted.find(({ to }) => to === SCHEDULE)).toBeDefined());
+    await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
+    act(() => {
+      harness.store.dispatch(setIsAppBusy(true));
+    });
+    act(() => {
+      harness.store.dispatch(setIsAppBusy(false));
+    });
+    const sent = mounted
+      .filter(({ to }) => to === SCHEDULE)
+      .map(({ payload }) => (payload as { props: unknown }).props);
+    sent.slice(1).forEach((props, index) => expect(props).not.toEqual(sent[index]));
+  });
+
   it('lays the busy overlay over the screen while the app is busy', async () => {
     const harness = renderTabs('/today');
     await screen.findAllByText('Today');

@@ -23,7 +23,12 @@ export function ContentProviderPage({
   const error = useAppShellSelector((state) => state.appContext.error);
   const { commonViewProps, isLoading } = useCommonViewProps();
 
-  const parameters = useMemo(() => ({ ...routeParameters }), [routeParameters]);
+  // The UI layer hands out a new parameter record on every render; the view is told only of new values.
+  const parametersKey = JSON.stringify(routeParameters);
+  const parameters = useMemo(
+    () => JSON.parse(parametersKey) as Record<string, string | undefined>,
+    [parametersKey],
+  );
   const searchParams = useMemo(() => searchParamsToObject(search), [search]);
   const viewProps = useMemo<PageContentViewProperties>(
     () => ({ ...commonViewProps, page, parameters, searchParams, hash }),
