@@ -1,4 +1,4 @@
-import { SourceMapConsumer } from 'source-map-js';
+import type { SourceMapConsumer } from 'source-map-js';
 import type { FetchLike } from './sourceFetcher';
 import {
   fetchOwnText,
@@ -63,7 +63,11 @@ export class SourceMapCache {
       mapUrl,
       this.pageOrigin(),
       MAX_SOURCE_MAP_BYTES,
-    ).then((text) => new SourceMapConsumer(JSON.parse(text)));
+    ).then(async (text) => {
+      // The reader is needed only once an error is reported, so it stays off the start-up path.
+      const { SourceMapConsumer: Consumer } = await import('source-map-js');
+      return new Consumer(JSON.parse(text));
+    });
     return remember(this.consumers, mapUrl, consumer);
   }
 }
