@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { Column, Icon, Link, Row, Text } from '../../../design-system';
+import { css } from '@emotion/css';
+import { Box, Column, Icon, Link, Text } from '../../../design-system';
 import { eventBus } from '../../navigation';
 import { useAppShellSelector } from '../../store/appShellStore';
 import type { Page } from '../../store/contentProvider';
@@ -9,6 +10,16 @@ import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
 import { useTopBarActions } from './useTopBarActions';
 
+// Two-twelfths, 8/12, 2/12 of the width less the 16 px gaps; a side widens to fit an action that needs
+// more (a long sign-out label) and the title gives way, so the action never covers the title.
+const SIDE = 'minmax(calc(16.6666% - 13.3333px), max-content)';
+const barRow = css({
+  display: 'grid',
+  gridTemplateColumns: `${SIDE} minmax(0, 1fr) ${SIDE}`,
+  columnGap: 16,
+  alignItems: 'center',
+});
+
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
   const bar = useRef<HTMLDivElement>(null);
@@ -17,7 +28,7 @@ export function TopBar({ page }: { page: Page }) {
   const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
   return (
     <Column spacing="300" spacingInset="400 none" ref={bar}>
-      <Row widths={['grid-2', 'grid-8', 'grid-2']} spacingInset="none 400">
+      <Box spacingInset="none 400" className={barRow}>
         <div>
           {canGoBack ? (
             <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
@@ -31,7 +42,7 @@ export function TopBar({ page }: { page: Page }) {
           {pageNameOverride || page.pageName}
         </Text>
         <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
-      </Row>
+      </Box>
       <AccountSwitcherButton />
     </Column>
   );
