@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -19,13 +18,12 @@ import {
   viewAnswers,
 } from '../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 setupIonicReact();
 

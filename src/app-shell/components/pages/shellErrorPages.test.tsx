@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -7,21 +6,16 @@ import { freshQueryClient, shellHarness } from '../testing/shellTestHarness';
 import { AppShellError } from './AppShellError';
 import { AppVersionError, isAppVersionBlocked } from './AppVersionError';
 import { errorPageMetadata } from './errorPageMetadata';
+import { mockedCache as cache, mockedNetwork as network } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
-const network = vi.hoisted(() => ({ current: undefined as unknown }));
-vi.mock('@capacitor/network', () => ({
-  Network: {
-    getStatus: () => (network.current as NetworkMock).plugin.getStatus(),
-    addListener: (...args: Parameters<NetworkMock['plugin']['addListener']>) =>
-      (network.current as NetworkMock).plugin.addListener(...args),
-  },
-}));
+vi.mock(
+  '../../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
+vi.mock(
+  '@capacitor/network',
+  async () => (await import('../testing/mockedShellModules')).networkModule,
+);
 type NetworkMock = ReturnType<typeof createNetworkPluginMock>;
 
 setupIonicReact();

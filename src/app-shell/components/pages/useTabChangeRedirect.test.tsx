@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../../framework';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
@@ -10,13 +9,12 @@ import { buildBottomTabs } from './bottomTabs';
 import { pageReload } from './pageReload';
 import { useLocaleReload } from './useLocaleReload';
 import { useTabChangeRedirect } from './useTabChangeRedirect';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 const choose = async (prefix: string, key: PreferenceKey, value: string) => {
   await act(() => preferencesStore.setPreference({ prefix, key, value }));

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
@@ -16,13 +15,12 @@ import {
   shellHarness,
 } from '../testing/shellTestHarness';
 import { TopBar } from './TopBar';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 const link = (id: string, fields: Partial<TopBarAction> = {}): TopBarAction => ({
   id,

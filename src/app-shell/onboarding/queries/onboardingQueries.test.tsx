@@ -3,13 +3,13 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { shellHarness } from '../../components/testing/shellTestHarness';
 import { hasLead, useMarketoLead } from './marketoLead';
 import { buildLeadFormPayload } from './submitMarketoForm';
+import { mockedCache as cache } from '../../components/testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as unknown as QueryClient }));
-vi.mock('../../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../../gateway/appShellQueryCache',
+  async () =>
+    (await import('../../components/testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 beforeEach(() => {
   cache.current = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -33,7 +33,7 @@ describe('useMarketoLead', () => {
       },
     ]);
     expect(
-      cache.current.getQueryData([
+      cache.current!.getQueryData([
         'marketoLead',
         { email: 'ana+ops@shipper.example&filterType=id' },
       ]),
