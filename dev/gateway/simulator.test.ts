@@ -2,32 +2,10 @@ import { DateTime } from 'luxon';
 import { fixtureDate, fixtureEpochSeconds } from './dates.js';
 import { buildRegistry } from './registry.js';
 import { parseScenario } from './scenario.js';
+import { postOperation as call } from './postOperation.js';
 import { createGatewaySimulator } from './simulator.js';
 
 type Handle = ReturnType<typeof createGatewaySimulator>;
-
-/** Posts like the app's gateway client does. */
-function call(
-  handle: Handle,
-  operation: string,
-  data: Record<string, unknown> = { accountId: '' },
-  token: string | null = 'tester',
-) {
-  const { payload, ...rest } = data;
-  const body = {
-    headers: {},
-    marketplace: 'US',
-    uri: operation,
-    ...rest,
-    ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
-  };
-  return handle({
-    method: 'POST',
-    url: `/proxyRequest/target/${operation}`,
-    headers: token === null ? {} : { 'x-orlx-keyhold-token': token },
-    body: JSON.stringify(body),
-  });
-}
 
 const payloadOf = (answer: { body: Record<string, unknown> }) =>
   JSON.parse(String(answer.body.payload));

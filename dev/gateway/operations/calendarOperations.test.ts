@@ -1,22 +1,10 @@
+import { postOperation } from '../postOperation.js';
 import { createGatewaySimulator } from '../simulator.js';
 
 const handle = createGatewaySimulator();
 
-function call(operation: string, data: Record<string, unknown>, token = 'tester') {
-  const { payload, ...rest } = data;
-  return handle({
-    method: 'POST',
-    url: `/proxyRequest/target/${operation}`,
-    headers: { 'x-orlx-keyhold-token': token },
-    body: JSON.stringify({
-      headers: {},
-      marketplace: 'US',
-      uri: operation,
-      ...rest,
-      payload: JSON.stringify(payload),
-    }),
-  });
-}
+const call = (operation: string, data: Record<string, unknown>, token = 'tester') =>
+  postOperation(handle, operation, data, token);
 
 const range = { startDate: '2027-03-01', endDate: '2027-03-03' };
 

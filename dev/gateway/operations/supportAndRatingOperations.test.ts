@@ -1,22 +1,7 @@
+import { postOperation as call } from '../postOperation.js';
 import { createGatewaySimulator } from '../simulator.js';
 
 type Handle = ReturnType<typeof createGatewaySimulator>;
-
-function call(handle: Handle, operation: string, data: Record<string, unknown>, token = 'tester') {
-  const { payload, ...rest } = data;
-  return handle({
-    method: 'POST',
-    url: `/proxyRequest/target/${operation}`,
-    headers: { 'x-orlx-keyhold-token': token },
-    body: JSON.stringify({
-      headers: {},
-      marketplace: 'US',
-      uri: operation,
-      ...rest,
-      payload: JSON.stringify(payload),
-    }),
-  });
-}
 
 const supportRequest = (id = 'SP-1001') => ({
   clientId: 'KELTO',
