@@ -3,13 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetStartedForm } from './GetStartedForm';
 import { FILLED_FORM, LOGIN_EMAIL, renderWithGateway, submitButton } from './onboardingTestSetup';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as unknown as QueryClient }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 beforeEach(() => {
   cache.current = new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { monitoringClient } from '../monitoring';
@@ -15,13 +14,12 @@ import {
   freshQueryClient,
   shellHarness,
 } from './testHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 vi.mock('../gateway/callProxiedApi', () => ({ callProxiedApi: vi.fn() }));
 
 function answerWith(answers: Parameters<typeof fakeGateway>[0]) {

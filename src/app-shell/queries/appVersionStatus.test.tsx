@@ -1,15 +1,13 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { appVersionStatusQueryKey, useAppVersionStatus } from './appVersionStatus';
 import { freshQueryClient, shellHarness } from './testHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 vi.mock('../gateway/callProxiedApi', () => ({ callProxiedApi: vi.fn() }));
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { callProxiedApi } from '../gateway/callProxiedApi';
@@ -12,13 +11,12 @@ import {
   freshQueryClient,
   shellHarness,
 } from './testHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 vi.mock('../gateway/callProxiedApi', () => ({ callProxiedApi: vi.fn() }));
 
 const LOCALIZATION = TrialbedId.KELTO_MOBILE_APP_LOCALIZATION;

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import {
@@ -7,13 +6,12 @@ import {
   userPreferencesQueryKey,
 } from './userPreferences';
 import { fakeGateway, freshQueryClient, shellHarness } from './testHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 vi.mock('../gateway/callProxiedApi', () => ({ callProxiedApi: vi.fn() }));
 
 const cachedAnswer = {

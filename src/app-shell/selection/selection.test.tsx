@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ContentProviderMetadata } from '../../framework';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -15,13 +14,12 @@ import { useSelectedWarehouse } from './useSelectedWarehouse';
 import { useSelectionChangeRedirect } from './useSelectionChangeRedirect';
 import { useSelectionSync } from './useSelectionSync';
 import { useWarehouses } from './useWarehouses';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 
 const STOPS: Record<string, string[]> = { A1: ['S1', 'S2'], A2: ['S8', 'S9'], A3: [] };
 

@@ -18,11 +18,11 @@ import {
   viewAnswers,
 } from '../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
-import { mockedCache as cache } from '../testing/mockedShellModules';
+import { mockedCache as cache } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 
 setupIonicReact();

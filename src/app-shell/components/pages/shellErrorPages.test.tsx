@@ -6,15 +6,15 @@ import { freshQueryClient, shellHarness } from '../testing/shellTestHarness';
 import { AppShellError } from './AppShellError';
 import { AppVersionError, isAppVersionBlocked } from './AppVersionError';
 import { errorPageMetadata } from './errorPageMetadata';
-import { mockedCache as cache, mockedNetwork as network } from '../testing/mockedShellModules';
+import { mockedCache as cache, mockedNetwork as network } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 vi.mock(
   '@capacitor/network',
-  async () => (await import('../testing/mockedShellModules')).networkModule,
+  async () => (await import('../../testing/mockedShellModules')).networkModule,
 );
 type NetworkMock = ReturnType<typeof createNetworkPluginMock>;
 

@@ -9,11 +9,11 @@ import { buildBottomTabs } from './bottomTabs';
 import { pageReload } from './pageReload';
 import { useLocaleReload } from './useLocaleReload';
 import { useTabChangeRedirect } from './useTabChangeRedirect';
-import { mockedCache as cache } from '../testing/mockedShellModules';
+import { mockedCache as cache } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 
 const choose = async (prefix: string, key: PreferenceKey, value: string) => {

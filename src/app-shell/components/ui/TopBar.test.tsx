@@ -15,11 +15,11 @@ import {
   shellHarness,
 } from '../testing/shellTestHarness';
 import { TopBar } from './TopBar';
-import { mockedCache as cache } from '../testing/mockedShellModules';
+import { mockedCache as cache } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 
 const link = (id: string, fields: Partial<TopBarAction> = {}): TopBarAction => ({

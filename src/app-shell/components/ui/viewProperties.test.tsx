@@ -19,15 +19,15 @@ import {
 import type { AskAnswers } from '../testing/shellTestHarness';
 import { SheetModalHost } from './SheetModalHost';
 import { useCommonViewProps } from './useCommonViewProps';
-import { mockedCache as cache, mockedNetwork as network } from '../testing/mockedShellModules';
+import { mockedCache as cache, mockedNetwork as network } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 vi.mock(
   '@capacitor/network',
-  async () => (await import('../testing/mockedShellModules')).networkModule,
+  async () => (await import('../../testing/mockedShellModules')).networkModule,
 );
 type NetworkMock = ReturnType<typeof createNetworkPluginMock>;
 

@@ -3,12 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { shellHarness } from '../../components/testing/shellTestHarness';
 import { hasLead, useMarketoLead } from './marketoLead';
 import { buildLeadFormPayload } from './submitMarketoForm';
-import { mockedCache as cache } from '../../components/testing/mockedShellModules';
+import { mockedCache as cache } from '../../testing/mockedShellModules';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
-  async () =>
-    (await import('../../components/testing/mockedShellModules')).appShellQueryCacheModule,
+  async () => (await import('../../testing/mockedShellModules')).appShellQueryCacheModule,
 );
 
 beforeEach(() => {
