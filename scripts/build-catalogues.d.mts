@@ -18,7 +18,11 @@ export const LOCALE_TAGS: string[];
 /** Namespace of the flattened entries. */
 export const FLAT_NAMESPACE: string;
 /** The packages whose catalogues the script builds. */
-export const PACKAGES: { dir: string; options: CataloguePackageOptions }[];
+export const PACKAGES: {
+  dir: string;
+  options: CataloguePackageOptions;
+  metadataNamespace?: string;
+}[];
 
 /** The file that holds every namespace of a tag. */
 export function fileNameOf(tag: string): string;
@@ -36,5 +40,13 @@ export function buildCataloguePackage(
 ): BuiltCataloguePackage;
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
+/** One namespace's texts per locale as module metadata carries them. */
+export function metadataTranslationsOf(
+  built: BuiltCataloguePackage,
+  namespace: string,
+): Record<string, Record<string, string>>;
 /** The generated files of a package: relative path to JSON text. */
-export function renderPackage(built: BuiltCataloguePackage): Record<string, string>;
+export function renderPackage(
+  built: BuiltCataloguePackage,
+  metadataNamespace?: string,
+): Record<string, string>;

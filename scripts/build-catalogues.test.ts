@@ -3,6 +3,7 @@ import {
   PACKAGES,
   buildCataloguePackage,
   flattenRegionalEntries,
+  metadataTranslationsOf,
   readSources,
   renderPackage,
 } from './build-catalogues.mjs';
@@ -70,12 +71,35 @@ describe('buildCataloguePackage', () => {
   });
 });
 
+describe('metadataTranslationsOf', () => {
+  it('names two-letter tags with their region, lays the tag over the root and skips tags without it', () => {
+    const built = buildCataloguePackage(
+      {
+        und: root,
+        fr: { [NS_A]: { hello: 'Bonjour' } },
+        'en-US': { [NS_B]: { title: 'Title {name}' } },
+        'es-MX': { [NS_A]: { bye: 'Adiós' } },
+      },
+      { flattenedLanguages: ['en', 'es'] },
+    );
+    expect(metadataTranslationsOf(built, NS_A)).toEqual({
+      'es-MX': { hello: 'Hello', bye: 'Adiós' },
+      'fr-FR': { hello: 'Bonjour', bye: 'Bye' },
+      und: { hello: 'Hello', bye: 'Bye' },
+    });
+    expect(Object.keys(metadataTranslationsOf(built, NS_A))).toEqual(['es-MX', 'fr-FR', 'und']);
+  });
+});
+
 describe('committed catalogue files', () => {
   it.each(PACKAGES.map((p) => [p.dir, p] as const))(
     '%s matches what its sources generate',
     (dir, pkg) => {
       const packageDir = join(process.cwd(), dir);
-      const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), pkg.options));
+      const rendered = renderPackage(
+        buildCataloguePackage(readSources(packageDir), pkg.options),
+        pkg.metadataNamespace,
+      );
       for (const [path, text] of Object.entries(rendered)) {
         expect(readFileSync(join(packageDir, path), 'utf8'), path).toBe(text);
       }

@@ -221,6 +221,7 @@ export type { NoPickupInstructionsMessageProps } from './labels/NoPickupInstruct
 export { PlainLinkContainer } from './labels/PlainLinkContainer';
 export { getFirstPathSegment } from './labels/getFirstPathSegment';
 export { AccountPageId, AccountProviderId } from './labels/accountIds';
+export { SchedulePageId, ScheduleProviderId } from './labels/scheduleIds';
 export { iconInfoKnockout } from '../design-system';
 export { AppFeedbackPage } from './pages/AppFeedbackPage';
 export { ADDITIONAL_TRUCK_TOAST_ID } from './pages/useAdditionalTruckForm';
