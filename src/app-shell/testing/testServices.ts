@@ -67,7 +67,7 @@ export function createTestServices({ path = '/', search = '' } = {}) {
       recordMonitoringError: vi.fn(),
     },
     proxyClient: { request: vi.fn(), getEnv: vi.fn((): GatewayEnv => 'prod') },
-    eventBus: new EventBus(),
+    eventBus: new EventBus({ reportError: vi.fn() }),
     preferences: { getPreference: vi.fn(), setPreference: vi.fn(async () => undefined) },
     ratingTracker: {
       shouldAskForAppRating: vi.fn(async () => true),
