@@ -36,5 +36,16 @@ export function buildCataloguePackage(
 ): BuiltCataloguePackage;
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
-/** The generated files of a package: relative path to JSON text. */
-export function renderPackage(built: BuiltCataloguePackage): Record<string, string>;
+/** Whether a namespace is read at load (module metadata) and so kept in the inline table. */
+export function isInlineNamespace(namespace: string): boolean;
+/** The inline namespaces of every file, in the files' form. */
+export function inlineTranslationsOf(
+  files: BuiltCataloguePackage['files'],
+): Record<string, Record<string, SourceEntry>>;
+/** The package's generated catalogue module, importing the l10n runtime from `l10nImport`. */
+export function renderCatalogueModule(built: BuiltCataloguePackage, l10nImport: string): string;
+/** The generated files of a package: relative path to file text. */
+export function renderPackage(
+  built: BuiltCataloguePackage,
+  l10nImport?: string,
+): Record<string, string>;

@@ -3,6 +3,7 @@ import {
   PACKAGES,
   buildCataloguePackage,
   flattenRegionalEntries,
+  inlineTranslationsOf,
   readSources,
   renderPackage,
 } from './build-catalogues.mjs';
@@ -67,6 +68,31 @@ describe('buildCataloguePackage', () => {
     ['an unknown tag', { 'fr-CA': { [NS_A]: { hello: 'Allo' } } }, /unknown locale tag/],
   ])('refuses %s', (_, extra, error) => {
     expect(() => buildCataloguePackage({ und: root, ...extra })).toThrow(error);
+  });
+});
+
+describe('renderPackage', () => {
+  const NS_META = 'com.velmora.kelto-mobile-app.demo.moduleMetadata';
+  const sources = {
+    und: { ...root, [NS_META]: { moduleName: 'Demo' } },
+    fr: { [NS_A]: { hello: 'Bonjour' }, [NS_META]: { moduleName: 'Démo' } },
+  };
+  const built = buildCataloguePackage(sources);
+
+  it("keeps only the module-metadata namespaces in the inline table, in the files' form", () => {
+    expect(inlineTranslationsOf(built.files)).toEqual({
+      'translation-fr.json': { fr: { [NS_META]: { moduleName: 'Démo' } } },
+      'translation.json': { und: { [NS_META]: { moduleName: 'Demo' } } },
+    });
+  });
+
+  it('writes a catalogue module that imports each language file on demand', () => {
+    const module = renderPackage(built)['generated/catalogue.ts'];
+    expect(module).toContain("import type { MessageCatalogue } from '../../../l10n';");
+    expect(module).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
+    expect(module).toContain("'translation.json': () => import('./translation.json'),");
+    expect(module).not.toMatch(/^import translation/m);
+    expect(module).toContain('export const catalogue = {');
   });
 });
 
