@@ -40,3 +40,16 @@ export const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-butt
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
 }
+
+/**
+ * Asserts that the UI layer drew every element of it on the page: each `ion-` element is a
+ * defined custom element, so none was left out of the build.
+ */
+export async function expectUiLayerDrawn(page: Page): Promise<void> {
+  const undefinedTags = await page.evaluate(() =>
+    [...new Set([...document.querySelectorAll('*')].map((el) => el.localName))].filter(
+      (tag) => tag.startsWith('ion-') && customElements.get(tag) === undefined,
+    ),
+  );
+  expect(undefinedTags).toEqual([]);
+}
