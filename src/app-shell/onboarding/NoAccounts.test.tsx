@@ -5,7 +5,12 @@ import type { ReactNode } from 'react';
 import type { PageError } from '../../framework';
 import type { Page } from '../store/contentProvider';
 import { NoAccounts } from './NoAccounts';
-import { FILLED_FORM, LOGIN_EMAIL, renderWithGateway, submitButton } from './onboardingTestSetup';
+import {
+  FILLED_FORM,
+  LOGIN_EMAIL,
+  renderWithGateway,
+  submitButton,
+} from '../testing/onboardingTestSetup';
 
 const caches = vi.hoisted(() => ({
   shell: undefined as unknown as QueryClient,
@@ -23,7 +28,7 @@ vi.mock('../../shared-utils', async (importOriginal) => ({
     useQuery({ queryKey: ['contactInfo'], queryFn: () => caches.contact.current() }, caches.shell),
 }));
 // The frame shows the title, the top-bar actions and either the error or the page.
-vi.mock('../components/ui/AppShellPage', () => ({
+vi.mock('../components/ui/page/AppShellPage', () => ({
   AppShellPage: ({
     page,
     error,

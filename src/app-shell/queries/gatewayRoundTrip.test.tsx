@@ -10,7 +10,7 @@ import { useAccountsForUser } from './accountsForUser';
 import { useAccountContactInfo } from './contactInfo';
 import { useTrialbeds } from './trialbeds';
 import { upsertUserPreferences, useUserPreferences } from './userPreferences';
-import { freshQueryClient, shellHarness } from './testHarness';
+import { freshQueryClient, shellHarness } from '../testing/queryTestHarness';
 
 const BASE = 'https://gateway.test/proxyRequest/target/';
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -5,7 +6,8 @@ import { MemoryRouter } from 'react-router-dom';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
 import type { ProxyRequestPayload } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
-import { createTestContext } from '../handlers/testServices';
+import type * as SharedUtilsModule from '../../shared-utils';
+import { createTestContext } from '../testing/testServices';
 import { reportSignInOutcome } from '../handlers/signInOutcome';
 import { eventBus } from '../navigation';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -39,18 +41,23 @@ vi.mock('../gateway/appShellQueryCache', async () => {
     appShellQueryCache: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
   };
 });
-vi.mock('./shellScreens', () => ({
-  AppTabs: () => <p>tabs</p>,
-  AppShellError: () => <p>shell error</p>,
+vi.mock('../components/pages/AppTabs', () => ({ AppTabs: () => <p>tabs</p> }));
+vi.mock('../components/pages/AppShellError', () => ({ AppShellError: () => <p>shell error</p> }));
+vi.mock('../components/pages/AppVersionError', () => ({
   AppVersionError: ({ appVersionStatus }: { appVersionStatus: string }) => (
     <p>version {appVersionStatus}</p>
   ),
-  NoAccounts: () => <p>no accounts</p>,
-  SheetModalHost: () => <p>sheet host</p>,
-  StyleVariables: () => null,
-  PageLoader: ({ loading, children }: { loading?: boolean; children?: unknown }) =>
-    loading ? <p>loading</p> : children,
   isAppVersionBlocked: (status: string) => status !== 'ALLOWED',
+}));
+vi.mock('../onboarding', () => ({ NoAccounts: () => <p>no accounts</p> }));
+vi.mock('../components/ui/page/SheetModalHost', () => ({
+  SheetModalHost: () => <p>sheet host</p>,
+}));
+vi.mock('../components/ui/theme/IonicStyleVariables', () => ({ IonicStyleVariables: () => null }));
+vi.mock('../../shared-utils', async (importOriginal) => ({
+  ...(await importOriginal<typeof SharedUtilsModule>()),
+  PageLoader: ({ loading, children }: { loading?: boolean; children?: ReactNode }) =>
+    loading ? <p>loading</p> : children,
 }));
 
 type Answers = Record<string, (request: ProxyRequestPayload) => unknown>;
