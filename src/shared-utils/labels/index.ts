@@ -5,3 +5,4 @@ export type { NoPickupInstructionsMessageProps } from './NoPickupInstructionsMes
 export { PlainLinkContainer } from './PlainLinkContainer';
 export { getFirstPathSegment } from './getFirstPathSegment';
 export { AccountPageId, AccountProviderId } from './accountIds';
+export { SchedulePageId, ScheduleProviderId } from './scheduleIds';
