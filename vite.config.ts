@@ -3,6 +3,11 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 
+// The UI layer's component files and their shared internal chunks only define elements when asked;
+// marked free of side effects, the components nobody imports are left out of the build.
+const IONIC_COMPONENT_FILE =
+  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|p-[\w-]+)\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -22,5 +27,10 @@ export default defineConfig({
   build: {
     sourcemap: true,
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id) => (IONIC_COMPONENT_FILE.test(id) ? false : undefined),
+      },
+    },
   },
 });

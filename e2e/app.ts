@@ -67,3 +67,16 @@ export async function expectSeen(locator: Locator): Promise<void> {
 /** The page title in the top bar of the page that is shown. */
 export const shownTitle = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { level: 1, name, exact: true });
+
+/**
+ * Asserts that the UI layer drew every element of it on the page: each `ion-` element is a
+ * defined custom element, so none was left out of the build.
+ */
+export async function expectUiLayerDrawn(page: Page): Promise<void> {
+  const undefinedTags = await page.evaluate(() =>
+    [...new Set([...document.querySelectorAll('*')].map((el) => el.localName))].filter(
+      (tag) => tag.startsWith('ion-') && customElements.get(tag) === undefined,
+    ),
+  );
+  expect(undefinedTags).toEqual([]);
+}

@@ -7,7 +7,7 @@ import { setSessionId } from '../store/authSessionSlice';
 import { showToast } from '../store/toastsSlice';
 import { createAppShellMessageListener } from './createAppShellMessageListener';
 import { getSignInOutcome } from './signInOutcome';
-import { createTestContext, createTestServices } from './testServices';
+import { createTestContext, createTestServices } from '../testing/testServices';
 
 function setUp({ path, localeId }: { path?: string; localeId?: string } = {}) {
   const services = createTestServices({ path });

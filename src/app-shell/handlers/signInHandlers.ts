@@ -3,7 +3,7 @@ import type { ModuleContext } from '../../framework';
 import { updateAuthSession } from '../store/authSessionSlice';
 import { clearToasts } from '../store/toastsSlice';
 import type { AppShellServices } from './appShellServices';
-import { broadcastToActivatedModules } from './broadcastToActivatedModules';
+import { broadcastToActivatedModules } from '../messaging/broadcastToActivatedModules';
 import { reportSignInOutcome } from './signInOutcome';
 
 /** The page-session item of the last chosen stop, dropped with the login. */

@@ -13,7 +13,7 @@ import {
   fakeGateway,
   freshQueryClient,
   shellHarness,
-} from './testHarness';
+} from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
 
 vi.mock(

@@ -1,6 +1,5 @@
 import { AxiosError } from 'axios';
 import type { AxiosAdapter } from 'axios';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { createGatewaySimulator } from '../../../dev/gateway/simulator';
 import { ProxyClient } from '../gateway/ProxyClient';
@@ -10,20 +9,19 @@ import { useAccountsForUser } from './accountsForUser';
 import { useAccountContactInfo } from './contactInfo';
 import { useTrialbeds } from './trialbeds';
 import { upsertUserPreferences, useUserPreferences } from './userPreferences';
-import { freshQueryClient, shellHarness } from './testHarness';
+import { freshQueryClient, shellHarness } from '../testing/queryTestHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
 const BASE = 'https://gateway.test/proxyRequest/target/';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
 const gateway = vi.hoisted(() => ({
   client: undefined as ProxyClient | undefined,
   token: 'alice',
 }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 // The shell's own `proxyRequest` handler passes the payload to the client; here the ask goes straight to it.
 vi.mock('../../framework', async (importOriginal) => ({
   ...(await importOriginal<object>()),

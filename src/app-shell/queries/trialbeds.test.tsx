@@ -10,7 +10,7 @@ import {
   fakeGateway,
   freshQueryClient,
   shellHarness,
-} from './testHarness';
+} from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
 
 vi.mock(

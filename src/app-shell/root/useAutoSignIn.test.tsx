@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
-import { createTestContext } from '../handlers/testServices';
+import { createTestContext } from '../testing/testServices';
 import { SIGN_IN_DELAY_MS, useAutoSignIn } from './useAutoSignIn';
 
 const mocks = vi.hoisted(() => ({

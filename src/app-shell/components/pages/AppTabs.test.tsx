@@ -8,7 +8,7 @@ import { updateContentProviderFlags } from '../../store/contributionsSlice';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
 import { preferencesStore } from '../../preferences/PreferencesStore';
 import { accountsForUserQueryKey } from '../../queries/accountsForUser';
-import { ACCOUNT, SCHEDULE, shippedProviders } from '../testing/providerFixtures';
+import { ACCOUNT, SCHEDULE, shippedProviders } from '../../testing/providerFixtures';
 import {
   accountsPayload,
   detailsPayload,
@@ -16,7 +16,7 @@ import {
   shellHarness,
   stopRecord,
   viewAnswers,
-} from '../testing/shellTestHarness';
+} from '../../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
 
