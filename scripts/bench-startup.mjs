@@ -1,6 +1,7 @@
 // Start-up benchmark: builds the app (simulator mode) and a bare app of the same UI layer, serves
 // both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side.
 // Run: npm run bench:startup [-- --runs 7 --port 4308 --no-build]
+/* global window, performance -- the callbacks of page.evaluate run in the page */
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import process from 'node:process';
