@@ -5,12 +5,15 @@ export type SourceEntry = Record<string, Record<string, string>>;
 export interface BuiltCataloguePackage {
   endpointMap: Record<string, Record<string, string>>;
   files: Record<string, Record<string, SourceEntry>>;
+  /** Present when the options name a metadata namespace. */
+  metadataTranslations?: Record<string, Record<string, string>>;
 }
 
 /** How a package's catalogue differs in form. */
 export interface CataloguePackageOptions {
   flattenedLanguages?: string[];
   rootOnlyNamespaces?: string[];
+  metadataNamespace?: string;
 }
 
 /** The 41 shipped locale tags, in code-point order. */
@@ -34,6 +37,11 @@ export function buildCataloguePackage(
   sources: Record<string, SourceEntry>,
   options?: CataloguePackageOptions,
 ): BuiltCataloguePackage;
+/** The module metadata's translations of a namespace, as the runtime's metadata lookup gives them. */
+export function metadataTranslationsOf(
+  built: BuiltCataloguePackage,
+  namespace: string,
+): Record<string, Record<string, string>>;
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
 /** The generated files of a package: relative path to JSON text. */

@@ -78,13 +78,33 @@ function checkAgainstRoot(tag, entry, root) {
 }
 
 /**
+ * The names a module's metadata carries, read from the built files the way the runtime's metadata
+ * lookup reads them: every tag whose own entry holds the namespace, a two-letter tag doubled
+ * ("fr" → "fr-FR"), each laid over the root's messages. Kept apart so that the start-up bundle
+ * carries these few names and not the whole catalogue.
+ */
+export function metadataTranslationsOf({ endpointMap, files }, namespace) {
+  const all = {};
+  for (const tag of Object.keys(endpointMap)) {
+    const messages = files[endpointMap[tag][namespace]]?.[tag]?.[namespace];
+    if (messages !== undefined) all[tag] = messages;
+  }
+  const root = all[ROOT_TAG] ?? {};
+  const result = {};
+  for (const [tag, messages] of Object.entries(all)) {
+    result[tag.length === 2 ? `${tag}-${tag.toUpperCase()}` : tag] = { ...root, ...messages };
+  }
+  return result;
+}
+
+/**
  * Builds a package's endpoint map and its catalogue files from its source entries (tag to entry).
  * `flattenedLanguages` get a flattened bare-language entry; `rootOnlyNamespaces` are mapped
- * under the root tag only.
+ * under the root tag only; `metadataNamespace` also gives the module metadata's translations.
  */
 export function buildCataloguePackage(
   sources,
-  { flattenedLanguages = [], rootOnlyNamespaces = [] } = {},
+  { flattenedLanguages = [], rootOnlyNamespaces = [], metadataNamespace } = {},
 ) {
   const root = sources[ROOT_TAG];
   if (!root) throw new Error('the root entry "und" is missing');
@@ -123,7 +143,11 @@ export function buildCataloguePackage(
       files[file][tag] = flattens ? { [FLAT_NAMESPACE]: {}, ...entry } : entry;
     }
   }
-  return { endpointMap, files };
+  const built = { endpointMap, files };
+  if (metadataNamespace !== undefined) {
+    built.metadataTranslations = metadataTranslationsOf(built, metadataNamespace);
+  }
+  return built;
 }
 
 /** The packages whose catalogues this script builds, relative to the repository root. */
@@ -135,6 +159,13 @@ export const PACKAGES = [
   {
     dir: 'src/shared-utils/catalogue',
     options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
+  },
+  {
+    dir: 'src/support/catalogue',
+    options: {
+      flattenedLanguages: ['en', 'es', 'pt', 'zh'],
+      metadataNamespace: 'com.velmora.kelto-mobile-app.support.moduleMetadata',
+    },
   },
 ];
 
@@ -157,6 +188,9 @@ export function renderPackage(built) {
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   const out = { 'generated/endpointMap.json': json(built.endpointMap) };
   for (const [file, pack] of Object.entries(built.files)) out[`generated/${file}`] = json(pack);
+  if (built.metadataTranslations !== undefined) {
+    out['generated/metadataTranslations.json'] = json(built.metadataTranslations);
+  }
   return out;
 }
 
