@@ -33,6 +33,10 @@ function toNumber(negative: boolean, digits: string, pointIndex: number): number
  */
 export function roundHalfToEven(amount: number, fractionDigits: number): number {
   if (!Number.isFinite(amount)) return amount;
+  // Only an amount whose scaled value lies within float noise of a half can be half-way.
+  const scaled = Math.abs(amount) * 10 ** fractionDigits;
+  const distance = Math.abs(scaled - Math.floor(scaled) - 0.5);
+  if (distance > scaled * 1e-14 + 1e-12) return amount;
   const { negative, digits, pointIndex } = decimalDigitsOf(amount);
   const cut = pointIndex + fractionDigits;
   if (digits.slice(cut) !== '5') return amount;

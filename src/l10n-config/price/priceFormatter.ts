@@ -63,6 +63,26 @@ function toConfigEnum<E extends TextEnumeration>(enumeration: E, value: string):
   return member;
 }
 
+const fractionDigits = new WeakMap<Intl.NumberFormat, number>();
+
+/** The resolved minimum fraction digits, read once per number format. */
+function minimumFractionDigitsOf(numberFormat: Intl.NumberFormat): number {
+  let digits = fractionDigits.get(numberFormat);
+  if (digits === undefined) {
+    digits = numberFormat.resolvedOptions().minimumFractionDigits ?? 0;
+    fractionDigits.set(numberFormat, digits);
+  }
+  return digits;
+}
+
+interface PreparedPrice {
+  info: PriceFormatInfo;
+  value: number;
+  compact: boolean;
+  hideZeros: boolean;
+  changesParts: boolean;
+}
+
 interface CacheEntry<V> {
   key: string;
   value: V;
@@ -87,6 +107,7 @@ export class PriceFormatter {
   private symbolPositionCache: CacheEntry<CurrencySymbolPosition | undefined> | undefined;
   private trailingZeroDisplayCache: CacheEntry<TrailingZeroDisplay | undefined> | undefined;
   private symbolPrefixCache: CacheEntry<string | undefined> | undefined;
+  private lastNumberFormat: CacheEntry<Intl.NumberFormat> | undefined;
 
   private readonly defaultPreferencesResolver: DefaultPreferencesResolver;
 
@@ -192,7 +213,10 @@ export class PriceFormatter {
 
   /** The price as display text. */
   format(price: Price): string {
-    return this.getNumberFormatParts(price)
+    const prepared = this.prepare(price);
+    // Most prices change nothing of what the platform writes; they skip the parts.
+    if (!prepared.changesParts) return prepared.info.numberFormat.format(prepared.value);
+    return this.partsOf(prepared)
       .map((part) => part.value)
       .join('');
   }
@@ -389,6 +413,9 @@ export class PriceFormatter {
       );
       return this.getCurrencySymbolPositionFromConfig(answer.configData);
     }
+    if (this.symbolPositionCache?.key === currencyCode) {
+      return this.symbolPositionCache.value ?? CurrencySymbolPosition.DEFAULT;
+    }
     return this.getCurrencySymbolPositionFromConfig(
       this.getConfigurationData(currencyCode, [PriceFormat.CURRENCY_SYMBOL_POSITION]),
     );
@@ -397,6 +424,9 @@ export class PriceFormatter {
   resolveTrailingZeroDisplay(currencyCode: string): TrailingZeroDisplay {
     if (this.trailingZeroDisplay !== undefined) {
       return toConfigEnum(TrailingZeroDisplay, this.trailingZeroDisplay);
+    }
+    if (this.trailingZeroDisplayCache?.key === currencyCode) {
+      return this.trailingZeroDisplayCache.value ?? TrailingZeroDisplay.AUTO;
     }
     return (
       this.getConfigurationData(currencyCode, [PriceFormat.TRAILING_ZERO_DISPLAY]).getEnumValue(
@@ -408,11 +438,21 @@ export class PriceFormatter {
 
   /** The symbol, space and position of one currency, with its platform number format. */
   getFormat(currencyCode: string | undefined | null): PriceFormatInfo {
-    const data = this.getConfigurationData(currencyCode, [
-      PriceFormat.CURRENCY_FORMAT,
-      PriceFormat.SYMBOL_PREFIX,
-      PriceFormat.CURRENCY_SYMBOL_POSITION,
-    ]);
+    // With all three answers cached the currency format's data holds what is read below.
+    const cachedData =
+      typeof currencyCode === 'string' &&
+      this.currencyFormatCache?.key === currencyCode &&
+      this.symbolPrefixCache?.key === currencyCode &&
+      this.symbolPositionCache?.key === currencyCode
+        ? (this.currencyFormatCache.value ?? new ConfigurationData())
+        : undefined;
+    const data =
+      cachedData ??
+      this.getConfigurationData(currencyCode, [
+        PriceFormat.CURRENCY_FORMAT,
+        PriceFormat.SYMBOL_PREFIX,
+        PriceFormat.CURRENCY_SYMBOL_POSITION,
+      ]);
     const code = currencyCode as string;
     let currencySymbol: string | undefined;
     let insertSpaceInPattern = false;
@@ -456,6 +496,8 @@ export class PriceFormatter {
   }
 
   getNumberFormatFromCacheOrCreate(currencyCode: string): Intl.NumberFormat {
+    // Locale and type are fixed, so the last currency's format needs no key.
+    if (this.lastNumberFormat?.key === currencyCode) return this.lastNumberFormat.value;
     const key = this.serializeNumberFormatCacheKey(currencyCode);
     let numberFormat = this.numberFormatCache.get(key);
     if (numberFormat === undefined) {
@@ -477,34 +519,47 @@ export class PriceFormatter {
       });
       this.numberFormatCache.set(key, numberFormat);
     }
+    this.lastNumberFormat = { key: currencyCode, value: numberFormat };
     return numberFormat;
   }
 
   getNumberFormatParts(price: Price): NumberFormatPart[] {
+    return this.partsOf(this.prepare(price));
+  }
+
+  /** The format, the value to write and the trailing-zero rule of one price. */
+  private prepare(price: Price): PreparedPrice {
     const info = this.getFormat(price?.currency?.currencyCode);
     const amount: unknown = price.amount;
     if (typeof amount !== 'number' || Number.isNaN(amount)) {
       throw new Error('Amount is not a number');
     }
     const compact = this.type === PriceFormatType.COMPACT;
-    const digits = info.numberFormat.resolvedOptions().minimumFractionDigits ?? 0;
+    const digits = minimumFractionDigitsOf(info.numberFormat);
     // Compact drops the fraction toward zero without rounding first, so that no amount shows
     // more than a larger one; "|| 0" turns a negative zero into zero.
     const value = compact ? Math.trunc(amount) || 0 : roundHalfToEven(amount, digits);
-    const parts: NumberFormatPart[] = info.numberFormat.formatToParts(value);
+    const hideZeros =
+      this.resolveTrailingZeroDisplay(price.currency.currencyCode) ===
+        TrailingZeroDisplay.HIDE_IF_WHOLE && displaysAsWhole(value, digits);
+    const changesParts =
+      compact ||
+      hideZeros ||
+      info.insertSpaceInPattern ||
+      info.symbolPosition !== CurrencySymbolPosition.DEFAULT ||
+      (info.symbolOverrideApplied && Boolean(info.currencySymbol));
+    return { info, value, compact, hideZeros, changesParts };
+  }
 
+  private partsOf({ info, value, compact, hideZeros }: PreparedPrice): NumberFormatPart[] {
+    const parts: NumberFormatPart[] = info.numberFormat.formatToParts(value);
     if (compact) removeCompactSpace(parts);
     else if (info.insertSpaceInPattern) insertSpace(parts);
     if (info.symbolPosition === CurrencySymbolPosition.END) moveSymbolToEnd(parts, compact);
-    else if (info.symbolPosition === CurrencySymbolPosition.START)
+    else if (info.symbolPosition === CurrencySymbolPosition.START) {
       moveSymbolToStart(parts, compact);
-
-    if (
-      this.resolveTrailingZeroDisplay(price.currency.currencyCode) ===
-      TrailingZeroDisplay.HIDE_IF_WHOLE
-    ) {
-      this.hideTrailingZeroIfInteger(parts, value, digits);
     }
+    if (hideZeros) this.hideTrailingZeroIfInteger(parts);
     if (info.symbolOverrideApplied && info.currencySymbol) {
       for (const part of parts) if (part.type === 'currency') part.value = info.currencySymbol;
     }
@@ -512,8 +567,7 @@ export class PriceFormatter {
   }
 
   /** Judges the amount as displayed: 0.995 shown as 1.00 is whole. */
-  hideTrailingZeroIfInteger(parts: NumberFormatPart[], value: number, digits: number): void {
-    if (!displaysAsWhole(value, digits)) return;
+  hideTrailingZeroIfInteger(parts: NumberFormatPart[]): void {
     for (let index = parts.length - 1; index >= 0; index -= 1) {
       if (parts[index].type === 'decimal' || parts[index].type === 'fraction')
         parts.splice(index, 1);
