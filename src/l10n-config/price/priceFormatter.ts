@@ -290,7 +290,7 @@ export class PriceFormatter {
     if (remaining.length === 0) return cached;
     const fresh = this.getConfigurationDataWithArgs(this.buildQueryArgs(currencyCode), remaining);
     this.cacheConfig(currencyCode, remaining, fresh);
-    return fresh.merge(cached);
+    return new ConfigurationData().merge(fresh).merge(cached);
   }
 
   getConfigurationDataWithArgs(
