@@ -84,12 +84,11 @@ describe('PushNotificationService permission and registration', () => {
 
   it('attaches its listeners before it asks for registration', async () => {
     const { push } = fakePush();
-    push.register.mockImplementation(async () => {
-      expect(push.onRegistration).toHaveBeenCalled();
-      expect(push.onRegistrationError).toHaveBeenCalled();
-    });
     await startService(push).service.ready;
-    expect(push.register).toHaveBeenCalled();
+    const [registered] = push.register.mock.invocationCallOrder;
+    expect(registered).toBeDefined();
+    expect(push.onRegistration.mock.invocationCallOrder[0]).toBeLessThan(registered);
+    expect(push.onRegistrationError.mock.invocationCallOrder[0]).toBeLessThan(registered);
   });
 
   it('reports a registration error and a failed start to monitoring', async () => {
