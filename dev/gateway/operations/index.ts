@@ -3,6 +3,7 @@ import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
+import { pickupRatingOperations } from './pickupRatingOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [
@@ -10,4 +11,5 @@ export const operationGroups: OperationGroup[] = [
   calendarOperations,
   sharedLibraryOperations,
   supportAndRatingOperations,
+  pickupRatingOperations,
 ];
