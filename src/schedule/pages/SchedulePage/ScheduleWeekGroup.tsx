@@ -41,7 +41,7 @@ export function ScheduleWeekGroup({
   });
   return (
     <Box spacingInset="none none 400 none">
-      <Box spacingInset="400" className={title}>
+      <Box spacingInset="400" className={title} data-week-title="">
         <Text type="h400">{span ?? bundle.getMessage('thisWeek')}</Text>
       </Box>
       <Column>
