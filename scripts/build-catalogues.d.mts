@@ -45,8 +45,19 @@ export function metadataTranslationsOf(
   built: BuiltCataloguePackage,
   namespace: string,
 ): Record<string, Record<string, string>>;
-/** The generated files of a package: relative path to JSON text. */
+/** Whether a namespace is read at load (module metadata) and so kept in the inline table. */
+export function isInlineNamespace(namespace: string): boolean;
+/** The inline namespaces of every file, in the files' form. */
+export function inlineTranslationsOf(
+  files: BuiltCataloguePackage['files'],
+): Record<string, Record<string, SourceEntry>>;
+/** The package's generated catalogue module, importing the l10n runtime from `l10nImport`. */
+export function renderCatalogueModule(built: BuiltCataloguePackage, l10nImport: string): string;
+/** The generated files of a package: relative path to file text. */
 export function renderPackage(
   built: BuiltCataloguePackage,
+  l10nImport?: string,
   metadataNamespace?: string,
 ): Record<string, string>;
+/** The l10n runtime's surface as seen from a package's generated folder. */
+export function l10nImportFrom(packageDir: string, repo: string): string;

@@ -4,6 +4,8 @@ import {
   buildCataloguePackage,
   flattenRegionalEntries,
   metadataTranslationsOf,
+  inlineTranslationsOf,
+  l10nImportFrom,
   readSources,
   renderPackage,
 } from './build-catalogues.mjs';
@@ -91,6 +93,31 @@ describe('metadataTranslationsOf', () => {
   });
 });
 
+describe('renderPackage', () => {
+  const NS_META = 'com.velmora.kelto-mobile-app.demo.moduleMetadata';
+  const sources = {
+    und: { ...root, [NS_META]: { moduleName: 'Demo' } },
+    fr: { [NS_A]: { hello: 'Bonjour' }, [NS_META]: { moduleName: 'Démo' } },
+  };
+  const built = buildCataloguePackage(sources);
+
+  it("keeps only the module-metadata namespaces in the inline table, in the files' form", () => {
+    expect(inlineTranslationsOf(built.files)).toEqual({
+      'translation-fr.json': { fr: { [NS_META]: { moduleName: 'Démo' } } },
+      'translation.json': { und: { [NS_META]: { moduleName: 'Demo' } } },
+    });
+  });
+
+  it('writes a catalogue module that imports each language file on demand', () => {
+    const module = renderPackage(built)['generated/catalogue.ts'];
+    expect(module).toContain("import type { MessageCatalogue } from '../../../l10n';");
+    expect(module).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
+    expect(module).toContain("'translation.json': () => import('./translation.json'),");
+    expect(module).not.toMatch(/^import translation/m);
+    expect(module).toContain('export const catalogue = {');
+  });
+});
+
 describe('committed catalogue files', () => {
   it.each(PACKAGES.map((p) => [p.dir, p] as const))(
     '%s matches what its sources generate',
@@ -98,6 +125,7 @@ describe('committed catalogue files', () => {
       const packageDir = join(process.cwd(), dir);
       const rendered = renderPackage(
         buildCataloguePackage(readSources(packageDir), pkg.options),
+        l10nImportFrom(packageDir, process.cwd()),
         pkg.metadataNamespace,
       );
       for (const [path, text] of Object.entries(rendered)) {

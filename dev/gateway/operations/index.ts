@@ -4,6 +4,8 @@ import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
 import { pickupRatingOperations } from './pickupRatingOperations.js';
+import { scheduleMutationOperations } from './scheduleMutationOperations.js';
+import { supportCaseOperations } from './supportCaseOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [
@@ -12,4 +14,6 @@ export const operationGroups: OperationGroup[] = [
   sharedLibraryOperations,
   supportAndRatingOperations,
   pickupRatingOperations,
+  scheduleMutationOperations,
+  supportCaseOperations,
 ];

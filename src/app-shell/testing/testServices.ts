@@ -51,8 +51,14 @@ export const TEST_CONTRIBUTIONS = [
   },
 ];
 
-/** Services over a fresh store and caches, with every outside call a mock; `path` is the address. */
-export function createTestServices({ path = '/', search = '' } = {}) {
+/**
+ * Services over a fresh store and caches, with every outside call a mock; `path` is the address,
+ * `startAddress` the one the page was loaded at while never signed in.
+ */
+export function createTestServices({
+  path = '/',
+  startAddress,
+}: { path?: string; startAddress?: string } = {}) {
   const store = createAppShellStore();
   store.dispatch(setDiscoveredContributions(TEST_CONTRIBUTIONS));
   const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -67,7 +73,7 @@ export function createTestServices({ path = '/', search = '' } = {}) {
       recordMonitoringError: vi.fn(),
     },
     proxyClient: { request: vi.fn(), getEnv: vi.fn((): GatewayEnv => 'prod') },
-    eventBus: new EventBus(),
+    eventBus: new EventBus({ reportError: vi.fn() }),
     preferences: { getPreference: vi.fn(), setPreference: vi.fn(async () => undefined) },
     ratingTracker: {
       shouldAskForAppRating: vi.fn(async () => true),
@@ -83,7 +89,7 @@ export function createTestServices({ path = '/', search = '' } = {}) {
     },
     sessionStorage: { removeItem: vi.fn() },
     currentPath: vi.fn(() => path),
-    currentSearch: vi.fn(() => search),
+    startAddress: vi.fn(() => startAddress),
   } satisfies AppShellServices;
   return services;
 }

@@ -1,4 +1,4 @@
-import { bundleLogger, createI18n } from '../../l10n';
+import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
 import metadataTranslations from './generated/metadataTranslations.json';
 import { scheduleCatalogue } from './scheduleCatalogue';
 import { ScheduleNamespace } from './scheduleNamespace';
@@ -6,7 +6,10 @@ import { ScheduleNamespace } from './scheduleNamespace';
 type Entry = Record<string, Record<string, string>>;
 
 const endpoints: Record<string, Record<string, string>> = scheduleCatalogue.manifest.endpointMap;
-const files: Record<string, Record<string, Entry>> = scheduleCatalogue.translationsFileMap;
+const files = (await readAllResourcePacks(scheduleCatalogue)) as Record<
+  string,
+  Record<string, Entry>
+>;
 
 const FLAT = 'com.velmora.kelto';
 const TAGS =
@@ -118,8 +121,9 @@ describe('scheduleCatalogue lookup', () => {
     expect(main.getMessage('failedToLoadTitle')).toBe('Failed to load');
   });
 
+  // Only the metadata texts are inline; every other namespace waits for its language file.
   it('finds exact tags only: nothing for fr-FR or the flattened en, the root texts for und', () => {
-    for (const ns of NAMESPACES) {
+    for (const ns of [ScheduleNamespace.ModuleMetadata]) {
       expect(i18n.getTranslations({ locale: 'fr-FR', baseName: ns })).toBeUndefined();
       expect(i18n.getTranslations({ locale: 'en', baseName: ns })).toBeUndefined();
       expect(i18n.getTranslations({ locale: 'und', baseName: ns })).toEqual(root[ns]);

@@ -39,8 +39,8 @@ export function useBackNavigation({
       if (element?.current?.closest(HIDDEN_PAGE_SELECTOR)) return;
       eventBus.trigger('GoTo', { url: target, mode: 'push' });
     };
-    eventBus.subscribe('GoBack', goBack);
-    return () => eventBus.unsubscribe('GoBack', goBack);
+    const subscription = eventBus.subscribe('GoBack', goBack);
+    return () => subscription.dispose();
   }, [target, element]);
 
   return { canGoBack: target !== undefined };
