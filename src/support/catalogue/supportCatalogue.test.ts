@@ -5,7 +5,7 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { createI18n } from '../../l10n';
+import { createI18n, readAllResourcePacks } from '../../l10n';
 import metadataTranslations from './generated/metadataTranslations.json';
 import { supportCatalogue } from './supportCatalogue';
 import { SupportNamespace } from './supportNamespaces';
@@ -13,7 +13,10 @@ import { SupportNamespace } from './supportNamespaces';
 type Entry = Record<string, Record<string, string>>;
 
 const { endpointMap } = supportCatalogue.manifest;
-const files: Record<string, Record<string, Entry>> = supportCatalogue.translationsFileMap;
+const files = (await readAllResourcePacks(supportCatalogue)) as Record<
+  string,
+  Record<string, Entry>
+>;
 
 const P = 'com.velmora.kelto-mobile-app.support.';
 const FLAT = 'com.velmora.kelto';
