@@ -10,7 +10,8 @@ test('every tab draws with the UI layer components it uses defined', async ({ pa
     ['Profile', 'profile'],
   ]) {
     await tabButtons(page).filter({ hasText: tab }).click();
-    await expect(page.locator(`[data-placeholder-page="${pageId}"]`)).toBeAttached();
+    // The tabs' first pages are no longer placeholders; the address tells which one shows.
+    await expect(page).toHaveURL(new RegExp(`/${pageId}$`));
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-refresher').first()).toBeAttached();
     await expectUiLayerDrawn(page);
