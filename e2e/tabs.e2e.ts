@@ -31,7 +31,7 @@ test('switching tabs keeps the document and loads the module of the new tab', as
 
   await tabButtons(page).filter({ hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await expect(page.locator('[data-placeholder-page="profile"]')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
   expect(loaded('accountModule')).toBe(true);
   expect(documentLoads).toBe(1);
   await screenshot(page, 'tab-switch');

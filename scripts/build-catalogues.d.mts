@@ -5,12 +5,15 @@ export type SourceEntry = Record<string, Record<string, string>>;
 export interface BuiltCataloguePackage {
   endpointMap: Record<string, Record<string, string>>;
   files: Record<string, Record<string, SourceEntry>>;
+  /** Tag to the metadata namespace's texts, when the package names one. */
+  metadata?: Record<string, Record<string, string>>;
 }
 
 /** How a package's catalogue differs in form. */
 export interface CataloguePackageOptions {
   flattenedLanguages?: string[];
   rootOnlyNamespaces?: string[];
+  metadataNamespace?: string;
 }
 
 /** The 41 shipped locale tags, in code-point order. */
@@ -29,6 +32,12 @@ export function flattenRegionalEntries(
   root: SourceEntry,
   regionalEntries: SourceEntry[],
 ): Record<string, string>;
+/** The texts of a namespace by tag as module metadata reads them. */
+export function metadataTranslationsOf(
+  endpointMap: Record<string, Record<string, string>>,
+  files: Record<string, Record<string, SourceEntry>>,
+  namespace: string,
+): Record<string, Record<string, string>>;
 /** Builds a package's endpoint map and catalogue files from its source entries. */
 export function buildCataloguePackage(
   sources: Record<string, SourceEntry>,

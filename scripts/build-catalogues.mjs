@@ -78,13 +78,33 @@ function checkAgainstRoot(tag, entry, root) {
 }
 
 /**
+ * The texts of a namespace by tag as module metadata reads them: every tag that holds the
+ * namespace, two-letter tags doubled ("fr" as "fr-FR"), each laid over the root's texts.
+ */
+export function metadataTranslationsOf(endpointMap, files, namespace) {
+  const held = [];
+  for (const tag of Object.keys(endpointMap)) {
+    const messages = files[endpointMap[tag][namespace]]?.[tag]?.[namespace];
+    if (messages) held.push([tag, messages]);
+  }
+  const root = Object.fromEntries(held)[ROOT_TAG] ?? {};
+  return Object.fromEntries(
+    held.map(([tag, messages]) => [
+      tag.length === 2 ? `${tag}-${tag.toUpperCase()}` : tag,
+      { ...root, ...messages },
+    ]),
+  );
+}
+
+/**
  * Builds a package's endpoint map and its catalogue files from its source entries (tag to entry).
  * `flattenedLanguages` get a flattened bare-language entry; `rootOnlyNamespaces` are mapped
- * under the root tag only.
+ * under the root tag only; a `metadataNamespace` is also written on its own, so that a lazily
+ * loaded module's metadata can carry its names without the whole catalogue.
  */
 export function buildCataloguePackage(
   sources,
-  { flattenedLanguages = [], rootOnlyNamespaces = [] } = {},
+  { flattenedLanguages = [], rootOnlyNamespaces = [], metadataNamespace } = {},
 ) {
   const root = sources[ROOT_TAG];
   if (!root) throw new Error('the root entry "und" is missing');
@@ -123,7 +143,13 @@ export function buildCataloguePackage(
       files[file][tag] = flattens ? { [FLAT_NAMESPACE]: {}, ...entry } : entry;
     }
   }
-  return { endpointMap, files };
+  return metadataNamespace
+    ? {
+        endpointMap,
+        files,
+        metadata: metadataTranslationsOf(endpointMap, files, metadataNamespace),
+      }
+    : { endpointMap, files };
 }
 
 /** The packages whose catalogues this script builds, relative to the repository root. */
@@ -135,6 +161,13 @@ export const PACKAGES = [
   {
     dir: 'src/shared-utils/catalogue',
     options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
+  },
+  {
+    dir: 'src/account/catalogue',
+    options: {
+      flattenedLanguages: ['en', 'es', 'pt', 'zh'],
+      metadataNamespace: 'com.velmora.kelto-mobile-app.account.moduleMetadata',
+    },
   },
 ];
 
@@ -157,6 +190,7 @@ export function renderPackage(built) {
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   const out = { 'generated/endpointMap.json': json(built.endpointMap) };
   for (const [file, pack] of Object.entries(built.files)) out[`generated/${file}`] = json(pack);
+  if (built.metadata) out['generated/moduleMetadata.json'] = json(built.metadata);
   return out;
 }
 
