@@ -5,15 +5,12 @@ export type SourceEntry = Record<string, Record<string, string>>;
 export interface BuiltCataloguePackage {
   endpointMap: Record<string, Record<string, string>>;
   files: Record<string, Record<string, SourceEntry>>;
-  /** Tag to the metadata namespace's texts, when the package names one. */
-  metadata?: Record<string, Record<string, string>>;
 }
 
 /** How a package's catalogue differs in form. */
 export interface CataloguePackageOptions {
   flattenedLanguages?: string[];
   rootOnlyNamespaces?: string[];
-  metadataNamespace?: string;
 }
 
 /** The 41 shipped locale tags, in code-point order. */
@@ -21,7 +18,11 @@ export const LOCALE_TAGS: string[];
 /** Namespace of the flattened entries. */
 export const FLAT_NAMESPACE: string;
 /** The packages whose catalogues the script builds. */
-export const PACKAGES: { dir: string; options: CataloguePackageOptions }[];
+export const PACKAGES: {
+  dir: string;
+  options: CataloguePackageOptions;
+  metadataNamespace?: string;
+}[];
 
 /** The file that holds every namespace of a tag. */
 export function fileNameOf(tag: string): string;
@@ -32,12 +33,6 @@ export function flattenRegionalEntries(
   root: SourceEntry,
   regionalEntries: SourceEntry[],
 ): Record<string, string>;
-/** The texts of a namespace by tag as module metadata reads them. */
-export function metadataTranslationsOf(
-  endpointMap: Record<string, Record<string, string>>,
-  files: Record<string, Record<string, SourceEntry>>,
-  namespace: string,
-): Record<string, Record<string, string>>;
 /** Builds a package's endpoint map and catalogue files from its source entries. */
 export function buildCataloguePackage(
   sources: Record<string, SourceEntry>,
@@ -45,5 +40,24 @@ export function buildCataloguePackage(
 ): BuiltCataloguePackage;
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
-/** The generated files of a package: relative path to JSON text. */
-export function renderPackage(built: BuiltCataloguePackage): Record<string, string>;
+/** One namespace's texts per locale as module metadata carries them. */
+export function metadataTranslationsOf(
+  built: BuiltCataloguePackage,
+  namespace: string,
+): Record<string, Record<string, string>>;
+/** Whether a namespace is read at load (module metadata) and so kept in the inline table. */
+export function isInlineNamespace(namespace: string): boolean;
+/** The inline namespaces of every file, in the files' form. */
+export function inlineTranslationsOf(
+  files: BuiltCataloguePackage['files'],
+): Record<string, Record<string, SourceEntry>>;
+/** The package's generated catalogue module, importing the l10n runtime from `l10nImport`. */
+export function renderCatalogueModule(built: BuiltCataloguePackage, l10nImport: string): string;
+/** The generated files of a package: relative path to file text. */
+export function renderPackage(
+  built: BuiltCataloguePackage,
+  l10nImport?: string,
+  metadataNamespace?: string,
+): Record<string, string>;
+/** The l10n runtime's surface as seen from a package's generated folder. */
+export function l10nImportFrom(packageDir: string, repo: string): string;

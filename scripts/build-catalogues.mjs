@@ -2,7 +2,7 @@
 // Run: node scripts/build-catalogues.mjs          (writes the generated files)
 //      node scripts/build-catalogues.mjs --check  (fails when a generated file is stale)
 import { readFileSync, readdirSync, writeFileSync, mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import process from 'node:process';
 
@@ -78,33 +78,13 @@ function checkAgainstRoot(tag, entry, root) {
 }
 
 /**
- * The texts of a namespace by tag as module metadata reads them: every tag that holds the
- * namespace, two-letter tags doubled ("fr" as "fr-FR"), each laid over the root's texts.
- */
-export function metadataTranslationsOf(endpointMap, files, namespace) {
-  const held = [];
-  for (const tag of Object.keys(endpointMap)) {
-    const messages = files[endpointMap[tag][namespace]]?.[tag]?.[namespace];
-    if (messages) held.push([tag, messages]);
-  }
-  const root = Object.fromEntries(held)[ROOT_TAG] ?? {};
-  return Object.fromEntries(
-    held.map(([tag, messages]) => [
-      tag.length === 2 ? `${tag}-${tag.toUpperCase()}` : tag,
-      { ...root, ...messages },
-    ]),
-  );
-}
-
-/**
  * Builds a package's endpoint map and its catalogue files from its source entries (tag to entry).
  * `flattenedLanguages` get a flattened bare-language entry; `rootOnlyNamespaces` are mapped
- * under the root tag only; a `metadataNamespace` is also written on its own, so that a lazily
- * loaded module's metadata can carry its names without the whole catalogue.
+ * under the root tag only.
  */
 export function buildCataloguePackage(
   sources,
-  { flattenedLanguages = [], rootOnlyNamespaces = [], metadataNamespace } = {},
+  { flattenedLanguages = [], rootOnlyNamespaces = [] } = {},
 ) {
   const root = sources[ROOT_TAG];
   if (!root) throw new Error('the root entry "und" is missing');
@@ -143,13 +123,7 @@ export function buildCataloguePackage(
       files[file][tag] = flattens ? { [FLAT_NAMESPACE]: {}, ...entry } : entry;
     }
   }
-  return metadataNamespace
-    ? {
-        endpointMap,
-        files,
-        metadata: metadataTranslationsOf(endpointMap, files, metadataNamespace),
-      }
-    : { endpointMap, files };
+  return { endpointMap, files };
 }
 
 /** The packages whose catalogues this script builds, relative to the repository root. */
@@ -164,10 +138,18 @@ export const PACKAGES = [
   },
   {
     dir: 'src/account/catalogue',
-    options: {
-      flattenedLanguages: ['en', 'es', 'pt', 'zh'],
-      metadataNamespace: 'com.velmora.kelto-mobile-app.account.moduleMetadata',
-    },
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.account.moduleMetadata',
+  },
+  {
+    dir: 'src/schedule/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.schedule.moduleMetadata',
+  },
+  {
+    dir: 'src/support/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.support.moduleMetadata',
   },
 ];
 
@@ -185,12 +167,88 @@ export function readSources(packageDir) {
   return sources;
 }
 
-/** The generated files of a package: relative path to JSON text. */
-export function renderPackage(built) {
+/**
+ * The texts of one namespace per locale as module metadata carries them: every tag whose own
+ * entry holds the namespace, a two-letter tag written as "fr-FR", the root texts under the tag's.
+ * Module metadata is read at start-up, so it takes this small extract instead of the catalogue.
+ */
+export function metadataTranslationsOf(built, namespace) {
+  const out = {};
+  const root = built.files[ROOT_FILE][ROOT_TAG][namespace] ?? {};
+  for (const tag of Object.keys(built.endpointMap)) {
+    const file = built.endpointMap[tag][namespace];
+    const messages = file && built.files[file]?.[tag]?.[namespace];
+    if (!messages) continue;
+    const locale = /^[a-z]{2}$/.test(tag) ? `${tag}-${tag.toUpperCase()}` : tag;
+    out[locale] = { ...root, ...messages };
+  }
+  return out;
+}
+
+/** Namespaces that a package reads at load, before any locale is known: its module metadata. */
+export function isInlineNamespace(namespace) {
+  return namespace.endsWith('.moduleMetadata');
+}
+
+/** The inline namespaces of every file, in the files' form, for the lookups that cannot wait. */
+export function inlineTranslationsOf(files) {
+  const inline = {};
+  for (const [file, pack] of Object.entries(files)) {
+    for (const [tag, entry] of Object.entries(pack)) {
+      for (const [namespace, messages] of Object.entries(entry)) {
+        if (!isInlineNamespace(namespace)) continue;
+        inline[file] ??= {};
+        inline[file][tag] ??= {};
+        inline[file][tag][namespace] = messages;
+      }
+    }
+  }
+  return inline;
+}
+
+/**
+ * The package's catalogue module: the endpoint map and the inline table are in the importer's chunk,
+ * each language file is a chunk of its own that the bundle loader imports when a locale needs it.
+ */
+export function renderCatalogueModule(built, l10nImport) {
+  const loaders = Object.keys(built.files)
+    .sort(byCodePoint)
+    .map((file) => `    '${file}': () => import('./${file}'),\n`)
+    .join('');
+  return [
+    '// Generated by scripts/build-catalogues.mjs from ../sources: do not edit.\n',
+    `import type { MessageCatalogue } from '${l10nImport}';\n`,
+    "import endpointMap from './endpointMap.json';\n",
+    "import inlineTranslations from './inlineTranslations.json';\n",
+    '\n',
+    "/** The package's texts: one chunk per language file, loaded along the running locale's chain. */\n",
+    'export const catalogue = {\n',
+    '  manifest: { endpointMap },\n',
+    '  translationsFileMap: {\n',
+    loaders,
+    '  },\n',
+    '  inlineTranslations,\n',
+    '} satisfies MessageCatalogue;\n',
+  ].join('');
+}
+
+/** The l10n runtime's public surface as the package's generated folder imports it. */
+export function l10nImportFrom(packageDir, repo) {
+  return relative(join(packageDir, 'generated'), join(repo, 'src/l10n')).split('\\').join('/');
+}
+
+/** The generated files of a package: relative path to file text. */
+export function renderPackage(built, l10nImport = '../../../l10n', metadataNamespace) {
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   const out = { 'generated/endpointMap.json': json(built.endpointMap) };
   for (const [file, pack] of Object.entries(built.files)) out[`generated/${file}`] = json(pack);
-  if (built.metadata) out['generated/moduleMetadata.json'] = json(built.metadata);
+  out['generated/inlineTranslations.json'] = json(inlineTranslationsOf(built.files));
+  out['generated/catalogue.ts'] = renderCatalogueModule(built, l10nImport);
+  if (metadataNamespace) {
+    out['generated/metadataTranslations.json'] = json(
+      metadataTranslationsOf(built, metadataNamespace),
+    );
+  }
   return out;
 }
 
@@ -198,9 +256,13 @@ function main() {
   const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const { dir, options } of PACKAGES) {
+  for (const { dir, options, metadataNamespace } of PACKAGES) {
     const packageDir = join(repo, dir);
-    const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), options));
+    const rendered = renderPackage(
+      buildCataloguePackage(readSources(packageDir), options),
+      l10nImportFrom(packageDir, repo),
+      metadataNamespace,
+    );
     for (const [path, text] of Object.entries(rendered)) {
       const target = join(packageDir, path);
       if (check) {

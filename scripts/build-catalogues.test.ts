@@ -3,6 +3,9 @@ import {
   PACKAGES,
   buildCataloguePackage,
   flattenRegionalEntries,
+  metadataTranslationsOf,
+  inlineTranslationsOf,
+  l10nImportFrom,
   readSources,
   renderPackage,
 } from './build-catalogues.mjs';
@@ -70,12 +73,61 @@ describe('buildCataloguePackage', () => {
   });
 });
 
+describe('metadataTranslationsOf', () => {
+  it('names two-letter tags with their region, lays the tag over the root and skips tags without it', () => {
+    const built = buildCataloguePackage(
+      {
+        und: root,
+        fr: { [NS_A]: { hello: 'Bonjour' } },
+        'en-US': { [NS_B]: { title: 'Title {name}' } },
+        'es-MX': { [NS_A]: { bye: 'Adiós' } },
+      },
+      { flattenedLanguages: ['en', 'es'] },
+    );
+    expect(metadataTranslationsOf(built, NS_A)).toEqual({
+      'es-MX': { hello: 'Hello', bye: 'Adiós' },
+      'fr-FR': { hello: 'Bonjour', bye: 'Bye' },
+      und: { hello: 'Hello', bye: 'Bye' },
+    });
+    expect(Object.keys(metadataTranslationsOf(built, NS_A))).toEqual(['es-MX', 'fr-FR', 'und']);
+  });
+});
+
+describe('renderPackage', () => {
+  const NS_META = 'com.velmora.kelto-mobile-app.demo.moduleMetadata';
+  const sources = {
+    und: { ...root, [NS_META]: { moduleName: 'Demo' } },
+    fr: { [NS_A]: { hello: 'Bonjour' }, [NS_META]: { moduleName: 'Démo' } },
+  };
+  const built = buildCataloguePackage(sources);
+
+  it("keeps only the module-metadata namespaces in the inline table, in the files' form", () => {
+    expect(inlineTranslationsOf(built.files)).toEqual({
+      'translation-fr.json': { fr: { [NS_META]: { moduleName: 'Démo' } } },
+      'translation.json': { und: { [NS_META]: { moduleName: 'Demo' } } },
+    });
+  });
+
+  it('writes a catalogue module that imports each language file on demand', () => {
+    const module = renderPackage(built)['generated/catalogue.ts'];
+    expect(module).toContain("import type { MessageCatalogue } from '../../../l10n';");
+    expect(module).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
+    expect(module).toContain("'translation.json': () => import('./translation.json'),");
+    expect(module).not.toMatch(/^import translation/m);
+    expect(module).toContain('export const catalogue = {');
+  });
+});
+
 describe('committed catalogue files', () => {
   it.each(PACKAGES.map((p) => [p.dir, p] as const))(
     '%s matches what its sources generate',
     (dir, pkg) => {
       const packageDir = join(process.cwd(), dir);
-      const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), pkg.options));
+      const rendered = renderPackage(
+        buildCataloguePackage(readSources(packageDir), pkg.options),
+        l10nImportFrom(packageDir, process.cwd()),
+        pkg.metadataNamespace,
+      );
       for (const [path, text] of Object.entries(rendered)) {
         expect(readFileSync(join(packageDir, path), 'utf8'), path).toBe(text);
       }

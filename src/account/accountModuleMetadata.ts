@@ -2,13 +2,12 @@ import { generateContentProviderMetadata } from '../framework';
 import type { PageMetadata } from '../framework';
 import { AccountPageId, AccountProviderId } from './accountIds';
 import { ACCOUNT_MODULE_ID } from './accountModuleId';
-// The metadata namespace alone, generated from the catalogue, keeps the full catalogue out of start-up.
-import moduleMetadataTranslations from './catalogue/generated/moduleMetadata.json';
+import metadataTranslations from './catalogue/generated/metadataTranslations.json';
 
 /** The account module's metadata: the provider "account" under "profile", last of the four tabs. */
 export const accountModuleMetadata = generateContentProviderMetadata({
   overrides: { moduleId: ACCOUNT_MODULE_ID },
-  allTranslations: moduleMetadataTranslations,
+  allTranslations: metadataTranslations,
   generate: (i18n) => {
     const page = (
       pageId: string,

@@ -121,6 +121,7 @@ export {
   type I18nProperties,
   type UseI18nResult,
 } from './catalogue/createI18n';
+export { readAllResourcePacks } from './catalogue/catalogueLookups';
 export { EMPTY_MESSAGE_BUNDLE } from './catalogue/emptyMessageBundle';
 export type {
   CatalogueManifest,
@@ -132,6 +133,8 @@ export type {
   MessageWithOverrides,
   NamespaceMessages,
   ResourcePack,
+  ResourcePackLoader,
+  ResourcePackSource,
   TranslationsByLocale,
 } from './catalogue/messageCatalogue';
 

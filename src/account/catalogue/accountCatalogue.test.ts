@@ -4,17 +4,20 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { createI18n } from '../../l10n';
+import { createI18n, readAllResourcePacks } from '../../l10n';
 import { accountCatalogue } from './accountCatalogue';
 import { getTranslationsForMetadata } from './accountI18n';
 import { AccountNamespace } from './accountNamespaces';
-import moduleMetadataTranslations from './generated/moduleMetadata.json';
+import metadataTranslations from './generated/metadataTranslations.json';
 
 type Entry = Record<string, Record<string, string>>;
 
 const { endpointMap } = accountCatalogue.manifest;
 const endpoints: Record<string, Record<string, string>> = endpointMap;
-const files: Record<string, Record<string, Entry>> = accountCatalogue.translationsFileMap;
+const files = (await readAllResourcePacks(accountCatalogue)) as Record<
+  string,
+  Record<string, Entry>
+>;
 
 const FLAT = 'com.velmora.kelto';
 const NAMESPACES = Object.values(AccountNamespace).sort();
@@ -170,7 +173,7 @@ describe('accountCatalogue lookup', () => {
 
   it('gives the module metadata the same names as the catalogue, 24 tags of ten names', () => {
     const fromCatalogue = getTranslationsForMetadata({ baseName: AccountNamespace.ModuleMetadata });
-    expect(moduleMetadataTranslations).toEqual(fromCatalogue);
+    expect(metadataTranslations).toEqual(fromCatalogue);
     expect(Object.keys(fromCatalogue)).toHaveLength(24);
     expect(Object.keys(fromCatalogue)).toEqual(
       expect.arrayContaining(['fr-FR', 'it-IT', 'de-DE', 'und']),

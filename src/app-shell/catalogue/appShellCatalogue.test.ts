@@ -5,13 +5,16 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { bundleLogger, createI18n } from '../../l10n';
+import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
 import { appShellCatalogue } from './appShellCatalogue';
 
 type Entry = Record<string, Record<string, string>>;
 
 const { endpointMap } = appShellCatalogue.manifest;
-const files: Record<string, Record<string, Entry>> = appShellCatalogue.translationsFileMap;
+const files = (await readAllResourcePacks(appShellCatalogue)) as Record<
+  string,
+  Record<string, Entry>
+>;
 
 const P = 'com.velmora.kelto-mobile-app.';
 const FLAT = 'com.velmora.kelto';

@@ -1,16 +1,26 @@
-import type { MessageCatalogue, NamespaceMessages, TranslationsByLocale } from './messageCatalogue';
+import type {
+  MessageCatalogue,
+  NamespaceMessages,
+  ResourcePack,
+  TranslationsByLocale,
+} from './messageCatalogue';
 
 const ROOT_LOCALE = 'und';
 
-/** The namespace's messages for exactly that tag, without fallback. */
+/**
+ * The namespace's messages for exactly that tag, without fallback. A file that is still a chunk
+ * of its own answers from the catalogue's inline table only.
+ */
 export function lookupTranslations(
-  { manifest, translationsFileMap }: MessageCatalogue,
+  { manifest, translationsFileMap, inlineTranslations }: MessageCatalogue,
   locale: string,
   baseName: string,
 ): NamespaceMessages | undefined {
   const fileName = manifest.endpointMap[locale]?.[baseName];
   if (fileName === undefined) return undefined;
-  return translationsFileMap[fileName]?.[locale]?.[baseName];
+  const source = translationsFileMap[fileName];
+  const pack = typeof source === 'function' ? inlineTranslations?.[fileName] : source;
+  return pack?.[locale]?.[baseName];
 }
 
 /** Every tag of the endpoint map, in its order, that holds the namespace. */
@@ -39,4 +49,17 @@ export function lookupTranslationsForMetadata(
     result[tag] = { ...root, ...messages };
   }
   return result;
+}
+
+/** Every file of the catalogue with its content, importing the files that are chunks of their own. */
+export async function readAllResourcePacks({
+  translationsFileMap,
+}: MessageCatalogue): Promise<Record<string, ResourcePack>> {
+  const entries = await Promise.all(
+    Object.entries(translationsFileMap).map(
+      async ([fileName, source]) =>
+        [fileName, typeof source === 'function' ? (await source()).default : source] as const,
+    ),
+  );
+  return Object.fromEntries(entries);
 }

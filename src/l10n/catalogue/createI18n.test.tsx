@@ -121,6 +121,78 @@ describe('createI18n lookups', () => {
   });
 });
 
+describe('createI18n over language files in chunks of their own', () => {
+  const inMemory = fixtureCatalogue.translationsFileMap;
+  /** The fixture with every file behind an import, recording which files were imported. */
+  function chunkedFixture(failing: string[] = []) {
+    const imported: string[] = [];
+    const translationsFileMap = Object.fromEntries(
+      Object.entries(inMemory).map(([fileName, pack]) => [
+        fileName,
+        async () => {
+          imported.push(fileName);
+          if (failing.includes(fileName)) throw new TypeError('Failed to fetch dynamically');
+          return { default: pack };
+        },
+      ]),
+    );
+    const inlineTranslations = Object.fromEntries(
+      Object.entries(inMemory).map(([fileName, pack]) => [
+        fileName,
+        Object.fromEntries(
+          Object.entries(pack)
+            .filter(([, entry]) => METADATA in entry)
+            .map(([tag, entry]) => [tag, { [METADATA]: entry[METADATA] }]),
+        ),
+      ]),
+    );
+    const catalogue: MessageCatalogue = {
+      manifest: fixtureCatalogue.manifest,
+      translationsFileMap,
+      inlineTranslations,
+    };
+    return { catalogue, imported };
+  }
+
+  it('imports only the files of the running locale and its fallback chain', async () => {
+    const { catalogue, imported } = chunkedFixture();
+    const bundle = await createI18n(catalogue)
+      .getMessageBundlerManager({ locale: 'fr-FR' })
+      .getBundle(MAIN);
+    expect(bundle.getMessage('greeting')).toBe('Bonjour');
+    expect(bundle.getMessage('rootOnly')).toBe('VRID:');
+    expect([...imported].sort()).toEqual([
+      'translation-en.json',
+      'translation-fr.json',
+      'translation.json',
+    ]);
+  });
+
+  it('answers the metadata lookups from the inline table without importing a file', () => {
+    const { catalogue, imported } = chunkedFixture();
+    const i18n = createI18n(catalogue);
+    expect(i18n.getTranslationsForMetadata({ baseName: METADATA })).toEqual(
+      createI18n(fixtureCatalogue).getTranslationsForMetadata({ baseName: METADATA }),
+    );
+    expect(i18n.getTranslations({ locale: 'fr', baseName: MAIN })).toBeUndefined();
+    expect(imported).toEqual([]);
+  });
+
+  it('tries a failed import once more, then builds the bundle from the other steps', async () => {
+    const error = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+    const { catalogue, imported } = chunkedFixture(['translation-fr.json']);
+    const bundle = await createI18n(catalogue)
+      .getMessageBundlerManager({ locale: 'fr-FR' })
+      .getBundle(MAIN);
+    expect(bundle.getMessage('greeting')).toBe('Hello');
+    expect(imported.filter((file) => file === 'translation-fr.json').length).toBeGreaterThan(1);
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('Could not load translations for translation-fr.json'),
+      { bundle: MAIN, locale: 'fr' },
+    );
+  });
+});
+
 describe('useI18n', () => {
   it('shows the empty text while loading, then the formatted message', async () => {
     renderInLocale('fr-FR', createI18n(fixtureCatalogue));

@@ -6,6 +6,7 @@ import {
   createMessageBundleManager,
   type MessageBundleManager,
 } from '../bundles/messageBundleManager';
+import { ResourcePackError } from '../bundles/resourcePackError';
 import { LocalizationContextBuilder } from '../context/localizationContextBuilder';
 import {
   lookupAllTranslations,
@@ -13,7 +14,13 @@ import {
   lookupTranslationsForMetadata,
 } from './catalogueLookups';
 import { EMPTY_MESSAGE_BUNDLE } from './emptyMessageBundle';
-import type { MessageCatalogue, NamespaceMessages, TranslationsByLocale } from './messageCatalogue';
+import type {
+  MessageCatalogue,
+  NamespaceMessages,
+  ResourcePack,
+  ResourcePackLoader,
+  TranslationsByLocale,
+} from './messageCatalogue';
 
 /** The locale whose texts serve where the user's locale has none. */
 export const DEFAULT_I18N_LOCALE = 'en-US';
@@ -41,6 +48,19 @@ export interface I18n {
 }
 
 const TRANSLATIONS_MISSING = 'Could not find translations for ';
+const TRANSLATIONS_NOT_LOADED = 'Could not load translations for ';
+
+/** Imports a language file's chunk; a failed import (a lost connection) may be tried once more. */
+async function importResourcePack(
+  fileName: string,
+  load: ResourcePackLoader,
+): Promise<ResourcePack> {
+  try {
+    return (await load()).default;
+  } catch (error) {
+    throw new ResourcePackError(`${TRANSLATIONS_NOT_LOADED}${fileName}: ${String(error)}`, true);
+  }
+}
 
 /** Binds a package's catalogue: lookups, bundle managers and the `useI18n` hook with a private query cache. */
 export function createI18n(catalogue: MessageCatalogue): I18n {
@@ -74,9 +94,9 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
       urlPrefix: '',
       resolveResourcePack: async (address) => {
         const fileName = address.startsWith('/') ? address.slice(1) : address;
-        const pack = translationsFileMap[fileName];
-        if (pack === undefined) throw new Error(`${TRANSLATIONS_MISSING}${fileName}`);
-        return pack;
+        const source = translationsFileMap[fileName];
+        if (source === undefined) throw new Error(`${TRANSLATIONS_MISSING}${fileName}`);
+        return typeof source === 'function' ? importResourcePack(fileName, source) : source;
       },
     });
     return { messageBundleManager, getBundle: (bundle) => messageBundleManager.getBundle(bundle) };

@@ -30,10 +30,21 @@ export interface CatalogueManifest {
   endpointMap: EndpointMap;
 }
 
+/** A language file kept as a chunk of its own: importing it gives the file's content. */
+export type ResourcePackLoader = () => Promise<{ default: ResourcePack }>;
+
+/** A language file: its content in memory, or the import that loads it. */
+export type ResourcePackSource = ResourcePack | ResourcePackLoader;
+
 /** A package's built-in translations. */
 export interface MessageCatalogue {
   manifest: CatalogueManifest;
-  translationsFileMap: Record<string, ResourcePack>;
+  translationsFileMap: Record<string, ResourcePackSource>;
+  /**
+   * File name to the namespaces that lookups read at load, before any file is imported (module
+   * metadata), in the files' form; lookups of a file in memory read the file itself.
+   */
+  inlineTranslations?: Record<string, ResourcePack>;
 }
 
 /** Locale tag to one namespace's messages. */

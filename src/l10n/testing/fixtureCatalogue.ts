@@ -1,4 +1,4 @@
-import type { EndpointMap, MessageCatalogue } from '../catalogue/messageCatalogue';
+import type { EndpointMap, MessageCatalogue, ResourcePack } from '../catalogue/messageCatalogue';
 
 /** The namespace of shared texts in the fixture. */
 export const MAIN = 'com.velmora.kelto-mobile-app.fixture.main';
@@ -16,7 +16,9 @@ const endpointMap: EndpointMap = Object.fromEntries(
 );
 
 /** A small catalogue in the package form: flattened bare "en", regional "fr-FR" and "it-IT" without entries. */
-export const fixtureCatalogue: MessageCatalogue = {
+export const fixtureCatalogue: MessageCatalogue & {
+  translationsFileMap: Record<string, ResourcePack>;
+} = {
   manifest: { endpointMap },
   translationsFileMap: {
     'translation-en.json': {

@@ -5,14 +5,17 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { bundleLogger, createI18n } from '../../l10n';
+import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
 import { sharedUtilsCatalogue } from './sharedUtilsCatalogue';
 
 type Entry = Record<string, Record<string, string>>;
 
 const { endpointMap } = sharedUtilsCatalogue.manifest;
 const endpoints: Record<string, Record<string, string>> = endpointMap;
-const files: Record<string, Record<string, Entry>> = sharedUtilsCatalogue.translationsFileMap;
+const files = (await readAllResourcePacks(sharedUtilsCatalogue)) as Record<
+  string,
+  Record<string, Entry>
+>;
 
 const P = 'com.velmora.kelto-mobile-app.shared-utils.';
 const MAIN = `${P}main`;
