@@ -2,16 +2,14 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
-
-// The UI layer's component files and their shared internal chunks only define elements when asked;
-// marked free of side effects, the components nobody imports are left out of the build.
-const IONIC_COMPONENT_FILE =
-  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|p-[\w-]+)\.js$/;
+import { startupPreloadPlugin } from './scripts/startupPreload.js';
+import { uiLayerModuleSideEffects } from './scripts/uiLayerTreeShaking.js';
 
 export default defineConfig({
   plugins: [
     react(),
     gatewaySimulatorPlugin(),
+    startupPreloadPlugin(),
     // The page's own manifest stays in public/; the worker precaches the built files.
     VitePWA({
       manifest: false,
@@ -29,7 +27,7 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id) => (IONIC_COMPONENT_FILE.test(id) ? false : undefined),
+        moduleSideEffects: uiLayerModuleSideEffects,
       },
     },
   },

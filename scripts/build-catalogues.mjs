@@ -141,6 +141,11 @@ export const PACKAGES = [
     options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
     metadataNamespace: 'com.velmora.kelto-mobile-app.schedule.moduleMetadata',
   },
+  {
+    dir: 'src/support/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.support.moduleMetadata',
+  },
 ];
 
 /** Reads the source entries of a package directory (one JSON file per locale tag). */

@@ -27,6 +27,18 @@ describe('KeyholdAuthServiceWeb', () => {
     });
   });
 
+  it.each([
+    ['trims a token pasted with spaces', '  typed-token \n', 'typed-token'],
+    ['refuses a token of spaces', '   ', null],
+    ['refuses an empty token', '', null],
+  ])('%s', async (_, typed, stored) => {
+    const web = new KeyholdAuthServiceWeb(async () => typed);
+    const signIn = web.requestSignin();
+    if (stored) await expect(signIn).resolves.toEqual({ token: stored });
+    else await expect(signIn).rejects.toMatchObject({ errorCode: 401 });
+    expect(sessionStorage.getItem(WEB_TOKEN_SESSION_ITEM)).toBe(stored);
+  });
+
   it('counts a storage that cannot be read as signed out and drops its token', async () => {
     const removed: string[] = [];
     const storage = {

@@ -41,7 +41,8 @@ export class KeyholdAuthServiceWeb extends WebPlugin implements KeyholdAuthServi
   }
 
   async requestSignin(): Promise<KeyholdToken> {
-    const answer = await this.#askForToken();
+    // Spaces around a pasted token are not part of it; a token of spaces is none.
+    const answer = (await this.#askForToken())?.trim();
     if (!answer) throw notSignedIn();
     this.#storage.setItem(WEB_TOKEN_SESSION_ITEM, answer);
     return { token: answer };

@@ -18,6 +18,7 @@ import { createAppShellStore } from '../store/appShellStore';
 import { setSessionId } from '../store/authSessionSlice';
 import { AppRoot } from './AppRoot';
 import { pageReloader } from './pageReloader';
+import { storeSelectedAccount } from '../testing/storedSelection';
 
 const mocks = vi.hoisted(() => {
   const persistSettings = vi.fn();
@@ -260,11 +261,7 @@ describe('AppRoot locale reconciliation', () => {
 
 describe('AppRoot effects', () => {
   it('starts the rating tracker with the e-mail address only once the contact info arrives', async () => {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
+    await storeSelectedAccount('A1');
     let answerContact: (value: unknown) => void = () => undefined;
     renderRoot({
       gateway: {

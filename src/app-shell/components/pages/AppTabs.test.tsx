@@ -19,6 +19,7 @@ import {
 } from '../../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
+import { storeSelectedAccount } from '../../testing/storedSelection';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
@@ -163,11 +164,7 @@ describe('AppTabs', () => {
   });
 
   it('mounts the provider page view with the page, parameters, query and fragment', async () => {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A2',
-    });
+    await storeSelectedAccount('A2');
     const mounted: Message[] = [];
     renderTabs('/today/details/S1/2024-05-01/X?view=full&view=short#notes', mounted);
     await waitFor(() => expect(mounted.find(({ to }) => to === SCHEDULE)).toBeDefined());

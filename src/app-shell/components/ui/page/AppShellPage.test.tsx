@@ -19,6 +19,7 @@ import {
   mockedCache as cache,
   mockedNetwork as network,
 } from '../../../testing/mockedShellModules';
+import { storeSelectedAccount, storeSelectedStop } from '../../../testing/storedSelection';
 
 vi.mock(
   '../../../gateway/appShellQueryCache',
@@ -73,16 +74,8 @@ beforeEach(async () => {
   localStorage.clear();
   networkMock = createNetworkPluginMock();
   network.current = networkMock;
-  await preferencesStore.setPreference({
-    prefix: '',
-    key: PreferenceKey.SELECTED_ACCOUNT_ID,
-    value: 'A1',
-  });
-  await preferencesStore.setPreference({
-    prefix: 'A1',
-    key: PreferenceKey.SELECTED_STOP_ID,
-    value: 'S1',
-  });
+  await storeSelectedAccount('A1');
+  await storeSelectedStop('A1', 'S1');
 });
 
 describe('AppShellPage', () => {

@@ -3,8 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { Capacitor } from '@capacitor/core';
 import type { Message } from '../../../../framework';
 import { ViewType, viewMessages } from '../../../../framework';
-import { PreferenceKey } from '../../../preferences/PreferenceKey';
-import { preferencesStore } from '../../../preferences/PreferencesStore';
 import { closeSheetModal } from '../../../store/sheetModalSlice';
 import { SUPPORT } from '../../../testing/providerFixtures';
 import { createNetworkPluginMock } from '../../../testing/networkPluginMock';
@@ -23,6 +21,7 @@ import {
   mockedCache as cache,
   mockedNetwork as network,
 } from '../../../testing/mockedShellModules';
+import { storeSelectedAccount, storeSelectedStop } from '../../../testing/storedSelection';
 
 vi.mock(
   '../../../gateway/appShellQueryCache',
@@ -50,16 +49,8 @@ beforeEach(async () => {
   localStorage.clear();
   networkMock = createNetworkPluginMock();
   network.current = networkMock;
-  await preferencesStore.setPreference({
-    prefix: '',
-    key: PreferenceKey.SELECTED_ACCOUNT_ID,
-    value: 'A1',
-  });
-  await preferencesStore.setPreference({
-    prefix: 'A1',
-    key: PreferenceKey.SELECTED_STOP_ID,
-    value: 'S2',
-  });
+  await storeSelectedAccount('A1');
+  await storeSelectedStop('A1', 'S2');
 });
 
 describe('useCommonViewProps', () => {

@@ -16,6 +16,7 @@ import {
 } from '../../../testing/shellTestHarness';
 import { TopBar } from './TopBar';
 import { mockedCache as cache } from '../../../testing/mockedShellModules';
+import { storeSelectedAccount } from '../../../testing/storedSelection';
 
 vi.mock(
   '../../../gateway/appShellQueryCache',
@@ -103,11 +104,7 @@ const linkNames = () => screen.queryAllByRole('link').map((element) => element.t
 beforeEach(async () => {
   cache.current = freshQueryClient();
   localStorage.clear();
-  await preferencesStore.setPreference({
-    prefix: '',
-    key: PreferenceKey.SELECTED_ACCOUNT_ID,
-    value: 'A1',
-  });
+  await storeSelectedAccount('A1');
 });
 
 describe('TopBar actions', () => {
