@@ -1,5 +1,6 @@
 import {
   appShellStore,
+  keepLocaleTextsOffline,
   monitoringClient,
   PreferenceKey,
   preferencesStore,
@@ -18,3 +19,5 @@ void bootstrapModuleHost({
   recordEvent: (name, attributes) => monitoringClient.recordEvent(name, attributes),
   recordError: (error) => monitoringClient.recordMonitoringError(error),
 });
+
+keepLocaleTextsOffline();

@@ -71,3 +71,4 @@ export { SIGN_IN_DELAY_MS } from './root/useAutoSignIn';
 export { DEFAULT_LOCALE, useLocalizationInitializer } from './root/useLocalizationInitializer';
 export type { LocalizationInitializerResult } from './root/useLocalizationInitializer';
 export { broadcastToActivatedModules } from './handlers/broadcastToActivatedModules';
+export * from './offline';
