@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 import { LOCALE_CHUNK_GLOB, LOCALE_CHUNK_URL, chunkFileName } from './scripts/localeChunks.js';
 import { startupPreloadPlugin } from './scripts/startupPreload.js';
-import { uiLayerModuleSideEffects } from './scripts/uiLayerTreeShaking.js';
+import { moduleSideEffects } from './scripts/treeShaking.js';
 
 export default defineConfig({
   plugins: [
@@ -43,7 +43,7 @@ export default defineConfig({
     rolldownOptions: {
       output: { chunkFileNames: chunkFileName },
       treeshake: {
-        moduleSideEffects: uiLayerModuleSideEffects,
+        moduleSideEffects,
       },
     },
   },

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 /** Header in which the gateway receives the sign-in token. */
 export const TOKEN_HEADER = 'x-orlx-keyhold-token';
@@ -40,6 +40,33 @@ export const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-butt
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: true });
 }
+
+/**
+ * What keeps a person from seeing the element: another element at its centre, or a transparent
+ * element around it; "seen" when nothing does.
+ */
+function whatHides(element: Element): string {
+  const name = (node: Element | null) =>
+    node ? `${node.tagName.toLowerCase()}.${[...node.classList].join('.')}` : 'nothing';
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  if (!hit || !(hit === element || element.contains(hit))) return `covered by ${name(hit)}`;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const opacity = Number(getComputedStyle(node).opacity);
+    if (opacity < 1) return `${name(node)} has opacity ${opacity}`;
+  }
+  return 'seen';
+}
+
+/** Expects a person to see the element: not covered at its centre and fully opaque. */
+export async function expectSeen(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect.poll(() => locator.evaluate(whatHides)).toBe('seen');
+}
+
+/** The page title in the top bar of the page that is shown. */
+export const shownTitle = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { level: 1, name, exact: true });
 
 /**
  * Asserts that the UI layer drew every element of it on the page: each `ion-` element is a

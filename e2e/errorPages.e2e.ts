@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerTokenDialog, openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
 
 test('a failed load shows the shell error page, whose reload brings the app back', async ({
   page,
@@ -11,8 +11,8 @@ test('a failed load shows the shell error page, whose reload brings the app back
   await expect(page.getByText('Please try reloading.')).toBeVisible();
   await screenshot(page, 'shell-error');
 
+  // The reload keeps the tab's sign-in.
   await page.getByRole('button', { name: 'Reload' }).click();
-  await answerTokenDialog(page, token);
   await expect(tabButtons(page).first()).toBeVisible();
 });
 

@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { answerTokenDialog, openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
 
-test("reloads once into the user's preferred language", async ({ page }) => {
+test("reloads once into the user's preferred language, without a second sign-in", async ({
+  page,
+}) => {
   let documentLoads = 0;
   page.on('load', () => (documentLoads += 1));
   const token = scenarioToken('locale', 'locale=fr-FR');
   await openSignedIn(page, token);
+  // The reloaded page finds the tab's sign-in: a second token dialog would hold the tabs back.
 
-  // The web sign-in keeps its token in memory, so the reloaded page asks again.
-  await answerTokenDialog(page, token);
   await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', 'Assistance', 'Profil']);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage._SELECTED_LOCALE'))).toBe(
     'fr-FR',

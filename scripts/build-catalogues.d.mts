@@ -18,7 +18,11 @@ export const LOCALE_TAGS: string[];
 /** Namespace of the flattened entries. */
 export const FLAT_NAMESPACE: string;
 /** The packages whose catalogues the script builds. */
-export const PACKAGES: { dir: string; options: CataloguePackageOptions }[];
+export const PACKAGES: {
+  dir: string;
+  options: CataloguePackageOptions;
+  metadataNamespace?: string;
+}[];
 
 /** The file that holds every namespace of a tag. */
 export function fileNameOf(tag: string): string;
@@ -36,6 +40,11 @@ export function buildCataloguePackage(
 ): BuiltCataloguePackage;
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
+/** One namespace's texts per locale as module metadata carries them. */
+export function metadataTranslationsOf(
+  built: BuiltCataloguePackage,
+  namespace: string,
+): Record<string, Record<string, string>>;
 /** Whether a namespace is read at load (module metadata) and so kept in the inline table. */
 export function isInlineNamespace(namespace: string): boolean;
 /** The inline namespaces of every file, in the files' form. */
@@ -48,4 +57,7 @@ export function renderCatalogueModule(built: BuiltCataloguePackage, l10nImport: 
 export function renderPackage(
   built: BuiltCataloguePackage,
   l10nImport?: string,
+  metadataNamespace?: string,
 ): Record<string, string>;
+/** The l10n runtime's surface as seen from a package's generated folder. */
+export function l10nImportFrom(packageDir: string, repo: string): string;

@@ -136,6 +136,16 @@ export const PACKAGES = [
     dir: 'src/shared-utils/catalogue',
     options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
   },
+  {
+    dir: 'src/schedule/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.schedule.moduleMetadata',
+  },
+  {
+    dir: 'src/support/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.support.moduleMetadata',
+  },
 ];
 
 /** Reads the source entries of a package directory (one JSON file per locale tag). */
@@ -150,6 +160,24 @@ export function readSources(packageDir) {
     );
   }
   return sources;
+}
+
+/**
+ * The texts of one namespace per locale as module metadata carries them: every tag whose own
+ * entry holds the namespace, a two-letter tag written as "fr-FR", the root texts under the tag's.
+ * Module metadata is read at start-up, so it takes this small extract instead of the catalogue.
+ */
+export function metadataTranslationsOf(built, namespace) {
+  const out = {};
+  const root = built.files[ROOT_FILE][ROOT_TAG][namespace] ?? {};
+  for (const tag of Object.keys(built.endpointMap)) {
+    const file = built.endpointMap[tag][namespace];
+    const messages = file && built.files[file]?.[tag]?.[namespace];
+    if (!messages) continue;
+    const locale = /^[a-z]{2}$/.test(tag) ? `${tag}-${tag.toUpperCase()}` : tag;
+    out[locale] = { ...root, ...messages };
+  }
+  return out;
 }
 
 /** Namespaces that a package reads at load, before any locale is known: its module metadata. */
@@ -205,12 +233,17 @@ export function l10nImportFrom(packageDir, repo) {
 }
 
 /** The generated files of a package: relative path to file text. */
-export function renderPackage(built, l10nImport = '../../../l10n') {
+export function renderPackage(built, l10nImport = '../../../l10n', metadataNamespace) {
   const json = (value) => `${JSON.stringify(value, null, 2)}\n`;
   const out = { 'generated/endpointMap.json': json(built.endpointMap) };
   for (const [file, pack] of Object.entries(built.files)) out[`generated/${file}`] = json(pack);
   out['generated/inlineTranslations.json'] = json(inlineTranslationsOf(built.files));
   out['generated/catalogue.ts'] = renderCatalogueModule(built, l10nImport);
+  if (metadataNamespace) {
+    out['generated/metadataTranslations.json'] = json(
+      metadataTranslationsOf(built, metadataNamespace),
+    );
+  }
   return out;
 }
 
@@ -218,11 +251,12 @@ function main() {
   const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const check = process.argv.includes('--check');
   let stale = 0;
-  for (const { dir, options } of PACKAGES) {
+  for (const { dir, options, metadataNamespace } of PACKAGES) {
     const packageDir = join(repo, dir);
     const rendered = renderPackage(
       buildCataloguePackage(readSources(packageDir), options),
       l10nImportFrom(packageDir, repo),
+      metadataNamespace,
     );
     for (const [path, text] of Object.entries(rendered)) {
       const target = join(packageDir, path);

@@ -3,7 +3,9 @@ import {
   PACKAGES,
   buildCataloguePackage,
   flattenRegionalEntries,
+  metadataTranslationsOf,
   inlineTranslationsOf,
+  l10nImportFrom,
   readSources,
   renderPackage,
 } from './build-catalogues.mjs';
@@ -71,6 +73,26 @@ describe('buildCataloguePackage', () => {
   });
 });
 
+describe('metadataTranslationsOf', () => {
+  it('names two-letter tags with their region, lays the tag over the root and skips tags without it', () => {
+    const built = buildCataloguePackage(
+      {
+        und: root,
+        fr: { [NS_A]: { hello: 'Bonjour' } },
+        'en-US': { [NS_B]: { title: 'Title {name}' } },
+        'es-MX': { [NS_A]: { bye: 'Adiós' } },
+      },
+      { flattenedLanguages: ['en', 'es'] },
+    );
+    expect(metadataTranslationsOf(built, NS_A)).toEqual({
+      'es-MX': { hello: 'Hello', bye: 'Adiós' },
+      'fr-FR': { hello: 'Bonjour', bye: 'Bye' },
+      und: { hello: 'Hello', bye: 'Bye' },
+    });
+    expect(Object.keys(metadataTranslationsOf(built, NS_A))).toEqual(['es-MX', 'fr-FR', 'und']);
+  });
+});
+
 describe('renderPackage', () => {
   const NS_META = 'com.velmora.kelto-mobile-app.demo.moduleMetadata';
   const sources = {
@@ -101,7 +123,11 @@ describe('committed catalogue files', () => {
     '%s matches what its sources generate',
     (dir, pkg) => {
       const packageDir = join(process.cwd(), dir);
-      const rendered = renderPackage(buildCataloguePackage(readSources(packageDir), pkg.options));
+      const rendered = renderPackage(
+        buildCataloguePackage(readSources(packageDir), pkg.options),
+        l10nImportFrom(packageDir, process.cwd()),
+        pkg.metadataNamespace,
+      );
       for (const [path, text] of Object.entries(rendered)) {
         expect(readFileSync(join(packageDir, path), 'utf8'), path).toBe(text);
       }

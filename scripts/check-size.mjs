@@ -10,18 +10,18 @@ import { build } from 'vite';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The entry's budget in kB of gzip: what the build reached plus 5 %. */
-export const ENTRY_BUDGET_KB = 282;
+export const ENTRY_BUDGET_KB = 276;
 
 const FEATURE_MODULES = ['schedule', 'support', 'account'];
 // What a feature module may put in the entry: its id, metadata and lazy loader, and the inline
 // table and endpoint map its metadata reads.
 const ENTRY_SURFACE = [
   /^index\.ts$/,
-  /^\w+ModuleId\.ts$/,
+  /^\w+(ModuleId|Ids)\.ts$/,
   /^\w+ModuleMetadata\.ts$/,
   /^metadataTranslations\.json$/,
   /^catalogue\/\w+Catalogue\.ts$/,
-  /^catalogue\/generated\/(catalogue\.ts|endpointMap\.json|inlineTranslations\.json)$/,
+  /^catalogue\/generated\/(catalogue\.ts|(endpointMap|inlineTranslations|metadataTranslations)\.json)$/,
 ];
 const LANGUAGE_FILE = /\/catalogue\/generated\/translation(-[a-z]+)?\.json$/;
 

@@ -3,6 +3,8 @@ import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
+import { scheduleMutationOperations } from './scheduleMutationOperations.js';
+import { supportCaseOperations } from './supportCaseOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [
@@ -10,4 +12,6 @@ export const operationGroups: OperationGroup[] = [
   calendarOperations,
   sharedLibraryOperations,
   supportAndRatingOperations,
+  scheduleMutationOperations,
+  supportCaseOperations,
 ];

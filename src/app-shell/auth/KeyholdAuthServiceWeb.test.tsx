@@ -1,19 +1,56 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { askForToken } from './askForToken';
-import { KeyholdAuthServiceWeb } from './KeyholdAuthServiceWeb';
+import { KeyholdAuthServiceWeb, WEB_TOKEN_SESSION_ITEM } from './KeyholdAuthServiceWeb';
 
 describe('KeyholdAuthServiceWeb', () => {
-  it('keeps a typed token for every later read until sign-out', async () => {
+  afterEach(() => {
+    sessionStorage.clear();
+    localStorage.clear();
+  });
+
+  it("keeps a typed token in the tab's session storage, never the local one, until sign-out", async () => {
     const web = new KeyholdAuthServiceWeb(async () => 'typed-token');
     await expect(web.getKeyholdToken()).rejects.toThrow('Error 401: User not logged in');
     await expect(web.requestSignin()).resolves.toEqual({ token: 'typed-token' });
-    await expect(web.getKeyholdToken()).resolves.toEqual({ token: 'typed-token' });
+    // A reloaded page makes a new fallback, which finds the token again.
+    await expect(new KeyholdAuthServiceWeb().getKeyholdToken()).resolves.toEqual({
+      token: 'typed-token',
+    });
+    expect(sessionStorage.getItem(WEB_TOKEN_SESSION_ITEM)).toBe('typed-token');
+    expect(localStorage.length).toBe(0);
     await web.requestSignout();
+    expect(sessionStorage.getItem(WEB_TOKEN_SESSION_ITEM)).toBeNull();
     await expect(web.getKeyholdToken()).rejects.toMatchObject({
       errorCode: 401,
       errorReason: 'User not logged in',
     });
+  });
+
+  it.each([
+    ['trims a token pasted with spaces', '  typed-token \n', 'typed-token'],
+    ['refuses a token of spaces', '   ', null],
+    ['refuses an empty token', '', null],
+  ])('%s', async (_, typed, stored) => {
+    const web = new KeyholdAuthServiceWeb(async () => typed);
+    const signIn = web.requestSignin();
+    if (stored) await expect(signIn).resolves.toEqual({ token: stored });
+    else await expect(signIn).rejects.toMatchObject({ errorCode: 401 });
+    expect(sessionStorage.getItem(WEB_TOKEN_SESSION_ITEM)).toBe(stored);
+  });
+
+  it('counts a storage that cannot be read as signed out and drops its token', async () => {
+    const removed: string[] = [];
+    const storage = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+      setItem: () => undefined,
+      removeItem: (key: string) => removed.push(key),
+    };
+    const web = new KeyholdAuthServiceWeb(async () => 'typed-token', storage);
+    await expect(web.getKeyholdToken()).rejects.toThrow('Error 401');
+    expect(removed).toEqual([WEB_TOKEN_SESSION_ITEM]);
   });
 
   it.each([

@@ -6,29 +6,57 @@ import { askForToken } from './askForToken';
 /** Asks the user for a token; nothing when they give none. */
 export type TokenAsker = () => Promise<string | null>;
 
-/** The web page's sign-in: the user types a token, which is kept in memory for the page's life. */
-export class KeyholdAuthServiceWeb extends WebPlugin implements KeyholdAuthServicePlugin {
-  #token: string | undefined;
-  readonly #askForToken: TokenAsker;
+/** The page-session item that keeps the web sign-in's token across reloads of the tab. */
+export const WEB_TOKEN_SESSION_ITEM = 'keyholdWebToken';
 
-  constructor(ask: TokenAsker = askForToken) {
+/**
+ * The web page's sign-in: the user types a token, which the tab's session storage keeps until
+ * sign-out, so that a reload or a followed link stays signed in. Never the local storage: the
+ * token must not outlive the tab.
+ */
+export class KeyholdAuthServiceWeb extends WebPlugin implements KeyholdAuthServicePlugin {
+  readonly #askForToken: TokenAsker;
+  readonly #storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
+  constructor(
+    ask: TokenAsker = askForToken,
+    storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = window.sessionStorage,
+  ) {
     super();
     this.#askForToken = ask;
+    this.#storage = storage;
   }
 
   async getKeyholdToken(): Promise<KeyholdToken> {
-    if (!this.#token) throw notSignedIn();
-    return { token: this.#token };
+    let token: string | null;
+    try {
+      token = this.#storage.getItem(WEB_TOKEN_SESSION_ITEM);
+    } catch {
+      // A storage that cannot be read holds no sign-in; drop whatever is left of it.
+      this.#forget();
+      throw notSignedIn();
+    }
+    if (!token) throw notSignedIn();
+    return { token };
   }
 
   async requestSignin(): Promise<KeyholdToken> {
-    const answer = await this.#askForToken();
+    // Spaces around a pasted token are not part of it; a token of spaces is none.
+    const answer = (await this.#askForToken())?.trim();
     if (!answer) throw notSignedIn();
-    this.#token = answer;
+    this.#storage.setItem(WEB_TOKEN_SESSION_ITEM, answer);
     return { token: answer };
   }
 
   async requestSignout(): Promise<void> {
-    this.#token = undefined;
+    this.#forget();
+  }
+
+  #forget(): void {
+    try {
+      this.#storage.removeItem(WEB_TOKEN_SESSION_ITEM);
+    } catch {
+      // Nothing more can be done with a storage that refuses.
+    }
   }
 }

@@ -37,13 +37,28 @@ function deferred() {
 }
 
 describe('refreshAuthToken', () => {
-  it('answers the token and stores its Base64 form as the session id', async () => {
-    const { service, sessionId, events } = setup({
-      getKeyholdToken: async () => ({ token: 'abc' }),
-    });
+  it('answers the token and stores a session id that changes with it but does not reveal it', async () => {
+    let token = 'abc';
+    const { service, sessionId, events } = setup({ getKeyholdToken: async () => ({ token }) });
     await expect(service.refreshAuthToken()).resolves.toBe('abc');
-    expect(sessionId()).toBe('YWJj');
+    const first = sessionId();
+    await service.refreshAuthToken();
+    const again = sessionId();
+    token = 'abd';
+    await service.refreshAuthToken();
+    expect(first).toMatch(/^[0-9a-f]{64}$/);
+    expect([again, sessionId() === first]).toEqual([first, false]);
+    expect(first).not.toContain('abc');
+    expect(first).not.toContain(btoa('abc'));
     expect(events).toEqual([]);
+  });
+
+  it('signs in a token with characters outside Latin-1', async () => {
+    const { service, sessionId, errors } = setup({
+      getKeyholdToken: async () => ({ token: 'jeton-é-日本-🚚' }),
+    });
+    await expect(service.refreshAuthToken()).resolves.toBe('jeton-é-日本-🚚');
+    expect([sessionId(), errors]).toEqual([expect.stringMatching(/^[0-9a-f]{64}$/), []]);
   });
 
   it('resets the session silently when nobody is signed in', async () => {
@@ -77,7 +92,7 @@ describe('performSignIn', () => {
     expect(requestSignin).toHaveBeenCalledWith({ realm: 'USVelmora', domain: 'Prod' });
     expect(SIGN_IN_OPTIONS).toEqual({ realm: 'USVelmora', domain: 'Prod' });
     expect(events.map(([name]) => name)).toEqual(['sign_in_attempt', 'sign_in_successful']);
-    expect(sessionId()).toBe(btoa('new-token'));
+    expect(sessionId()).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('records a given-up sign-in and leaves the session empty', async () => {

@@ -3,6 +3,7 @@ import { appShellStore } from '../store/appShellStore';
 import type { AppShellDispatch } from '../store/appShellStore';
 import { setSessionId, updateAuthSession } from '../store/authSessionSlice';
 import { KeyholdAuthService } from './keyholdAuthService';
+import { sessionIdOf } from './sessionId';
 import type { KeyholdAuthServicePlugin, SignInOptions } from './keyholdAuthService';
 
 /** Realm and domain passed unchanged to the platform's sign-in. */
@@ -49,7 +50,7 @@ export function createAuthTokenService({
     async refreshAuthToken() {
       try {
         const { token } = await plugin.getKeyholdToken();
-        dispatch(setSessionId(btoa(token)));
+        dispatch(setSessionId(await sessionIdOf(token)));
         return token;
       } catch (error) {
         // "Error 401" only says that nobody is signed in.
@@ -64,7 +65,7 @@ export function createAuthTokenService({
       monitoring.recordMonitoringEvent('sign_in_attempt', {});
       try {
         const { token } = await plugin.requestSignin(SIGN_IN_OPTIONS);
-        dispatch(setSessionId(btoa(token)));
+        dispatch(setSessionId(await sessionIdOf(token)));
         monitoring.recordMonitoringEvent('sign_in_successful', {});
       } catch (error) {
         reportFailure('sign_in_failed', error);

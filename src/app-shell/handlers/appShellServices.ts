@@ -17,6 +17,7 @@ import type { PreferencesStore } from '../preferences/PreferencesStore';
 import { appShellStore } from '../store/appShellStore';
 import type { AppShellStore } from '../store/appShellStore';
 import { appRatingTracker } from '../rating';
+import { createStartAddress } from './startAddress';
 
 /** The monitoring calls of the shell's handlers and start-up. */
 export interface ShellMonitoring {
@@ -48,8 +49,8 @@ export interface AppShellServices {
   sessionStorage: Pick<Storage, 'removeItem'>;
   /** The page's current path. */
   currentPath(): string;
-  /** The page's current query string, with its "?". */
-  currentSearch(): string;
+  /** The address the page was loaded at, while the page has never been signed in. */
+  startAddress(): string | undefined;
 }
 
 /** The app's services, made when the program loads. */
@@ -74,5 +75,8 @@ export const appShellServices: AppShellServices = {
     removeItem: (key) => window.sessionStorage.removeItem(key),
   },
   currentPath: () => window.location.pathname,
-  currentSearch: () => window.location.search,
+  startAddress: createStartAddress({
+    address: `${window.location.pathname}${window.location.search}${window.location.hash}`,
+    store: appShellStore,
+  }),
 };

@@ -7,7 +7,7 @@ import { setSessionId } from '../store/authSessionSlice';
 import { showToast } from '../store/toastsSlice';
 import { createAppShellMessageListener } from './createAppShellMessageListener';
 import { getSignInOutcome } from './signInOutcome';
-import { createTestContext, createTestServices } from './testServices';
+import { createTestContext, createTestServices } from '../testing/testServices';
 
 function setUp({ path, localeId }: { path?: string; localeId?: string } = {}) {
   const services = createTestServices({ path });
@@ -258,22 +258,23 @@ describe('sign-in and sign-out', () => {
   });
 
   it.each([
-    ['?accountId=A2&stopId=S3&x=1', '/?accountId=A2&stopId=S3'],
-    ['?x=1', '/'],
-  ])(
-    'signIn from %s goes to %s, keeping only the start-address parameters',
-    async (search, url) => {
-      const services = createTestServices({ search });
-      const test = createTestContext();
-      createAppShellMessageListener({
-        moduleContext: test.context,
-        services,
-        onInitialize: vi.fn(),
-      })(appShellMessages.signIn.create({ to: 'kelto-app-shell', payload: {} }));
-      await vi.waitFor(() => expect(test.sent.at(-1)?.type).toBe(appShellMessages.goTo.type));
-      expect(test.sent.at(-1)?.payload).toEqual({ url });
-    },
-  );
+    [
+      'the loaded address, whole',
+      '/profile/settings?accountId=A2&stopId=S3#top',
+      { url: '/profile/settings?accountId=A2&stopId=S3#top', mode: 'replace' },
+    ],
+    ['"/" once the page has been signed in', undefined, { url: '/' }],
+  ])('signIn goes to %s', async (_case, startAddress, payload) => {
+    const services = createTestServices({ startAddress });
+    const test = createTestContext();
+    createAppShellMessageListener({
+      moduleContext: test.context,
+      services,
+      onInitialize: vi.fn(),
+    })(appShellMessages.signIn.create({ to: 'kelto-app-shell', payload: {} }));
+    await vi.waitFor(() => expect(test.sent.at(-1)?.type).toBe(appShellMessages.goTo.type));
+    expect(test.sent.at(-1)?.payload).toEqual(payload);
+  });
 
   it('a signIn given up still goes to "/" and is known as failed', async () => {
     const { send, sent } = activated();

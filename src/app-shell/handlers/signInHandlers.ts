@@ -1,10 +1,9 @@
 import { moduleMessages, navigateTo } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from '../selection';
 import { updateAuthSession } from '../store/authSessionSlice';
 import { clearToasts } from '../store/toastsSlice';
 import type { AppShellServices } from './appShellServices';
-import { broadcastToActivatedModules } from './broadcastToActivatedModules';
+import { broadcastToActivatedModules } from '../messaging/broadcastToActivatedModules';
 import { reportSignInOutcome } from './signInOutcome';
 
 /** The page-session item of the last chosen stop, dropped with the login. */
@@ -17,29 +16,26 @@ function clearLoginState(services: AppShellServices, moduleContext: ModuleContex
   broadcastToActivatedModules(moduleContext, services.store.getState(), moduleMessages.cleanup, {});
 }
 
-/** Drops the old login's data, runs the platform's sign-in and returns to "/". Never fails. */
+/**
+ * Drops the old login's data, runs the platform's sign-in and goes to "/", or back to the address
+ * the page was loaded at when its start needed this sign-in. Never fails.
+ */
 export async function handleSignIn(
   services: AppShellServices,
   moduleContext: ModuleContext,
 ): Promise<void> {
+  // Read before the sign-in sets a session, which ends the start address's life.
+  const startAddress = services.startAddress();
   services.store.dispatch(updateAuthSession());
   clearLoginState(services, moduleContext);
   await services.auth.performSignIn();
   const signedIn = Boolean(services.store.getState().authSession.sessionId);
   reportSignInOutcome(signedIn ? 'succeeded' : 'failed');
-  navigateTo({ moduleContext, payload: { url: startAddress(services.currentSearch()) } });
-}
-
-// The web page signs in before the tabs read the start address, so "/" keeps its two parameters.
-function startAddress(search: string): string {
-  const current = new URLSearchParams(search);
-  const kept = new URLSearchParams();
-  for (const name of [ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM]) {
-    const value = current.get(name);
-    if (value !== null) kept.set(name, value);
-  }
-  const query = kept.toString();
-  return query ? `/?${query}` : '/';
+  // The page already shows the start address: going back to it adds no history entry.
+  navigateTo({
+    moduleContext,
+    payload: startAddress ? { url: startAddress, mode: 'replace' } : { url: '/' },
+  });
 }
 
 /** Drops the login's data and starts the platform's sign-out; the session ends when it settles. */

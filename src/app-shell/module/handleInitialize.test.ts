@@ -1,6 +1,6 @@
 import type { ModuleContext } from '../../framework';
 import { MONITORING_CONFIG_BY_ENV } from '../monitoring';
-import { TEST_CONTRIBUTIONS, createTestServices } from '../handlers/testServices';
+import { TEST_CONTRIBUTIONS, createTestServices } from '../testing/testServices';
 import { Deferred } from './Deferred';
 import { handleInitialize } from './handleInitialize';
 

@@ -11,7 +11,7 @@ import { ModuleContextProvider } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { AppRoot } from '../root/AppRoot';
-import { ThemeModeProvider } from '../root/shellScreens';
+import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
 import { appShellStore } from '../store/appShellStore';
 
 setupIonicReact();

@@ -1,7 +1,7 @@
 import { MonitoringClient } from './MonitoringClient';
 import { MONITORING_CONFIG } from './monitoringConfig';
 import { ErrorWithCustomStackTrace } from './errorDetails';
-import { ORIGIN, fakeFetch, recordingClient, sampleSourceMap } from './testing';
+import { ORIGIN, fakeFetch, recordingClient, sampleSourceMap } from '../testing/monitoringTesting';
 
 const SCRIPT = `${ORIGIN}/assets/app.js`;
 const MAP = `${ORIGIN}/assets/app.js.map`;

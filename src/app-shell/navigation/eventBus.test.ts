@@ -1,12 +1,12 @@
 import { EventBus } from './eventBus';
 import type { GoToPayload } from './eventBus';
-import { monitoringClient } from '../monitoring';
 
 const goTo: GoToPayload = { url: '/schedule' };
+const newBus = (reportError: (error: unknown) => void = vi.fn()) => new EventBus({ reportError });
 
 describe('EventBus', () => {
   it('calls a handler subscribed twice twice, and one unsubscribe removes both', () => {
-    const bus = new EventBus();
+    const bus = newBus();
     const handler = vi.fn();
     bus.subscribe('GoTo', handler);
     bus.subscribe('GoTo', handler);
@@ -18,7 +18,7 @@ describe('EventBus', () => {
   });
 
   it('calls handlers in subscription order with the payload, only those of the event', () => {
-    const bus = new EventBus();
+    const bus = newBus();
     const calls: string[] = [];
     bus.subscribe('GoTo', (p) => calls.push(`first ${p.url}`));
     bus.subscribe('GoBack', () => calls.push('back'));
@@ -27,12 +27,26 @@ describe('EventBus', () => {
     expect(calls).toEqual(['first /schedule', 'second /schedule']);
   });
 
+  it("releases one subscription when it is disposed, leaving the handler's others and the other handlers", () => {
+    const bus = newBus();
+    const calls: string[] = [];
+    const handler = () => calls.push('handler');
+    const first = bus.subscribe('GoTo', handler);
+    bus.subscribe('GoTo', handler);
+    bus.subscribe('GoTo', () => calls.push('other'));
+    first.dispose();
+    first.dispose();
+    bus.trigger('GoTo', goTo);
+    expect(calls).toEqual(['handler', 'other']);
+    expect(first.isDisposed()).toBe(true);
+  });
+
   it('does nothing for an event without handlers', () => {
-    expect(() => new EventBus().trigger('GoBack', {})).not.toThrow();
+    expect(() => newBus().trigger('GoBack', {})).not.toThrow();
   });
 
   it('runs the handlers listed when the trigger began', () => {
-    const bus = new EventBus();
+    const bus = newBus();
     const late = vi.fn();
     const removed = vi.fn();
     bus.subscribe('GoTo', () => {
@@ -49,10 +63,8 @@ describe('EventBus', () => {
   });
 
   it('reports a handler that throws and still runs the others', () => {
-    const report = vi
-      .spyOn(monitoringClient, 'recordMonitoringError')
-      .mockImplementation(() => undefined);
-    const bus = new EventBus();
+    const report = vi.fn();
+    const bus = newBus(report);
     const next = vi.fn();
     const failure = new Error('handler failed');
     bus.subscribe('GoBack', () => {

@@ -1,5 +1,5 @@
-import type { GoToPayload } from '../../framework';
-import { monitoringClient } from '../monitoring';
+import { createDisposable } from '../../framework';
+import type { Disposable, GoToPayload } from '../../framework';
 
 export type { GoToPayload, NavigationMode } from '../../framework';
 
@@ -15,40 +15,65 @@ export type EventBusEventName = keyof EventBusEvents;
 /** A handler of one event of the bus. */
 export type EventBusHandler<N extends EventBusEventName> = (payload: EventBusEvents[N]) => void;
 
-type HandlerLists = { [N in EventBusEventName]?: readonly EventBusHandler<N>[] };
+/** What the bus needs from its host: where a failing handler is reported. */
+export interface EventBusDependencies {
+  reportError: (error: unknown) => void;
+}
+
+// Each subscription is its own entry, so that disposing one leaves the handler's other subscriptions.
+interface Subscription<N extends EventBusEventName> {
+  readonly handler: EventBusHandler<N>;
+}
+
+type SubscriptionLists = { [N in EventBusEventName]?: readonly Subscription<N>[] };
 
 /** A small synchronous event bus: handlers run in subscription order inside `trigger`. */
 export class EventBus {
-  private handlers: HandlerLists = {};
+  private subscriptions: SubscriptionLists = {};
+  private readonly reportError: (error: unknown) => void;
 
-  /** Adds a handler to the event; a handler added twice runs twice. */
-  subscribe<N extends EventBusEventName>(name: N, handler: EventBusHandler<N>): void {
-    const current = (this.handlers[name] ?? []) as readonly EventBusHandler<N>[];
-    (this.handlers as Record<N, readonly EventBusHandler<N>[]>)[name] = [...current, handler];
+  constructor({ reportError }: EventBusDependencies) {
+    this.reportError = reportError;
+  }
+
+  /** Adds a handler to the event; a handler added twice runs twice. Disposing releases this one. */
+  subscribe<N extends EventBusEventName>(name: N, handler: EventBusHandler<N>): Disposable {
+    const subscription: Subscription<N> = { handler };
+    this.replace(name, [...this.listOf(name), subscription]);
+    return createDisposable(() =>
+      this.replace(
+        name,
+        this.listOf(name).filter((s) => s !== subscription),
+      ),
+    );
   }
 
   /** Removes every occurrence of the handler from the event. */
   unsubscribe<N extends EventBusEventName>(name: N, handler: EventBusHandler<N>): void {
-    const current = (this.handlers[name] ?? []) as readonly EventBusHandler<N>[];
-    (this.handlers as Record<N, readonly EventBusHandler<N>[]>)[name] = current.filter(
-      (h) => h !== handler,
+    this.replace(
+      name,
+      this.listOf(name).filter((s) => s.handler !== handler),
     );
   }
 
   /** Calls the event's handlers as listed when the trigger began, each with the payload. */
   trigger<N extends EventBusEventName>(name: N, payload: EventBusEvents[N]): void {
     // Lists are replaced, never changed in place, so this one stays as it was.
-    const listed = (this.handlers[name] ?? []) as readonly EventBusHandler<N>[];
-    for (const handler of listed) {
+    for (const { handler } of this.listOf(name)) {
       try {
         handler(payload);
       } catch (error) {
         // One failing handler must not keep the others from running.
-        monitoringClient.recordMonitoringError(error);
+        this.reportError(error);
       }
     }
   }
-}
 
-/** The one event bus of the shell. */
-export const eventBus = new EventBus();
+  private listOf<N extends EventBusEventName>(name: N): readonly Subscription<N>[] {
+    return (this.subscriptions[name] ?? []) as readonly Subscription<N>[];
+  }
+
+  private replace<N extends EventBusEventName>(name: N, list: readonly Subscription<N>[]): void {
+    (this.subscriptions as Record<N, readonly Subscription<N>[]>)[name] = list;
+  }
+}

@@ -1,5 +1,7 @@
-export { EventBus, eventBus } from './eventBus';
+export { EventBus } from './eventBus';
+export { eventBus } from './eventBusInstance';
 export type {
+  EventBusDependencies,
   EventBusEventName,
   EventBusEvents,
   EventBusHandler,

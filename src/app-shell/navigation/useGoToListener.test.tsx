@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { RouterProvider, createMemoryRouter } from 'react-router-dom';
 import { monitoringClient } from '../monitoring';
 import { documentLoader } from './documentLoader';
-import { eventBus } from './eventBus';
+import { eventBus } from './eventBusInstance';
 import { useGoToListener } from './useGoToListener';
 
 function Listener() {

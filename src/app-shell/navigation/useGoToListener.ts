@@ -4,7 +4,7 @@ import { toInAppPath } from '../inAppPath';
 import { monitoringClient } from '../monitoring';
 import { documentLoader } from './documentLoader';
 import type { GoToPayload } from './eventBus';
-import { eventBus } from './eventBus';
+import { eventBus } from './eventBusInstance';
 
 /**
  * Carries out every GoTo of the shell's bus with the router while the calling screen is mounted.
@@ -24,7 +24,7 @@ export function useGoToListener(): void {
       if (forceReload) documentLoader.load(path);
       else navigate(path, { replace: mode === 'replace' });
     };
-    eventBus.subscribe('GoTo', handleGoTo);
-    return () => eventBus.unsubscribe('GoTo', handleGoTo);
+    const subscription = eventBus.subscribe('GoTo', handleGoTo);
+    return () => subscription.dispose();
   }, [navigate]);
 }

@@ -2,7 +2,12 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetStartedForm } from './GetStartedForm';
-import { FILLED_FORM, LOGIN_EMAIL, renderWithGateway, submitButton } from './onboardingTestSetup';
+import {
+  FILLED_FORM,
+  LOGIN_EMAIL,
+  renderWithGateway,
+  submitButton,
+} from '../testing/onboardingTestSetup';
 import { mockedCache as cache } from '../testing/mockedShellModules';
 
 vi.mock(

@@ -1,5 +1,5 @@
 import { Button, Column, Input, RadioGroup, Select, Spinner, Text, css } from '../../design-system';
-import { useAppShellI18n } from '../components/ui/appShellI18n';
+import { useAppShellI18n } from '../catalogue/appShellI18n';
 import { NO_ACCOUNTS_NAMESPACE } from './onboardingSettings';
 import { useMarketoLead } from './queries/marketoLead';
 import { useSubmitMarketoForm } from './queries/submitMarketoForm';

@@ -5,25 +5,29 @@ import type { ReactNode } from 'react';
 import type { PageError } from '../../framework';
 import type { Page } from '../store/contentProvider';
 import { NoAccounts } from './NoAccounts';
-import { FILLED_FORM, LOGIN_EMAIL, renderWithGateway, submitButton } from './onboardingTestSetup';
+import {
+  FILLED_FORM,
+  LOGIN_EMAIL,
+  renderWithGateway,
+  submitButton,
+} from '../testing/onboardingTestSetup';
+import { mockedCache as cache } from '../testing/mockedShellModules';
 
 const caches = vi.hoisted(() => ({
-  shell: undefined as unknown as QueryClient,
   contact: { current: undefined as unknown as () => Promise<unknown> },
 }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return caches.shell;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 // The contact comes from the shared library's cache; here from the test's own.
 vi.mock('../../shared-utils', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useContactInfo: () =>
-    useQuery({ queryKey: ['contactInfo'], queryFn: () => caches.contact.current() }, caches.shell),
+    useQuery({ queryKey: ['contactInfo'], queryFn: () => caches.contact.current() }, cache.current),
 }));
 // The frame shows the title, the top-bar actions and either the error or the page.
-vi.mock('../components/ui/AppShellPage', () => ({
+vi.mock('../components/ui/page/AppShellPage', () => ({
   AppShellPage: ({
     page,
     error,
@@ -51,7 +55,7 @@ const contactOf = (email?: string) => ({
 });
 
 beforeEach(() => {
-  caches.shell = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  cache.current = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   caches.contact.current = async () => contactOf(LOGIN_EMAIL);
 });
 

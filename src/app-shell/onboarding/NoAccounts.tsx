@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Column } from '../../design-system';
 import { PageLoader, useContactInfo } from '../../shared-utils';
-import { AppShellPage } from '../components/ui/AppShellPage';
-import { useAppShellI18n } from '../components/ui/appShellI18n';
+import { AppShellPage } from '../components/ui/page/AppShellPage';
+import { useAppShellI18n } from '../catalogue/appShellI18n';
 import { GetStartedForm } from './GetStartedForm';
 import { LeadReceived } from './LeadReceived';
 import { NoAccountsIntro } from './NoAccountsIntro';

@@ -1,5 +1,5 @@
 import { Alert, Button, Column, Row, Text, css } from '../../design-system';
-import { useAppShellI18n } from '../components/ui/appShellI18n';
+import { useAppShellI18n } from '../catalogue/appShellI18n';
 import { NO_ACCOUNT_ILLUSTRATION } from './images/onboardingImages';
 import { NO_ACCOUNTS_NAMESPACE } from './onboardingSettings';
 

@@ -1,4 +1,5 @@
-// The onboarding screens load on demand (the root screen imports `./NoAccounts` itself).
+// The onboarding screens load on demand: the root screen shows them through `LazyNoAccounts`.
+export { NoAccounts } from './LazyNoAccounts';
 export { noAccountsPageError, noAccountsPageRecord } from './noAccountsPage';
 export {
   DIGITS_ONLY_PATTERN,

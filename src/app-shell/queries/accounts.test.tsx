@@ -1,8 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { monitoringClient } from '../monitoring';
-import { PreferenceKey } from '../preferences/PreferenceKey';
-import { preferencesStore } from '../preferences/PreferencesStore';
 import { useAccountDetails } from './accountDetails';
 import { useAccountsForUser } from './accountsForUser';
 import { useSelectedAccountAndRoles } from './useSelectedAccountAndRoles';
@@ -13,8 +11,9 @@ import {
   fakeGateway,
   freshQueryClient,
   shellHarness,
-} from './testHarness';
+} from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
+import { storeSelectedAccount } from '../testing/storedSelection';
 
 vi.mock(
   '../gateway/appShellQueryCache',
@@ -133,11 +132,7 @@ describe('useSelectedAccountAndRoles', () => {
     const addSessionAttributes = vi
       .spyOn(monitoringClient, 'addSessionAttributes')
       .mockImplementation(() => undefined);
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A2',
-    });
+    await storeSelectedAccount('A2');
     answerWith({
       getAccountsForUser: accountsAnswer('ACTIVE', 'ACTIVE'),
       getAccountDetails: (payload) => detailsAnswer(payload.data.accountId),
@@ -163,12 +158,7 @@ describe('useSelectedAccountAndRoles', () => {
     ['the stored account is not active', 'A1', ['SUSPENDED', 'ACTIVE']],
     ['the stored account is not the login’s', 'A9', ['ACTIVE']],
   ])('gives nothing and asks no contact when %s', async (_label, stored, statuses) => {
-    if (stored)
-      await preferencesStore.setPreference({
-        prefix: '',
-        key: PreferenceKey.SELECTED_ACCOUNT_ID,
-        value: stored,
-      });
+    if (stored) await storeSelectedAccount(stored);
     answerWith({
       getAccountsForUser: accountsAnswer(...statuses),
       getAccountDetails: (payload) => detailsAnswer(payload.data.accountId),
@@ -186,11 +176,7 @@ describe('useSelectedAccountAndRoles', () => {
     const addSessionAttributes = vi
       .spyOn(monitoringClient, 'addSessionAttributes')
       .mockImplementation(() => undefined);
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A3',
-    });
+    await storeSelectedAccount('A3');
     answerWith({
       getAccountsForUser: accountsAnswer('ACTIVE', 'ACTIVE', 'ACTIVE'),
       getAccountDetails: (payload) => detailsAnswer(payload.data.accountId),
@@ -201,22 +187,14 @@ describe('useSelectedAccountAndRoles', () => {
       harness,
     );
     await waitFor(() => expect(result.current[0]?.account.accountId).toBe('A3'));
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
+    await storeSelectedAccount('A1');
     await act(() => cache.current!.invalidateQueries({ queryKey: ['appPreference'] }));
     await waitFor(() => expect(result.current[1]?.account.accountId).toBe('A1'));
     expect(addSessionAttributes.mock.calls).toEqual([[{ accountId: 'A3' }], [{ accountId: 'A1' }]]);
   });
 
   it('gives nothing until the details arrive', async () => {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
+    await storeSelectedAccount('A1');
     let release: (value: unknown) => void = () => undefined;
     answerWith({
       getAccountsForUser: accountsAnswer('ACTIVE'),

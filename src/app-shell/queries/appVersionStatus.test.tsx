@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { appVersionStatusQueryKey, useAppVersionStatus } from './appVersionStatus';
-import { freshQueryClient, shellHarness } from './testHarness';
+import { freshQueryClient, shellHarness } from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
 
 vi.mock(

@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { AppShellQueryKey, useModuleContext } from '../../framework';
+import { useModuleContext } from '../../framework';
+import { contactInfoQueryKey, contactInfoRequest } from '../../shared-utils';
+import type { ContactInfo } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
-import type { ContactInfoResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
 import { useSelectedAccountAndRoles } from './useSelectedAccountAndRoles';
-
-/** Query key of an account's primary contact. */
-export const contactInfoQueryKey = (accountId: string | undefined) =>
-  [AppShellQueryKey.getContactInfo, { accountId }] as const;
 
 /** Options of {@link useAccountContactInfo}. */
 export interface UseAccountContactInfoOptions {
@@ -27,12 +24,9 @@ export function useAccountContactInfo({
     {
       queryKey: contactInfoQueryKey(accountId),
       queryFn: () =>
-        callProxiedApi<ContactInfoResponse>({
+        callProxiedApi<ContactInfo>({
           moduleContext,
-          payload: {
-            url: 'getContactInfo',
-            data: { accountId: accountId ?? '', payload: { ContactPurpose: 'PrimaryContact' } },
-          },
+          payload: contactInfoRequest(accountId),
         }),
       staleTime,
       enabled: signedIn && accountId !== undefined,

@@ -1,29 +1,26 @@
 import { AxiosError } from 'axios';
 import type { AxiosAdapter } from 'axios';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { createGatewaySimulator } from '../../../dev/gateway/simulator';
 import { ProxyClient } from '../gateway/ProxyClient';
-import { PreferenceKey } from '../preferences/PreferenceKey';
-import { preferencesStore } from '../preferences/PreferencesStore';
 import { useAccountsForUser } from './accountsForUser';
 import { useAccountContactInfo } from './contactInfo';
 import { useTrialbeds } from './trialbeds';
 import { upsertUserPreferences, useUserPreferences } from './userPreferences';
-import { freshQueryClient, shellHarness } from './testHarness';
+import { freshQueryClient, shellHarness } from '../testing/queryTestHarness';
+import { mockedCache as cache } from '../testing/mockedShellModules';
+import { storeSelectedAccount } from '../testing/storedSelection';
 
 const BASE = 'https://gateway.test/proxyRequest/target/';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
 const gateway = vi.hoisted(() => ({
   client: undefined as ProxyClient | undefined,
   token: 'alice',
 }));
-vi.mock('../gateway/appShellQueryCache', () => ({
-  get appShellQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
 // The shell's own `proxyRequest` handler passes the payload to the client; here the ask goes straight to it.
 vi.mock('../../framework', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -97,11 +94,7 @@ describe('shell queries against the gateway simulator', () => {
     const accounts = renderHook(() => useAccountsForUser(), harness);
     await waitFor(() => expect(accounts.result.current.isSuccess).toBe(true));
     const accountId = accounts.result.current.data!.accountAndRolesList[0].account.accountId;
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: accountId,
-    });
+    await storeSelectedAccount(accountId);
 
     const { result } = renderHook(
       () => ({ contact: useAccountContactInfo(), flags: useTrialbeds() }),

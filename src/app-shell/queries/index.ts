@@ -31,7 +31,8 @@ export {
   userPreferencesQueryKey,
 } from './userPreferences';
 export type { UseUserPreferencesOptions } from './userPreferences';
-export { contactInfoQueryKey, useAccountContactInfo } from './contactInfo';
+export { contactInfoQueryKey } from '../../shared-utils';
+export { useAccountContactInfo } from './contactInfo';
 export type { UseAccountContactInfoOptions } from './contactInfo';
 export { appVersionStatusQueryKey, useAppVersionStatus } from './appVersionStatus';
 export type { UseAppVersionStatusOptions } from './appVersionStatus';

@@ -1,8 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { callProxiedApi } from '../gateway/callProxiedApi';
-import { PreferenceKey } from '../preferences/PreferenceKey';
-import { preferencesStore } from '../preferences/PreferencesStore';
 import { checkTrialbed, useTrialbeds } from './trialbeds';
 import {
   accountsAnswer,
@@ -10,8 +8,9 @@ import {
   fakeGateway,
   freshQueryClient,
   shellHarness,
-} from './testHarness';
+} from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
+import { storeSelectedAccount } from '../testing/storedSelection';
 
 vi.mock(
   '../gateway/appShellQueryCache',
@@ -63,11 +62,7 @@ describe('useTrialbeds', () => {
     expect(result.current.isTrialbedEnabledForTreatment(isOn(FEEDBACK))).toBe(false);
     expect(cache.current?.getQueryData(['trialbeds', {}])).toEqual({ trialbeds: {} });
 
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
+    await storeSelectedAccount('A1');
     await act(() => cache.current!.invalidateQueries({ queryKey: ['appPreference'] }));
     await waitFor(() =>
       expect(result.current.isTrialbedEnabledForTreatment(isOn(FEEDBACK))).toBe(true),

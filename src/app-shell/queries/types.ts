@@ -45,11 +45,8 @@ export interface UserPreferencesResponse {
   [field: string]: unknown;
 }
 
-/** Answer of `getContactInfo`: the primary contact of the account. */
-export interface ContactInfoResponse {
-  Address?: { EmailAddresses?: { PrimaryEmail?: { EmailAddress?: string } } };
-  [field: string]: unknown;
-}
+/** Answer of `getContactInfo`: the primary contact; the shared library owns the resource. */
+export type { ContactInfo as ContactInfoResponse } from '../../shared-utils';
 
 /** Answer of `appVersionStatus`. */
 export interface AppVersionStatusResponse {

@@ -5,7 +5,7 @@ import {
   useUserPreferences,
   userPreferencesQueryKey,
 } from './userPreferences';
-import { fakeGateway, freshQueryClient, shellHarness } from './testHarness';
+import { fakeGateway, freshQueryClient, shellHarness } from '../testing/queryTestHarness';
 import { mockedCache as cache } from '../testing/mockedShellModules';
 
 vi.mock(

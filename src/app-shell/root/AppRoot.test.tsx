@@ -1,11 +1,14 @@
+import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
 import type { ProxyRequestPayload } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
-import { createTestContext } from '../handlers/testServices';
+import type * as SharedUtilsModule from '../../shared-utils';
+import { createTestContext } from '../testing/testServices';
+import { mockedCache } from '../testing/mockedShellModules';
 import { reportSignInOutcome } from '../handlers/signInOutcome';
 import { eventBus } from '../navigation';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -15,6 +18,7 @@ import { createAppShellStore } from '../store/appShellStore';
 import { setSessionId } from '../store/authSessionSlice';
 import { AppRoot } from './AppRoot';
 import { pageReloader } from './pageReloader';
+import { storeSelectedAccount } from '../testing/storedSelection';
 
 const mocks = vi.hoisted(() => {
   const persistSettings = vi.fn();
@@ -33,25 +37,30 @@ vi.mock('../rating', () => ({ appRatingTracker: { initialize: mocks.initializeRa
 vi.mock('../push', () => ({
   usePushNotificationService: () => mocks.pushService,
 }));
-vi.mock('../gateway/appShellQueryCache', async () => {
-  const { QueryClient } = await import('@tanstack/react-query');
-  return {
-    appShellQueryCache: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  };
-});
-vi.mock('./shellScreens', () => ({
-  AppTabs: () => <p>tabs</p>,
-  AppShellError: () => <p>shell error</p>,
+vi.mock(
+  '../gateway/appShellQueryCache',
+  async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
+);
+vi.mock('../components/pages/AppTabs', () => ({ AppTabs: () => <p>tabs</p> }));
+vi.mock('../components/pages/AppShellError', () => ({ AppShellError: () => <p>shell error</p> }));
+vi.mock('../components/pages/AppVersionError', () => ({
   AppVersionError: ({ appVersionStatus }: { appVersionStatus: string }) => (
     <p>version {appVersionStatus}</p>
   ),
-  NoAccounts: () => <p>no accounts</p>,
-  SheetModalHost: () => <p>sheet host</p>,
-  StyleVariables: () => null,
-  PageLoader: ({ loading, children }: { loading?: boolean; children?: unknown }) =>
-    loading ? <p>loading</p> : children,
   isAppVersionBlocked: (status: string) => status !== 'ALLOWED',
 }));
+vi.mock('../onboarding', () => ({ NoAccounts: () => <p>no accounts</p> }));
+vi.mock('../components/ui/page/SheetModalHost', () => ({
+  SheetModalHost: () => <p>sheet host</p>,
+}));
+vi.mock('../components/ui/theme/IonicStyleVariables', () => ({ IonicStyleVariables: () => null }));
+vi.mock('../../shared-utils', async (importOriginal) => ({
+  ...(await importOriginal<typeof SharedUtilsModule>()),
+  PageLoader: ({ loading, children }: { loading?: boolean; children?: ReactNode }) =>
+    loading ? <p>loading</p> : children,
+}));
+
+mockedCache.current = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 
 type Answers = Record<string, (request: ProxyRequestPayload) => unknown>;
 const LOCALIZATION_ON = { trialbeds: { KELTO_MOBILE_APP_LOCALIZATION_1094268: 'T1' } };
@@ -252,11 +261,7 @@ describe('AppRoot locale reconciliation', () => {
 
 describe('AppRoot effects', () => {
   it('starts the rating tracker with the e-mail address only once the contact info arrives', async () => {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
+    await storeSelectedAccount('A1');
     let answerContact: (value: unknown) => void = () => undefined;
     renderRoot({
       gateway: {

@@ -13,15 +13,13 @@ import {
 } from '../queries';
 import { useIsSignedIn } from '../queries/useIsSignedIn';
 import { resetAppContext, useAppShellDispatch } from '../store/appShellStore';
-import {
-  AppShellError,
-  AppTabs,
-  AppVersionError,
-  NoAccounts,
-  PageLoader,
-  SheetModalHost,
-  StyleVariables,
-} from './shellScreens';
+import { PageLoader } from '../../shared-utils';
+import { AppShellError } from '../components/pages/AppShellError';
+import { AppTabs } from '../components/pages/AppTabs';
+import { AppVersionError } from '../components/pages/AppVersionError';
+import { SheetModalHost } from '../components/ui/page/SheetModalHost';
+import { IonicStyleVariables } from '../components/ui/theme/IonicStyleVariables';
+import { NoAccounts } from '../onboarding';
 import { useAutoSignIn } from './useAutoSignIn';
 import { useLocalizationInitializer } from './useLocalizationInitializer';
 import { deriveRootConditions } from './deriveRootConditions';
@@ -84,7 +82,7 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
 
   return (
     <>
-      <StyleVariables />
+      <IonicStyleVariables />
       <PageLoader loading={!stuck && (screen.loading || !localizationReady)}>{chosen}</PageLoader>
       <SheetModalHost />
     </>

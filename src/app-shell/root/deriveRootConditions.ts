@@ -1,7 +1,7 @@
 import { EMPTY_ARRAY } from '../../framework';
 import { isNotCustomerError } from '../../shared-utils';
 import type { AccountsForUserResponse, AppVersionStatusResponse } from '../queries';
-import { isAppVersionBlocked } from './shellScreens';
+import { isAppVersionBlocked } from '../components/pages/AppVersionError';
 
 /** What the root screen reads of one query. */
 export interface RootQueryState<TData> {

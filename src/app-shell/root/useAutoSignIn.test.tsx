@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
-import { createTestContext } from '../handlers/testServices';
+import { createTestContext } from '../testing/testServices';
 import { SIGN_IN_DELAY_MS, useAutoSignIn } from './useAutoSignIn';
 
 const mocks = vi.hoisted(() => ({
@@ -61,5 +61,24 @@ describe('useAutoSignIn', () => {
     rerender({ signedIn: false, paused: false });
     await vi.advanceTimersByTimeAsync(0);
     expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+  });
+
+  it('reads the token once when the effect runs again within the phone delay', async () => {
+    mocks.isNativePlatform.mockReturnValue(true);
+    const { rerender, sent } = renderSignIn({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS / 2);
+    rerender({ signedIn: false, paused: true });
+    rerender({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS * 2);
+    expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+    expect(sent.map((message) => message.type)).toEqual([appShellMessages.signIn.type]);
+  });
+
+  it('drops a waiting read when the screen goes away', async () => {
+    mocks.isNativePlatform.mockReturnValue(true);
+    const { unmount } = renderSignIn({ signedIn: false, paused: false });
+    unmount();
+    await vi.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS);
+    expect(mocks.refreshAuthToken).not.toHaveBeenCalled();
   });
 });

@@ -8,8 +8,8 @@ import {
   freshQueryClient,
   shellHarness,
   stopRecord,
-} from '../components/testing/shellTestHarness';
-import type { GatewayAnswers } from '../components/testing/shellTestHarness';
+} from '../testing/shellTestHarness';
+import type { GatewayAnswers } from '../testing/shellTestHarness';
 import { useSelectedWarehouse } from './useSelectedWarehouse';
 import { useSelectionChangeRedirect } from './useSelectionChangeRedirect';
 import { useSelectionSync } from './useSelectionSync';

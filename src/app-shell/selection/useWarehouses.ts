@@ -4,7 +4,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { displayError, useModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { useSelectedAccountAndRoles } from '../queries/useSelectedAccountAndRoles';
-import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../components/ui/appShellI18n';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
 import { addressQueryOptions } from './addressQuery';
 import { useStopsForShipper } from './stopsForShipper';
 import type { StopAddress, Warehouse } from './types';

@@ -1,3 +1,5 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type * as Toolkit from '@reduxjs/toolkit';
 import { createElement } from 'react';
 import type { ContentProviderMetadata } from '../../framework';
 import { setError, setPageName, updateAppContext } from './appContextSlice';
@@ -11,6 +13,11 @@ import {
 import { closeSheetModal, showSheetModal } from './sheetModalSlice';
 import { clearToasts, dismissToast, showToast } from './toastsSlice';
 
+vi.mock('@reduxjs/toolkit', async (importOriginal) => {
+  const toolkit = await importOriginal<typeof Toolkit>();
+  return { ...toolkit, configureStore: vi.fn(toolkit.configureStore) };
+});
+
 const provider = (
   providerId: string,
   initialFlags?: Record<string, unknown>,
@@ -23,6 +30,19 @@ const provider = (
 });
 
 describe('appShellStore', () => {
+  it.each([
+    ['a development build', true],
+    ['a production build', false],
+  ])('offers the developer tools in %s only', (_, dev) => {
+    vi.stubEnv('DEV', dev);
+    try {
+      createAppShellStore();
+    } finally {
+      vi.unstubAllEnvs();
+    }
+    expect(vi.mocked(configureStore).mock.lastCall?.[0].devTools).toBe(dev);
+  });
+
   it('starts with the six slices in their initial state', () => {
     expect(createAppShellStore().getState()).toEqual({
       appContext: {},

@@ -24,6 +24,8 @@ export function createAppShellStore(preloadedState?: Partial<AppShellState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
+    // The developer tools read every state; a production build must not offer them.
+    devTools: import.meta.env.DEV,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // A toast's message may be a rendered element.

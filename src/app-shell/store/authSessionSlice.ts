@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-/** The sign-in session; `sessionId` is the token's Base64 form, present exactly while signed in. */
+/** The sign-in session; `sessionId` is a digest of the token, present exactly while signed in. */
 export interface AuthSessionState {
   sessionId?: string;
 }

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { createNetworkPluginMock } from '../components/testing/networkPluginMock';
+import type { createNetworkPluginMock } from './networkPluginMock';
 
 type NetworkMock = ReturnType<typeof createNetworkPluginMock>;
 

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { Checkbox, type CheckboxProps } from '../Checkbox/Checkbox';
 import { RadioButton, type RadioButtonProps } from '../RadioButton/RadioButton';
 import { css, mergeClassNames } from '../styles/classNames';
-import { memoizeByKeys } from '../styles/memoize';
+import { memoizeTokenStyles } from '../styles/memoize';
 import { spacingToCss, type Spacing } from '../styles/spacing';
+import type { ThemeTokens } from '../theme/themeTokens';
+import type { ComponentTokens } from '../theme/tokenHelper';
+import { cssValue } from '../theme/tokenValues';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 
@@ -16,28 +19,32 @@ export interface CardProps {
   [attribute: `data-${string}`]: unknown;
 }
 
-const cardClass = memoizeByKeys(
-  (p: { spacingInset: string; surface: string }) => ({
+/** Card tokens (theme name "card"). */
+export const cardTokens = (tokens: ThemeTokens): ComponentTokens => ({
+  cardBackgroundColor: tokens.themeSurfaceDefault,
+  cardBorderRadius: 8,
+  cardBoxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+});
+
+const cardClass = memoizeTokenStyles(
+  (t, p: { spacingInset: string }) => ({
     display: 'block',
     boxSizing: 'border-box' as const,
     padding: spacingToCss(p.spacingInset),
-    backgroundColor: p.surface,
-    borderRadius: 8,
-    boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)',
+    backgroundColor: cssValue(t('backgroundColor')),
+    borderRadius: cssValue(t('borderRadius')),
+    boxShadow: cssValue(t('boxShadow')),
   }),
-  ['spacingInset', 'surface'],
+  ['spacingInset'],
 );
 
 /** A raised surface: a block drawn with a shadow. */
 export function Card({ spacingInset = '400', className, children, ...rest }: CardProps) {
-  const { tokens } = useTheme();
+  const t = useTheme(cardTokens, 'card');
   return (
     <div
       {...filterPropsByPrefix(rest)}
-      className={mergeClassNames(
-        cardClass({ spacingInset, surface: tokens.themeSurfaceDefault }),
-        className,
-      )}
+      className={mergeClassNames(cardClass(t, { spacingInset }), className)}
     >
       {children}
     </div>

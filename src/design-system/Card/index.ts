@@ -4,6 +4,7 @@ export {
   CardCheckbox,
   CardHeader,
   CardRadioButton,
+  cardTokens,
   type CardPartProps,
   type CardProps,
 } from './Card';

@@ -1,6 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useTheme } from '../theme/useTheme';
-import { uniqueId } from '../utils/uniqueId';
 import { FieldErrorMessage } from './FieldErrorMessage';
 import { FieldLabel } from './FieldLabel';
 import { fieldTokens, type FieldSize } from './fieldTokens';
@@ -27,7 +26,7 @@ export function useFieldParts(
 ) {
   const { label, required, disabled, error, errorMessage } = field;
   const t = useTheme(fieldTokens, 'field');
-  const [ownId] = useState(() => uniqueId(idPrefix));
+  const ownId = idPrefix + useId();
   const id = field.id ?? ownId;
   const labelId = `${id}-label`;
   const inside = field.size === 'xlarge';

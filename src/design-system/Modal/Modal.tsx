@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { OverlayDialog } from '../Overlay/OverlayDialog';
 import { css, mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
-import { memoizeByKeys } from '../styles/memoize';
+import { memoizeTokenStyles } from '../styles/memoize';
 import { spacingToCss, type Spacing } from '../styles/spacing';
+import type { ThemeTokens } from '../theme/themeTokens';
+import type { ComponentTokens } from '../theme/tokenHelper';
+import { cssValue, numberValue } from '../theme/tokenValues';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 
@@ -19,31 +22,43 @@ export interface ModalProps {
   [attribute: `data-${string}`]: unknown;
 }
 
-const layerClass = css({
-  position: 'fixed',
-  inset: 0,
-  zIndex: 1300,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 16,
-  backgroundColor: 'rgba(0, 0, 0, 0.4)',
+/** Modal tokens (theme name "modal"); the layer stacks above the sheet and the pickers. */
+export const modalTokens = (tokens: ThemeTokens): ComponentTokens => ({
+  modalZIndex: 1300,
+  modalScrimColor: 'rgba(0, 0, 0, 0.4)',
+  modalBackgroundColor: tokens.themeSurfaceDefault,
+  modalBorderRadius: 12,
+  modalBoxShadow: '0 8px 24px rgba(0, 0, 0, 0.24)',
 });
 
-const dialogClass = memoizeByKeys(
-  (p: { width: string | number | undefined; inset: string; surface: string }) => ({
+const layerClass = memoizeTokenStyles(
+  (t) => ({
+    position: 'fixed' as const,
+    inset: 0,
+    zIndex: numberValue(t('zIndex')),
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: cssValue(t('scrimColor')),
+  }),
+  [],
+);
+
+const dialogClass = memoizeTokenStyles(
+  (t, p: { width: string | number | undefined; inset: string }) => ({
     boxSizing: 'border-box' as const,
     width: cssLength(p.width),
     maxWidth: '100%',
     maxHeight: '100%',
     overflowY: 'auto' as const,
     padding: spacingToCss(p.inset),
-    backgroundColor: p.surface,
-    borderRadius: 12,
-    boxShadow: '0 8px 24px rgba(0, 0, 0, 0.24)',
+    backgroundColor: cssValue(t('backgroundColor')),
+    borderRadius: cssValue(t('borderRadius')),
+    boxShadow: cssValue(t('boxShadow')),
     outline: 'none',
   }),
-  ['width', 'inset', 'surface'],
+  ['width', 'inset'],
 );
 
 /** A centred dialog box, shown exactly while `open`. */
@@ -55,17 +70,13 @@ export function Modal({
   children,
   ...rest
 }: ModalProps) {
-  const { tokens } = useTheme();
+  const t = useTheme(modalTokens, 'modal');
   if (!open) return null;
   return (
     <OverlayDialog
-      layerClassName={layerClass}
+      layerClassName={layerClass(t, {})}
       panelClassName={mergeClassNames(
-        dialogClass({
-          width,
-          inset: bodySpacingInset,
-          surface: tokens.themeSurfaceDefault,
-        }),
+        dialogClass(t, { width, inset: bodySpacingInset }),
         className,
       )}
       passThrough={filterPropsByPrefix(rest)}

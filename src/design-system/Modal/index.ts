@@ -1,1 +1,1 @@
-export { Modal, ModalFooter, type ModalFooterProps, type ModalProps } from './Modal';
+export { Modal, ModalFooter, modalTokens, type ModalFooterProps, type ModalProps } from './Modal';

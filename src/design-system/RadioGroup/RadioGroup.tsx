@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
 import { fieldTextClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
@@ -7,7 +7,6 @@ import { choiceClass } from '../RadioButton/choiceStyles';
 import { css, mergeClassNames } from '../styles/classNames';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
-import { uniqueId } from '../utils/uniqueId';
 
 /** One choice of a {@link RadioGroup}; its value reaches `onChange` unchanged. */
 export interface RadioGroupOption<V> {
@@ -39,7 +38,7 @@ export function RadioGroup<V>(props: RadioGroupProps<V>) {
   const { value, onChange, label, required, error = false, errorMessage, disabled = false } = props;
   const { options, className, name: givenName, id } = props;
   const t = useTheme(fieldTokens, 'field');
-  const [ownName] = useState(() => uniqueId('radio-group-'));
+  const ownName = 'radio-group-' + useId();
   const name = givenName ?? ownName;
   const showError = error && Boolean(errorMessage);
   return (

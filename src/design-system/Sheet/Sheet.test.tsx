@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Modal, ModalFooter } from '../Modal/Modal';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { Sheet } from './Sheet';
 
@@ -32,25 +31,5 @@ describe('Sheet', () => {
     await userEvent.click(document.querySelector('[data-part="backdrop"]') as HTMLElement);
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-  });
-});
-
-describe('Modal', () => {
-  it('shows its body and footer only while open and takes focus into the dialog', () => {
-    const { rerender } = renderWithTheme(
-      <Modal open width={400} bodySpacingInset="none" aria-label="Confirm">
-        <p>Cancel this pickup?</p>
-        <ModalFooter>
-          <button>OK</button>
-        </ModalFooter>
-      </Modal>,
-    );
-    const dialog = screen.getByRole('dialog', { name: 'Confirm' });
-    expect(dialog).toHaveFocus();
-    expect(screen.getByRole('contentinfo')).toContainElement(
-      screen.getByRole('button', { name: 'OK' }),
-    );
-    rerender(<Modal open={false}>gone</Modal>);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 });

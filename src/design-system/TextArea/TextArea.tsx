@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
 import { fieldBoxClass, fieldTextClass } from '../FormField/fieldBoxStyles';
 import type { FieldStateProps } from '../FormField/fieldState';
@@ -6,7 +6,6 @@ import { fieldTokens } from '../FormField/fieldTokens';
 import { css, mergeClassNames } from '../styles/classNames';
 import { useTheme } from '../theme/useTheme';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
-import { uniqueId } from '../utils/uniqueId';
 
 /** Properties of {@link TextArea}. */
 export interface TextAreaProps extends FieldStateProps<string> {
@@ -32,7 +31,7 @@ export function TextArea(props: TextAreaProps) {
     maxLength,
   } = props;
   const t = useTheme(fieldTokens, 'field');
-  const [ownId] = useState(() => uniqueId('text-area-'));
+  const ownId = 'text-area-' + useId();
   const id = givenId ?? ownId;
   const showError = error && Boolean(errorMessage);
   return (

@@ -43,163 +43,102 @@ export interface AskEmptyOfAppShellOptions extends SendEmptyToAppShellOptions {
   timeoutInMs?: number;
 }
 
-function send<TPayload>(
-  definition: MessageTypeDefinition<TPayload, never>,
-  moduleContext: ModuleContext,
-  payload: TPayload,
-): void {
-  moduleContext.sendMessage(definition.create({ to: APP_SHELL_MODULE_ID, payload }));
+/** Makes a sender that sends the caller's payload to the shell. */
+function sender<TPayload>(definition: MessageTypeDefinition<TPayload, never>) {
+  return ({ moduleContext, payload }: SendToAppShellOptions<TPayload>): void => {
+    moduleContext.sendMessage(definition.create({ to: APP_SHELL_MODULE_ID, payload }));
+  };
 }
 
-async function ask<TPayload, TReply>(
-  definition: MessageTypeDefinition<TPayload, TReply>,
-  moduleContext: ModuleContext,
-  payload: TPayload,
-  timeoutInMs = APP_SHELL_ASK_TIMEOUT_MS,
-): Promise<TReply> {
-  const message = definition.create({ to: APP_SHELL_MODULE_ID, payload });
-  const reply = await moduleContext.sendAskMessage(message, { timeoutInMs });
-  return reply.payload;
+/** Makes a sender whose message always carries an empty record. */
+function emptySender(definition: MessageTypeDefinition<EmptyPayload, never>) {
+  const send = sender(definition);
+  return ({ moduleContext }: SendEmptyToAppShellOptions): void =>
+    send({ moduleContext, payload: {} });
 }
 
-const empty = (): EmptyPayload => ({});
+/** Makes a sender that asks the shell and resolves to the reply's payload. */
+function asker<TPayload, TReply>(definition: MessageTypeDefinition<TPayload, TReply>) {
+  return async ({
+    moduleContext,
+    payload,
+    timeoutInMs = APP_SHELL_ASK_TIMEOUT_MS,
+  }: AskAppShellOptions<TPayload>): Promise<TReply> => {
+    const message = definition.create({ to: APP_SHELL_MODULE_ID, payload });
+    const reply = await moduleContext.sendAskMessage(message, { timeoutInMs });
+    return reply.payload;
+  };
+}
+
+/** Makes an asking sender whose message always carries an empty record. */
+function emptyAsker<TReply>(definition: MessageTypeDefinition<EmptyPayload, TReply>) {
+  const ask = asker(definition);
+  return ({ moduleContext, timeoutInMs }: AskEmptyOfAppShellOptions): Promise<TReply> =>
+    ask({ moduleContext, payload: {}, timeoutInMs });
+}
 
 /** Asks the shell to show the platform's in-app rating prompt. */
-export function requestAppRating({ moduleContext }: SendEmptyToAppShellOptions): void {
-  send(appShellMessages.askForAppRating, moduleContext, empty());
-}
+export const requestAppRating = emptySender(appShellMessages.askForAppRating);
 
 /** Asks the shell for the app's version and build. */
-export function fetchApplicationInfo({
-  moduleContext,
-  timeoutInMs,
-}: AskEmptyOfAppShellOptions): Promise<ApplicationInfo> {
-  return ask(appShellMessages.getApplicationInfo, moduleContext, empty(), timeoutInMs);
-}
+export const fetchApplicationInfo = emptyAsker<ApplicationInfo>(
+  appShellMessages.getApplicationInfo,
+);
 
 /** Asks the shell's rating tracker whether to prompt for a rating now. */
-export function fetchShouldAskForAppRating({
-  moduleContext,
-  timeoutInMs,
-}: AskEmptyOfAppShellOptions): Promise<ShouldAskForAppRatingReply> {
-  return ask(appShellMessages.getShouldAskForAppRating, moduleContext, empty(), timeoutInMs);
-}
+export const fetchShouldAskForAppRating = emptyAsker<ShouldAskForAppRatingReply>(
+  appShellMessages.getShouldAskForAppRating,
+);
 
 /** Asks the shell to navigate back. */
-export function navigateBack({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<EmptyPayload>): void {
-  send(appShellMessages.goBack, moduleContext, payload);
-}
+export const navigateBack = sender<EmptyPayload>(appShellMessages.goBack);
 
 /** Asks the shell to navigate to an address. */
-export function navigateTo({ moduleContext, payload }: SendToAppShellOptions<GoToPayload>): void {
-  send(appShellMessages.goTo, moduleContext, payload);
-}
+export const navigateTo = sender<GoToPayload>(appShellMessages.goTo);
 
 /** Asks the shell to navigate to a page by its id; the reply says whether the page was found. */
-export function navigateToPage({
-  moduleContext,
-  payload,
-  timeoutInMs,
-}: AskAppShellOptions<GoToPagePayload>): Promise<GoToPageReply> {
-  return ask(appShellMessages.goToPage, moduleContext, payload, timeoutInMs);
-}
+export const navigateToPage = asker<GoToPagePayload, GoToPageReply>(appShellMessages.goToPage);
 
 /** Asks the shell to open the app's page in the platform's store. */
-export function openAppStorePage({ moduleContext }: SendEmptyToAppShellOptions): void {
-  send(appShellMessages.openAppStore, moduleContext, empty());
-}
+export const openAppStorePage = emptySender(appShellMessages.openAppStore);
+
+const askProxyRequest = asker<ProxyRequestPayload, ProxyRequestReply>(
+  appShellMessages.proxyRequest,
+);
 
 /** Makes one gateway call through the shell; failures come back inside the reply. */
-export function sendProxyRequest<TPayload = unknown>({
-  moduleContext,
-  payload,
-  timeoutInMs,
-}: AskAppShellOptions<ProxyRequestPayload>): Promise<ProxyRequestReply<TPayload>> {
-  return ask(appShellMessages.proxyRequest, moduleContext, payload, timeoutInMs) as Promise<
-    ProxyRequestReply<TPayload>
-  >;
+export function sendProxyRequest<TPayload = unknown>(
+  options: AskAppShellOptions<ProxyRequestPayload>,
+): Promise<ProxyRequestReply<TPayload>> {
+  return askProxyRequest(options) as Promise<ProxyRequestReply<TPayload>>;
 }
 
 /** Sends an error to the shell's monitoring. */
-export function reportError({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<RecordErrorPayload>): void {
-  send(appShellMessages.recordError, moduleContext, payload);
-}
+export const reportError = sender<RecordErrorPayload>(appShellMessages.recordError);
 
 /** Merges flags into a content provider's flags. */
-export function updateFlags({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<SetFlagsPayload>): void {
-  send(appShellMessages.setFlags, moduleContext, payload);
-}
+export const updateFlags = sender<SetFlagsPayload>(appShellMessages.setFlags);
 
 /** Sets the page name shown in the top bar. */
-export function updatePageName({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<SetPageNamePayload>): void {
-  send(appShellMessages.setPageName, moduleContext, payload);
-}
+export const updatePageName = sender<SetPageNamePayload>(appShellMessages.setPageName);
 
 /** Shows an error page in place of the current page. */
-export function displayError({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<ShowErrorPayload>): void {
-  send(appShellMessages.showError, moduleContext, payload);
-}
+export const displayError = sender<ShowErrorPayload>(appShellMessages.showError);
 
 /** Shows a toast. */
-export function displayToast({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<ShowToastMessagePayload>): void {
-  send(appShellMessages.showToastMessage, moduleContext, payload);
-}
+export const displayToast = sender<ShowToastMessagePayload>(appShellMessages.showToastMessage);
 
 /** Starts the shell's sign-in sequence. */
-export function triggerSignIn({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<EmptyPayload>): void {
-  send(appShellMessages.signIn, moduleContext, payload);
-}
+export const triggerSignIn = sender<EmptyPayload>(appShellMessages.signIn);
 
 /** Starts the shell's sign-out sequence. */
-export function triggerSignOut({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<EmptyPayload>): void {
-  send(appShellMessages.signOut, moduleContext, payload);
-}
+export const triggerSignOut = sender<EmptyPayload>(appShellMessages.signOut);
 
 /** Opens the sheet of a module in the shell's bottom sheet. */
-export function openSheetModal({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<ShowSheetModalPayload>): void {
-  send(appShellMessages.showSheetModal, moduleContext, payload);
-}
+export const openSheetModal = sender<ShowSheetModalPayload>(appShellMessages.showSheetModal);
 
 /** Closes the open sheet. */
-export function dismissSheetModal({
-  moduleContext,
-  payload,
-}: SendToAppShellOptions<EmptyPayload>): void {
-  send(appShellMessages.closeSheetModal, moduleContext, payload);
-}
+export const dismissSheetModal = sender<EmptyPayload>(appShellMessages.closeSheetModal);
 
 /** Changes the user's locale; the page reloads in it afterwards. */
-export function changeLocale({
-  moduleContext,
-  payload,
-  timeoutInMs,
-}: AskAppShellOptions<SetLocalePayload>): Promise<SetLocaleReply> {
-  return ask(appShellMessages.setLocale, moduleContext, payload, timeoutInMs);
-}
+export const changeLocale = asker<SetLocalePayload, SetLocaleReply>(appShellMessages.setLocale);

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { contactInfoQueryKey } from '../hooks/useContactInfo';
@@ -12,13 +11,12 @@ import {
 import { ContactFormGroup } from './ContactFormGroup';
 import { useContactFormGroup } from './useContactFormGroup';
 import type { ContactFormGroupOptions } from './useContactFormGroup';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const contact = (email?: string): ContactInfo => ({
   Address: { EmailAddresses: email ? { PrimaryEmail: { EmailAddress: email } } : {} },

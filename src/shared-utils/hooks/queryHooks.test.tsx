@@ -16,13 +16,12 @@ import { useContentWithHierarchy } from './useContentWithHierarchy';
 import { usePickupInstructions } from './usePickupInstructions';
 import { useSubscriptionsBySubscriber } from './useSubscriptionsBySubscriber';
 import { useWarehouseReceiveCalendar } from './useWarehouseReceiveCalendar';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 type Answer = UseQueryResult<unknown>;
 

@@ -15,8 +15,23 @@ export interface ContactInfo {
   [field: string]: unknown;
 }
 
-/** The cache key of the contact info: one entry for every account of the login. */
-export const contactInfoQueryKey = () => [SharedQueryKey.contactInfo] as const;
+/**
+ * The cache key of a primary contact. Without an account it is the login's, one entry for every
+ * account; the shell keeps the selected account's contact under the account's id.
+ */
+export function contactInfoQueryKey(accountId?: string) {
+  return accountId === undefined
+    ? ([SharedQueryKey.contactInfo] as const)
+    : ([SharedQueryKey.contactInfo, { accountId }] as const);
+}
+
+/** The gateway request of a primary contact; the empty account id asks for the login's. */
+export function contactInfoRequest(accountId = '') {
+  return {
+    url: 'getContactInfo',
+    data: { accountId, payload: { ContactPurpose: 'PrimaryContact' } },
+  };
+}
 
 /** The login's primary contact; needs only a module context, no page view or account. */
 export function useContactInfo({ queryOptions }: { queryOptions?: SharedQueryOptions } = {}) {
@@ -27,10 +42,7 @@ export function useContactInfo({ queryOptions }: { queryOptions?: SharedQueryOpt
       queryFn: () =>
         fetchProxiedPayload<ContactInfo>({
           moduleContext,
-          payload: {
-            url: 'getContactInfo',
-            data: { accountId: '', payload: { ContactPurpose: 'PrimaryContact' } },
-          },
+          payload: contactInfoRequest(),
         }),
       staleTime: queryOptions?.staleTime ?? SHARED_QUERY_STALE_TIME_MS.contactInfo,
     },

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Link } from '../../design-system';
 import { appShellMessages } from '../../framework';
@@ -8,13 +7,12 @@ import { getFirstPathSegment } from './getFirstPathSegment';
 import { NoPickupInstructionsMessage } from './NoPickupInstructionsMessage';
 import { PlainLinkContainer } from './PlainLinkContainer';
 import { WarehouseLabel } from './WarehouseLabel';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const warehouse = (overrides: Partial<ViewWarehouse> = {}) =>
   ({

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ViewWarehouse } from '../../framework';
 import { useI18n } from '../i18n/useI18n';
@@ -13,13 +12,12 @@ import { SUPPORT_REQUEST_SEPARATOR, SupportRequestType } from './SupportRequestT
 import type { SupportRequest, SupportRequestPayload } from './supportRequestTypes';
 import { useCreateSupportRequest } from './useCreateSupportRequest';
 import type { CreateSupportRequestOptions } from './useCreateSupportRequest';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const OAKLAND = {
   stopId: 'S1',

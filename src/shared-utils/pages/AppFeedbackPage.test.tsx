@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../framework';
 import {
@@ -8,13 +7,12 @@ import {
   pageViewProperties,
 } from '../testing/simulatedShell';
 import { AppFeedbackPage } from './AppFeedbackPage';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const APP_INFO = appShellMessages.getApplicationInfo.type;
 let shell: ReturnType<typeof createSimulatedShell>;

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
@@ -15,13 +14,12 @@ import {
 import { LoadingOverlay } from './LoadingOverlay';
 import { RequestAdditionalTruck } from './RequestAdditionalTruck';
 import type { RequestAdditionalTruckProps } from './RequestAdditionalTruck';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const stop = (stopId: string, warehouseName: string, timeZone: string) =>
   ({

@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import type { ViewWarehouse } from '../../framework';
@@ -18,13 +17,12 @@ import {
 import { scheduleWindowDurationMinutes } from './scheduleWindowDuration';
 import { useDefaultSchedule } from './useDefaultSchedule';
 import { useDestinationType } from './useDestinationType';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const ZONE = 'America/New_York';
 const MINUTE = 60_000;

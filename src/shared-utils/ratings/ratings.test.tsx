@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TimeoutError, appShellMessages } from '../../framework';
 import type { ProxyRequestPayload } from '../../framework';
@@ -8,13 +7,12 @@ import { StarRating } from './StarRating';
 import { useStarRating } from './useStarRating';
 import { useUpsertAppRating } from './useUpsertAppRating';
 import { useUpsertPickupRating } from './useUpsertPickupRating';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const APP_INFO = appShellMessages.getApplicationInfo.type;
 const appInfo = (version: string, build: string) => ({ [APP_INFO]: () => ({ version, build }) });

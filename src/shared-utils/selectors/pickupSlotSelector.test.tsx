@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import type { DayLevelView, ReceiveSlot } from '../calendar/receiveCalendarTypes';
@@ -10,13 +9,12 @@ import {
   pageViewProperties,
 } from '../testing/simulatedShell';
 import { usePickupSlotSelector } from './usePickupSlotSelector';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const ZONE = 'America/New_York';
 // 10:00 in New York on Wednesday 10 June 2026.

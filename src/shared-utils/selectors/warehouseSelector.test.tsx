@@ -1,4 +1,3 @@
-import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { Settings } from 'luxon';
 import type { PageContentViewProperties, ViewWarehouse } from '../../framework';
@@ -11,13 +10,12 @@ import {
   pageViewProperties,
 } from '../testing/simulatedShell';
 import { useWarehouseSelector } from './useWarehouseSelector';
+import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
 
-const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-vi.mock('../query/sharedQueryCache', () => ({
-  get sharedQueryCache() {
-    return cache.current;
-  },
-}));
+vi.mock(
+  '../query/sharedQueryCache',
+  async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
+);
 
 const northDock = () =>
   warehouseFixture('S1', { warehouseName: 'North Dock', warehouseAddress: '12 Pier Road' });

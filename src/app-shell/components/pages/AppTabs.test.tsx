@@ -8,7 +8,7 @@ import { updateContentProviderFlags } from '../../store/contributionsSlice';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
 import { preferencesStore } from '../../preferences/PreferencesStore';
 import { accountsForUserQueryKey } from '../../queries/accountsForUser';
-import { ACCOUNT, SCHEDULE, shippedProviders } from '../testing/providerFixtures';
+import { ACCOUNT, SCHEDULE, shippedProviders } from '../../testing/providerFixtures';
 import {
   accountsPayload,
   detailsPayload,
@@ -16,9 +16,10 @@ import {
   shellHarness,
   stopRecord,
   viewAnswers,
-} from '../testing/shellTestHarness';
+} from '../../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
+import { storeSelectedAccount } from '../../testing/storedSelection';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
@@ -90,16 +91,22 @@ describe('AppTabs', () => {
     ]);
   });
 
-  it('applies an account parameter on "/" before the redirect drops the query, and loses the stop one', async () => {
+  it('takes the start address on "/" to the first tab, where it selects the account and its stop', async () => {
     // The root screen has loaded the accounts before it shows the tabs.
     cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
-    const harness = renderTabs('/?accountId=A2&stopId=S2');
-    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+    const harness = renderTabs('/?accountId=A2&stopId=S2#top');
+    await waitFor(() => expect(harness.currentPath()).toBe('/today#top'));
     const stored = (prefix: string, key: PreferenceKey) =>
       preferencesStore.getPreference({ prefix, key });
     await waitFor(async () =>
-      expect(await stored('A2', PreferenceKey.SELECTED_STOP_ID)).toBe('S1'),
+      expect(await stored('A2', PreferenceKey.SELECTED_STOP_ID)).toBe('S2'),
     );
+    expect(harness.locations.map(({ path }) => path)).toEqual([
+      '/?accountId=A2&stopId=S2#top',
+      '/today?accountId=A2&stopId=S2#top',
+      '/today?stopId=S2#top',
+      '/today#top',
+    ]);
     expect(await stored('', PreferenceKey.SELECTED_ACCOUNT_ID)).toBe('A2');
     expect(harness.locations.slice(1).map(({ navigationType }) => navigationType)).not.toContain(
       'PUSH',
@@ -157,11 +164,7 @@ describe('AppTabs', () => {
   });
 
   it('mounts the provider page view with the page, parameters, query and fragment', async () => {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A2',
-    });
+    await storeSelectedAccount('A2');
     const mounted: Message[] = [];
     renderTabs('/today/details/S1/2024-05-01/X?view=full&view=short#notes', mounted);
     await waitFor(() => expect(mounted.find(({ to }) => to === SCHEDULE)).toBeDefined());

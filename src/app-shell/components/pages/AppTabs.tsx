@@ -5,9 +5,9 @@ import { Route, Routes, useLocation } from 'react-router-dom';
 import { eventBus } from '../../navigation';
 import { useSelectionChangeRedirect, useSelectionSync } from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
-import { BusyOverlay } from '../ui/BusyOverlay';
-import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../ui/appShellI18n';
-import { NamedIcon } from '../ui/shared';
+import { BusyOverlay } from '../ui/page/BusyOverlay';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../catalogue/appShellI18n';
+import { NamedIcon } from '../../../shared-utils';
 import { contentProviderRoutes } from './ContentProviderRoutes';
 import { ModuleTabIcon } from './ModuleTabIcon';
 import { ShellErrorPage } from './ShellErrorPage';
@@ -28,7 +28,7 @@ const tabBarClass = css({ height: TAB_BAR_HEIGHT, position: 'relative' });
 /** The signed-in screen: the providers' routes, the bottom tabs and the selection behind them. */
 export function AppTabs() {
   const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
-  const { pathname } = useLocation();
+  const { pathname, search, hash } = useLocation();
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   const isAppBusy = useAppShellSelector((state) => state.appContext.isAppBusy);
   const bottomTabs = useMemo(() => buildBottomTabs(contentProviders), [contentProviders]);
@@ -42,17 +42,20 @@ export function AppTabs() {
     [contentProviders, notFoundErrorName],
   );
 
-  const selection = useSelectionSync();
+  // "/" goes to the first tab with its query and fragment; the start address's parameters are
+  // applied there, after the redirect, so that neither navigation undoes the other.
+  const redirectingFromRoot = pathname === '/' && bottomTabs.length > 0;
+  const selection = useSelectionSync({ paused: redirectingFromRoot });
   const selectionHeld = selection.isPaused || selection.isPending;
   useSelectionChangeRedirect({ paused: selectionHeld });
   useLocaleReload({ paused: selectionHeld });
   const { handleTabWillChange } = useTabChangeRedirect({ bottomTabsDefinition: bottomTabs });
 
   useEffect(() => {
-    if (pathname === '/' && bottomTabs.length > 0) {
-      eventBus.trigger('GoTo', { url: bottomTabs[0].href, mode: 'replace' });
+    if (redirectingFromRoot) {
+      eventBus.trigger('GoTo', { url: `${bottomTabs[0].href}${search}${hash}`, mode: 'replace' });
     }
-  }, [pathname, bottomTabs]);
+  }, [redirectingFromRoot, bottomTabs, search, hash]);
 
   const screen = useRef<HTMLDivElement>(null);
   const indicatorPosition = useTabIndicator({

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { AppVersionStatus } from '../../../framework';
 import type { ErrorPageAction } from '../../../framework';
-import { AppShellPage } from '../ui/AppShellPage';
-import { useAppShellI18n } from '../ui/appShellI18n';
+import { AppShellPage } from '../ui/page/AppShellPage';
+import { useAppShellI18n } from '../../catalogue/appShellI18n';
 import { shellPageRecord } from './shellPageRecord';
 
 const NAMESPACE = 'com.velmora.kelto-mobile-app.components.pages.AppVersionError';

@@ -5,10 +5,10 @@ import type { PageContentViewProperties } from '../../../framework';
 import { useAppShellSelector } from '../../store/appShellStore';
 import type { ContentProvider, Page } from '../../store/contentProvider';
 import { searchParamsToObject } from '../../store/paths';
-import { AppShellPage } from '../ui/AppShellPage';
-import { DelayedLoader } from '../ui/DelayedLoader';
-import { PageErrorView } from '../ui/ModuleViewErrors';
-import { useCommonViewProps } from '../ui/useCommonViewProps';
+import { AppShellPage } from '../ui/page/AppShellPage';
+import { DelayedLoader } from '../ui/page/DelayedLoader';
+import { PageErrorView } from '../ui/page/ModuleViewErrors';
+import { useCommonViewProps } from '../ui/page/useCommonViewProps';
 
 /** One routed page: the shell's frame around the provider module's page view. */
 export function ContentProviderPage({

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ModuleView, ViewType } from '../../../framework';
 import type { IconContentViewProperties } from '../../../framework';
-import { NamedIcon } from '../ui/shared';
-import { useCommonViewProps } from '../ui/useCommonViewProps';
+import { NamedIcon } from '../../../shared-utils';
+import { useCommonViewProps } from '../ui/page/useCommonViewProps';
 
 /** A tab icon drawn by its module's icon view, with the named icon until and unless it draws. */
 export function ModuleTabIcon({

@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { PageError } from '../../../framework';
-import { TopBar } from '../ui/TopBar';
-import { ErrorPage } from '../ui/shared';
+import { TopBar } from '../ui/topBar/TopBar';
+import { ErrorPage } from '../../../shared-utils';
 import { errorPageMetadata } from './errorPageMetadata';
 import type { ErrorPageOverrides } from './errorPageMetadata';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { createNetworkPluginMock } from '../testing/networkPluginMock';
-import { freshQueryClient, shellHarness } from '../testing/shellTestHarness';
+import { createNetworkPluginMock } from '../../testing/networkPluginMock';
+import { freshQueryClient, shellHarness } from '../../testing/shellTestHarness';
 import { AppShellError } from './AppShellError';
 import { AppVersionError, isAppVersionBlocked } from './AppVersionError';
 import { errorPageMetadata } from './errorPageMetadata';

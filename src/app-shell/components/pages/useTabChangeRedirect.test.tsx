@@ -3,13 +3,14 @@ import { TrialbedId } from '../../../framework';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
 import { preferencesStore } from '../../preferences/PreferencesStore';
 import { useAppShellSelector } from '../../store/appShellStore';
-import { shippedProviders } from '../testing/providerFixtures';
-import { freshQueryClient, shellHarness } from '../testing/shellTestHarness';
+import { shippedProviders } from '../../testing/providerFixtures';
+import { freshQueryClient, shellHarness } from '../../testing/shellTestHarness';
 import { buildBottomTabs } from './bottomTabs';
 import { pageReload } from './pageReload';
 import { useLocaleReload } from './useLocaleReload';
 import { useTabChangeRedirect } from './useTabChangeRedirect';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
+import { storeSelectedAccount, storeSelectedStop } from '../../testing/storedSelection';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
@@ -33,21 +34,9 @@ beforeEach(async () => {
 
 describe('useTabChangeRedirect', () => {
   async function renderOn(initialPath: string) {
-    await preferencesStore.setPreference({
-      prefix: '',
-      key: PreferenceKey.SELECTED_ACCOUNT_ID,
-      value: 'A1',
-    });
-    await preferencesStore.setPreference({
-      prefix: 'A1',
-      key: PreferenceKey.SELECTED_STOP_ID,
-      value: 'S1',
-    });
-    await preferencesStore.setPreference({
-      prefix: 'A2',
-      key: PreferenceKey.SELECTED_STOP_ID,
-      value: 'S8',
-    });
+    await storeSelectedAccount('A1');
+    await storeSelectedStop('A1', 'S1');
+    await storeSelectedStop('A2', 'S8');
     const harness = shellHarness({ initialPath, contentProviders: shippedProviders });
     const view = renderHook(useRedirect, harness);
     await waitFor(() => expect(view.result.current.isPending).toBe(false));

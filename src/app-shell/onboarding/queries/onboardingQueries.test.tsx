@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
-import { shellHarness } from '../../components/testing/shellTestHarness';
+import { shellHarness } from '../../testing/shellTestHarness';
 import { hasLead, useMarketoLead } from './marketoLead';
 import { buildLeadFormPayload } from './submitMarketoForm';
 import { mockedCache as cache } from '../../testing/mockedShellModules';

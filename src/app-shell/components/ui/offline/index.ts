@@ -1,0 +1,3 @@
+export { OfflineNotice } from './OfflineNotice';
+export { useIsOffline } from './useIsOffline';
+export { iconAlertKnockout } from './iconAlertKnockout';

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import type { CommonViewProperties, ViewContext } from '../../../../framework';
+import { proxyClient } from '../../../gateway/proxyClientInstance';
+import { getPlatformName } from '../../../native/platform';
+import { useTrialbeds } from '../../../queries/trialbeds';
+import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
+import { useSelectedWarehouse, useWarehouses } from '../../../selection';
+import { useAppShellSelector } from '../../../store/appShellStore';
+import { useIsOffline } from '../offline/useIsOffline';
+
+/**
+ * The view properties every module view receives; the record keeps its identity while none of
+ * its inputs changes, so mounted views get no needless updates.
+ */
+export function useCommonViewProps(): {
+  commonViewProps: CommonViewProperties;
+  isLoading: boolean;
+} {
+  const locale = useAppShellSelector((state) => state.settings.locale);
+  const themeMode = useAppShellSelector((state) => state.settings.themeMode);
+  const accountAndRoles = useSelectedAccountAndRoles();
+  const isOffline = useIsOffline();
+  const { isTrialbedEnabledForTreatment } = useTrialbeds();
+  const { warehouses } = useWarehouses();
+  const { warehouse } = useSelectedWarehouse();
+
+  const commonViewProps = useMemo<CommonViewProperties>(
+    () => ({
+      context: {
+        platform: getPlatformName(),
+        locale,
+        // The view context names only the mode the kit draws; the settings may hold another.
+        themeMode: themeMode as ViewContext['themeMode'],
+        env: proxyClient.getEnv(),
+        isOffline,
+      },
+      isTrialbedEnabledForTreatment: (check) =>
+        isTrialbedEnabledForTreatment({
+          ...check,
+          trialbedId: check.trialbedId as Parameters<
+            typeof isTrialbedEnabledForTreatment
+          >[0]['trialbedId'],
+        }),
+      accountAndRoles,
+      warehouses,
+      warehouse,
+    }),
+    [
+      isOffline,
+      isTrialbedEnabledForTreatment,
+      locale,
+      accountAndRoles,
+      themeMode,
+      warehouse,
+      warehouses,
+    ],
+  );
+  return { commonViewProps, isLoading: accountAndRoles === undefined };
+}

@@ -1,7 +1,0 @@
-export {
-  ErrorPage,
-  NamedIcon,
-  NoPickupInstructionsMessage,
-  PageLoader,
-  WarehouseLabel,
-} from '../../../../shared-utils';

@@ -1,0 +1,40 @@
+import { Divider, RadioButton, Text } from '../../../../design-system';
+import { PreferenceKey } from '../../../preferences/PreferenceKey';
+import { useSetPreference } from '../../../preferences/preferenceQueries';
+import { useAccountDetails } from '../../../queries/accountDetails';
+import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+
+/** One account of the account sheet; choosing it stores it as the selected account. */
+export function AccountOption({
+  accountId,
+  closeSheet,
+}: {
+  accountId: string;
+  closeSheet: () => void;
+}) {
+  const selectedAccountId = useSelectedAccountAndRoles()?.account.accountId;
+  const { data } = useAccountDetails({ accountId });
+  const { mutate: setPreference } = useSetPreference();
+  const choose = () => {
+    setPreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID, value: accountId });
+    closeSheet();
+  };
+  return (
+    <>
+      <RadioButton
+        name="selected-account"
+        value={accountId}
+        checked={selectedAccountId === accountId}
+        onChange={choose}
+      >
+        {data ? (
+          <Text type="h100">{data.accountDetails.displayName}</Text>
+        ) : (
+          <LoadingPlaceholder minWidth={200} />
+        )}
+      </RadioButton>
+      <Divider />
+    </>
+  );
+}

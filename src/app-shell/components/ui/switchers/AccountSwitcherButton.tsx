@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Clickable, Icon, Row, Text, iconSwitcherExpand } from '../../../../design-system';
+import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
+import { AccountSwitcher } from './AccountSwitcher';
+import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { useAccountSwitchEnabled } from './useAccountSwitchEnabled';
+
+/** The selected account's name, opening the account sheet; shown only when switching is possible. */
+export function AccountSwitcherButton() {
+  const enabled = useAccountSwitchEnabled();
+  const selected = useSelectedAccountAndRoles();
+  const [open, setOpen] = useState(false);
+  if (!enabled) return null;
+  return (
+    <>
+      <Clickable tag="div" onClick={() => setOpen(true)} data-account-switcher="">
+        <Row spacing="300" alignmentHorizontal="center" minHeight={24}>
+          {selected ? (
+            <Text type="b300" color="inverted">
+              {selected.account.displayName}
+            </Text>
+          ) : (
+            <LoadingPlaceholder />
+          )}
+          <Text color="inverted" tag="span">
+            <Icon tokens={iconSwitcherExpand} />
+          </Text>
+        </Row>
+      </Clickable>
+      <AccountSwitcher open={open} closeSheet={() => setOpen(false)} />
+    </>
+  );
+}

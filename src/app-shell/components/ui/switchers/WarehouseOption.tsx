@@ -1,0 +1,57 @@
+import { Box, Divider, RadioButton } from '../../../../design-system';
+import { TrialbedId } from '../../../../framework';
+import { PreferenceKey } from '../../../preferences/PreferenceKey';
+import { usePreference, useSetPreference } from '../../../preferences/preferenceQueries';
+import { useTrialbeds } from '../../../queries/trialbeds';
+import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
+import type { Warehouse } from '../../../selection';
+import { NoPickupInstructionsMessage, WarehouseLabel } from '../../../../shared-utils';
+
+/** One warehouse of the warehouse sheet; choosing it stores it as the account's selected stop. */
+export function WarehouseOption({
+  warehouse,
+  closeSheet,
+}: {
+  warehouse: Warehouse;
+  closeSheet: () => void;
+}) {
+  const accountId = useSelectedAccountAndRoles()?.account.accountId;
+  const { data: storedStopId } = usePreference({
+    prefix: accountId,
+    key: PreferenceKey.SELECTED_STOP_ID,
+  });
+  const { isTrialbedEnabledForTreatment } = useTrialbeds();
+  const { mutate: setPreference } = useSetPreference();
+  const choose = () => {
+    setPreference({
+      prefix: accountId,
+      key: PreferenceKey.SELECTED_STOP_ID,
+      value: warehouse.stopId,
+    });
+    closeSheet();
+  };
+  return (
+    <>
+      <RadioButton
+        name="selected-warehouse"
+        value={warehouse.stopId}
+        checked={storedStopId === warehouse.stopId}
+        onChange={choose}
+      >
+        <WarehouseLabel warehouse={warehouse} forceStacked />
+      </RadioButton>
+      <Box spacingInset="none none none 500">
+        <NoPickupInstructionsMessage
+          accountId={accountId ?? ''}
+          warehouse={warehouse}
+          showAddPickupInstructionsLink
+          isPickupInstructionsEnabled={isTrialbedEnabledForTreatment({
+            trialbedId: TrialbedId.EDIT_PICKUP_INSTRUCTIONS,
+            expectedTreatment: 'T1',
+          })}
+        />
+      </Box>
+      <Divider />
+    </>
+  );
+}

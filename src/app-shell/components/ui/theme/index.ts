@@ -1,0 +1,2 @@
+export { ThemeModeProvider } from './ThemeModeProvider';
+export { IonicStyleVariables } from './IonicStyleVariables';

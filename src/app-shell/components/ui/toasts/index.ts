@@ -1,0 +1,2 @@
+export { Toasts } from './Toasts';
+export { Toast } from './Toast';

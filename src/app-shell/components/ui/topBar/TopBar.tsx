@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { css } from '@emotion/css';
+import { Box, Column, Icon, Link, Text } from '../../../../design-system';
+import { eventBus } from '../../../navigation';
+import { useAppShellSelector } from '../../../store/appShellStore';
+import type { Page } from '../../../store/contentProvider';
+import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
+import { TopBarActions } from './TopBarActions';
+import { iconChevronLeftLarge } from './iconChevronLeftLarge';
+import { useBackNavigation } from './useBackNavigation';
+import { useTopBarActions } from './useTopBarActions';
+
+// Two-twelfths, 8/12, 2/12 of the width less the 16 px gaps; a side widens to fit an action that needs
+// more (a long sign-out label) and the title gives way, so the action never covers the title.
+const SIDE = 'minmax(calc(16.6666% - 13.3333px), max-content)';
+const barRow = css({
+  display: 'grid',
+  gridTemplateColumns: `${SIDE} minmax(0, 1fr) ${SIDE}`,
+  columnGap: 16,
+  alignItems: 'center',
+});
+
+/** The page's header bar: back button, title, actions and the account switcher. */
+export function TopBar({ page }: { page: Page }) {
+  const bar = useRef<HTMLDivElement>(null);
+  const { canGoBack } = useBackNavigation({ page, element: bar });
+  const actions = useTopBarActions(page);
+  const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
+  return (
+    <Column spacing="300" spacingInset="400 none" ref={bar}>
+      <Box spacingInset="none 400" className={barRow}>
+        <div>
+          {canGoBack ? (
+            <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
+              <Text color="inverted" tag="span">
+                <Icon tokens={iconChevronLeftLarge} />
+              </Text>
+            </Link>
+          ) : null}
+        </div>
+        <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>
+          {pageNameOverride || page.pageName}
+        </Text>
+        <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
+      </Box>
+      <AccountSwitcherButton />
+    </Column>
+  );
+}

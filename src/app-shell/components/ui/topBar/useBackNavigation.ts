@@ -1,0 +1,56 @@
+import { useEffect, useMemo } from 'react';
+import type { RefObject } from 'react';
+import { generatePath, useLocation, useParams } from 'react-router-dom';
+import { eventBus } from '../../../navigation';
+import { useAppShellSelector } from '../../../store/appShellStore';
+import type { Page } from '../../../store/contentProvider';
+
+// The UI layer keeps left pages and other tabs mounted but hidden; only the shown page goes back.
+const HIDDEN_PAGE_SELECTOR = '.ion-page-hidden, [aria-hidden="true"]';
+
+/**
+ * Where back leads from the page: its parent with the current parameters, else its provider's
+ * initial path when elsewhere; answers GoBack with it while mounted and shown (`element` inside no
+ * hidden page).
+ */
+export function useBackNavigation({
+  page,
+  element,
+}: {
+  page: Page;
+  element?: RefObject<HTMLElement | null>;
+}) {
+  const parameters = useParams();
+  const { pathname } = useLocation();
+  const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
+
+  const target = useMemo(() => {
+    if (page.parent) return fillPath(page.parent.path, parameters);
+    const provider = contentProviders.find(
+      ({ metadata }) => metadata.providerId === page.contentProviderId,
+    );
+    if (provider && pathname !== provider.initialPath) return provider.initialPath;
+    return undefined;
+  }, [page, parameters, pathname, contentProviders]);
+
+  useEffect(() => {
+    if (!target) return;
+    const goBack = () => {
+      if (element?.current?.closest(HIDDEN_PAGE_SELECTOR)) return;
+      eventBus.trigger('GoTo', { url: target, mode: 'push' });
+    };
+    const subscription = eventBus.subscribe('GoBack', goBack);
+    return () => subscription.dispose();
+  }, [target, element]);
+
+  return { canGoBack: target !== undefined };
+}
+
+function fillPath(pattern: string, parameters: Record<string, string | undefined>) {
+  try {
+    return generatePath(pattern, parameters);
+  } catch (error) {
+    console.log(error);
+    return undefined;
+  }
+}

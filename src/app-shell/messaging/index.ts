@@ -1,0 +1,3 @@
+export { askActivatedModules } from './askActivatedModules';
+export type { ModuleAnswer } from './askActivatedModules';
+export { broadcastToActivatedModules } from './broadcastToActivatedModules';

@@ -1,0 +1,23 @@
+import * as rules from './index';
+
+describe('the rules surface', () => {
+  it('exports the six rule constants under their names', () => {
+    expect({
+      PALLET_COUNT_CUTOFF_HOUR: rules.PALLET_COUNT_CUTOFF_HOUR,
+      PALLET_COUNT_SELF_SERVE_WINDOW_DAYS: rules.PALLET_COUNT_SELF_SERVE_WINDOW_DAYS,
+      SORT_CENTER_EDIT_WINDOW_DAYS: rules.SORT_CENTER_EDIT_WINDOW_DAYS,
+      SORT_CENTER_RESCHEDULE_ASSISTED_WINDOW_DAYS:
+        rules.SORT_CENTER_RESCHEDULE_ASSISTED_WINDOW_DAYS,
+      DELIVERY_STATION_CUTOFF_HOUR: rules.DELIVERY_STATION_CUTOFF_HOUR,
+      SORT_CENTER_CANCEL_CUTOFF_HOUR: rules.SORT_CENTER_CANCEL_CUTOFF_HOUR,
+    }).toEqual({
+      PALLET_COUNT_CUTOFF_HOUR: 12,
+      PALLET_COUNT_SELF_SERVE_WINDOW_DAYS: 6,
+      SORT_CENTER_EDIT_WINDOW_DAYS: 30,
+      SORT_CENTER_RESCHEDULE_ASSISTED_WINDOW_DAYS: 6,
+      DELIVERY_STATION_CUTOFF_HOUR: 18,
+      SORT_CENTER_CANCEL_CUTOFF_HOUR: 18,
+    });
+    expect(Object.values(rules.AssistedMessageId)).toHaveLength(15);
+  });
+});

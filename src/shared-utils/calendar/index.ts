@@ -1,0 +1,20 @@
+export { VehicleRunStatus } from './VehicleRunStatus';
+export { DestinationType } from './DestinationType';
+export type {
+  DateRange,
+  DayLevelView,
+  DriverProfile,
+  EpochTimeWindow,
+  HandoffTime,
+  OverriddenReceiveSlot,
+  ReceiveSlot,
+  ReceiveSlotSchedule,
+  ReceiveSlotScheduleWindow,
+  SlotForecast,
+  TimeOfDay,
+  VehicleRun,
+  WarehouseReceiveCalendar,
+  WeekdayName,
+} from './receiveCalendarTypes';
+export { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
+export type { ReceiveCalendarRequest } from './fetchWarehouseReceiveCalendar';

@@ -1,0 +1,1 @@
+export { sharedUtilsCatalogue } from './sharedUtilsCatalogue';

@@ -1,0 +1,10 @@
+export { usePageComponent } from './usePageComponent';
+export type { PageComponentsMap } from './usePageComponent';
+export { AppShellPageRenderer } from './AppShellPageRenderer';
+export { ErrorPage } from './ErrorPage';
+export { UncaughtErrorPage } from './UncaughtErrorPage';
+export { UncaughtErrorSheetModal } from './UncaughtErrorSheetModal';
+export { FormButtons } from './FormButtons';
+export type { FormButtonsProps } from './FormButtons';
+export { PageLoader } from './PageLoader';
+export { NamedIcon } from './NamedIcon';

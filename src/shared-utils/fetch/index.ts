@@ -1,0 +1,2 @@
+export { fetchProxiedPayload } from './fetchProxiedPayload';
+export { FailureErrorClass } from './FailureErrorClass';

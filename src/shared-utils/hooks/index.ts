@@ -1,0 +1,37 @@
+export type { SharedQueryOptions } from './sharedQueryOptions';
+export { useWarehouseReceiveCalendar } from './useWarehouseReceiveCalendar';
+export type { UseWarehouseReceiveCalendarOptions } from './useWarehouseReceiveCalendar';
+export {
+  availablePickupSlotDetailsQueryKey,
+  useAvailablePickupSlotDetails,
+} from './useAvailablePickupSlotDetails';
+export type {
+  AvailablePickupSlotDetails,
+  AvailablePickupSlotDetailsAnswer,
+} from './useAvailablePickupSlotDetails';
+export { contentWithHierarchyQueryKey, useContentWithHierarchy } from './useContentWithHierarchy';
+export type {
+  ContentWithHierarchyAnswer,
+  UseContentWithHierarchyOptions,
+} from './useContentWithHierarchy';
+export {
+  subscriptionsBySubscriberQueryKey,
+  useSubscriptionsBySubscriber,
+} from './useSubscriptionsBySubscriber';
+export type { Subscription, SubscriptionsAnswer } from './useSubscriptionsBySubscriber';
+export {
+  pickupInstructionsQueryKey,
+  pickupInstructionsUri,
+  usePickupInstructions,
+} from './usePickupInstructions';
+export type { PickupInstructionsAnswer } from './usePickupInstructions';
+export { addressListQueryKey, useAddressList } from './useAddressList';
+export type { AddressListAnswer, AddressListEntry } from './useAddressList';
+export { contactInfoQueryKey, contactInfoRequest, useContactInfo } from './useContactInfo';
+export type { ContactInfo } from './useContactInfo';
+export { useStopAddressDetails } from './useStopAddressDetails';
+export type { StopAddressDetails, WarehouseWithAddresses } from './useStopAddressDetails';
+export { useStopTimeZone } from './useStopTimeZone';
+export { useSelectedAccountId } from './useSelectedAccountId';
+export * from './form';
+export * from './gates';
