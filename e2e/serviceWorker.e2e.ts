@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { answerTokenDialog, openSignedIn, scenarioToken, tabButtons } from './app';
+import { openSignedIn, scenarioToken, tabButtons } from './app';
 
 /** Cache name to the paths it holds, once a service worker controls the page. */
 function cachedPaths(page: Page) {
@@ -45,7 +45,6 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   // Started again without a network, the app still has its code and its texts.
   await context.setOffline(true);
   await page.reload();
-  await answerTokenDialog(page, token);
   await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
