@@ -5,7 +5,7 @@ test('tells the user while the network is gone', async ({ page, context }) => {
   await openSignedIn(page, scenarioToken('offline'));
   await expect(tabButtons(page).first()).toBeVisible();
   // A module whose code cannot be fetched stays unreachable, so its page is loaded first.
-  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
+  await expect(page.getByTestId('received-slot-card').first()).toBeAttached();
   const notice = page.getByText('Check your network connection and try again.');
   await expect(notice).toBeHidden();
 

@@ -16,7 +16,7 @@ test('shows the four tabs in their order and loads only the module of the first'
   await openSignedIn(page, scenarioToken('tabs'));
   await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', 'Support', 'Profile']);
   await expect(page).toHaveURL(/\/today$/);
-  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
+  await expect(page.getByTestId('received-slot-card').first()).toBeAttached();
   expect(loaded('scheduleModule')).toBe(true);
   expect(loaded('accountModule')).toBe(false);
   await screenshot(page, 'tabs');
@@ -27,7 +27,7 @@ test('switching tabs keeps the document and loads the module of the new tab', as
   page.on('load', () => (documentLoads += 1));
   const loaded = recordChunks(page);
   await openSignedIn(page, scenarioToken('tab-switch'));
-  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
+  await expect(page.getByTestId('received-slot-card').first()).toBeAttached();
 
   await tabButtons(page).filter({ hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);

@@ -3,14 +3,14 @@ import { expectUiLayerDrawn, openSignedIn, scenarioToken, tabButtons } from './a
 
 test('every tab draws with the UI layer components it uses defined', async ({ page }) => {
   await openSignedIn(page, scenarioToken('ui-layer'));
-  for (const [tab, pageId] of [
-    ['Today', 'today'],
-    ['Schedule', 'schedule'],
-    ['Support', 'support'],
-    ['Profile', 'profile'],
+  for (const [tab, pageElement] of [
+    ['Today', '[data-testid="received-slot-card"]'],
+    ['Schedule', '[data-testid="time-range-label"]'],
+    ['Support', '[data-placeholder-page="support"]'],
+    ['Profile', '[data-placeholder-page="profile"]'],
   ]) {
     await tabButtons(page).filter({ hasText: tab }).click();
-    await expect(page.locator(`[data-placeholder-page="${pageId}"]`)).toBeAttached();
+    await expect(page.locator(pageElement).first()).toBeAttached();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-refresher').first()).toBeAttached();
     await expectUiLayerDrawn(page);
