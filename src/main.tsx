@@ -6,7 +6,11 @@ import {
   registerModuleActivation,
 } from './app-shell';
 import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
+import { registerIntlPriceFormat } from './l10n-config';
 import { MODULE_REGISTRY } from './moduleRegistry';
+
+// Price arguments of messages format synchronously, so their formatter is in place before any text.
+registerIntlPriceFormat();
 
 void bootstrapModuleHost({
   registry: MODULE_REGISTRY,
