@@ -90,17 +90,21 @@ describe('Schedule page with 30 days of 10 windows', () => {
   );
 
   let mounted: ReturnType<typeof mountSchedule> | undefined;
+  // Equal copies made ahead, so that only the cache's comparison and the redraw are measured.
+  let copies: WarehouseReceiveCalendar[] = [];
   bench(
     're-render after a refetch with unchanged data',
     () => {
+      const copy = copies.pop() ?? thirtyBusyDays();
       act(() => {
-        sharedQueryCache.setQueryData(key, thirtyBusyDays());
+        sharedQueryCache.setQueryData(key, copy);
       });
     },
     {
       iterations: 50,
       warmupIterations: 5,
       setup: () => {
+        copies = Array.from({ length: 120 }, thirtyBusyDays);
         mounted = mountSchedule();
       },
       teardown: () => {
