@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { DateTime } from 'luxon';
 import type { Page } from '@playwright/test';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle, tabButtons } from './app';
 
@@ -59,7 +60,7 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   const title = page.locator('[data-week-title]').first();
   await expect.poll(async () => (await title.boundingBox())?.y ?? -1).toBeLessThan(260);
 
-  await page.getByTestId('time-range-label').filter({ visible: true }).nth(1).click();
+  await page.getByTestId('time-range-label').filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/schedule\/details\/S1\/\d{4}-\d{2}-\d{2}\/RSS-S1-/);
   await expectSeen(shownTitle(page, 'Pickup details'));
   await expectSeen(page.getByTestId('received-slot-card').filter({ visible: true }));
@@ -87,6 +88,37 @@ test('the details page shows every run of today’s window with its driver, plat
   // The Today tab's request link shows on its sub-pages too.
   await expectSeen(page.locator('a[href="/today/request-pickup"]').filter({ visible: true }));
   await screenshot(page, 'schedule-details-today');
+});
+
+test('a sort-center window three days ahead offers its actions and a run-level cancellation', async ({
+  page,
+}) => {
+  // Three days ahead no cut-off of today or tomorrow applies, whatever the hour.
+  const day = DateTime.now()
+    .setZone('America/Los_Angeles')
+    .plus({ days: 3 })
+    .toFormat('yyyy-MM-dd');
+  await openSignedIn(
+    page,
+    scenarioToken('actions', ...DRIVER_FLAGS),
+    `/schedule/details/S1/${day}/RSS-S1-DAILY`,
+  );
+  const card = page.getByTestId('received-slot-card').filter({ visible: true });
+  await expectSeen(card.getByText('Requested:'));
+  await expect(card).toContainText('6 pallets');
+  const links = card.getByRole('button');
+  await expect(links).toHaveText([
+    'Edit pickup',
+    'Update pallet count',
+    'Cancel pickup',
+    'Request cancelation',
+  ]);
+  for (const link of await links.all()) {
+    await link.scrollIntoViewIfNeeded();
+    await expectSeen(link);
+    expect((await link.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+  }
+  await screenshot(page, 'schedule-details-actions');
 });
 
 test('a failing calendar shows the error page with its reload action', async ({ page }) => {
