@@ -1,5 +1,6 @@
 import {
   appShellStore,
+  keepLocaleTextsOffline,
   monitoringClient,
   PreferenceKey,
   preferencesStore,
@@ -22,3 +23,5 @@ void bootstrapModuleHost({
   recordEvent: (name, attributes) => monitoringClient.recordEvent(name, attributes),
   recordError: (error) => monitoringClient.recordMonitoringError(error),
 });
+
+keepLocaleTextsOffline();
