@@ -3,6 +3,7 @@ import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
+import { accountOperations } from './accountOperations.js';
 import { scheduleMutationOperations } from './scheduleMutationOperations.js';
 import { supportCaseOperations } from './supportCaseOperations.js';
 
@@ -14,4 +15,5 @@ export const operationGroups: OperationGroup[] = [
   supportAndRatingOperations,
   scheduleMutationOperations,
   supportCaseOperations,
+  accountOperations,
 ];
