@@ -1,6 +1,8 @@
 import type { PageComponentsMap } from '../shared-utils';
 import { AccountPageId } from './accountIds';
 import { NotificationSettingsPage } from './pages/NotificationSettingsPage/NotificationSettingsPage';
+import { WarehouseDetailsPage } from './pages/WarehouseDetailsPage/WarehouseDetailsPage';
+import { WarehouseEdit } from './pages/WarehouseEdit/WarehouseEdit';
 import { LanguageSettingsPage } from './pages/LanguageSettingsPage/LanguageSettingsPage';
 import { ProfilePage } from './pages/ProfilePage/ProfilePage';
 
@@ -8,5 +10,7 @@ import { ProfilePage } from './pages/ProfilePage/ProfilePage';
 export const accountPageComponents: PageComponentsMap = {
   [AccountPageId.Profile]: ProfilePage,
   [AccountPageId.NotificationSettings]: NotificationSettingsPage,
+  [AccountPageId.WarehouseDetails]: WarehouseDetailsPage,
+  [AccountPageId.WarehouseEdit]: WarehouseEdit,
   [AccountPageId.LanguageSettings]: LanguageSettingsPage,
 };
