@@ -3,6 +3,9 @@ import { AccountPageId } from './accountIds';
 import { NotificationSettingsPage } from './pages/NotificationSettingsPage/NotificationSettingsPage';
 import { WarehouseDetailsPage } from './pages/WarehouseDetailsPage/WarehouseDetailsPage';
 import { WarehouseEdit } from './pages/WarehouseEdit/WarehouseEdit';
+import { AppFeedbackPage } from '../shared-utils';
+import { FeedbackPage } from './pages/FeedbackPage/FeedbackPage';
+import { PickupFeedbackPage } from './pages/PickupFeedbackPage/PickupFeedbackPage';
 import { LanguageSettingsPage } from './pages/LanguageSettingsPage/LanguageSettingsPage';
 import { ProfilePage } from './pages/ProfilePage/ProfilePage';
 
@@ -12,5 +15,8 @@ export const accountPageComponents: PageComponentsMap = {
   [AccountPageId.NotificationSettings]: NotificationSettingsPage,
   [AccountPageId.WarehouseDetails]: WarehouseDetailsPage,
   [AccountPageId.WarehouseEdit]: WarehouseEdit,
+  [AccountPageId.Feedback]: FeedbackPage,
+  [AccountPageId.AppFeedback]: AppFeedbackPage,
+  [AccountPageId.PickupFeedback]: PickupFeedbackPage,
   [AccountPageId.LanguageSettings]: LanguageSettingsPage,
 };
