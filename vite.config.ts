@@ -3,18 +3,18 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
-
-// The UI layer's component files and their shared internal chunks only define elements when asked;
-// marked free of side effects, the components nobody imports are left out of the build.
-const IONIC_COMPONENT_FILE =
-  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|p-[\w-]+)\.js$/;
+import { LOCALE_CHUNK_GLOB, LOCALE_CHUNK_URL, chunkFileName } from './scripts/localeChunks.js';
+import { startupPreloadPlugin } from './scripts/startupPreload.js';
+import { moduleSideEffects } from './scripts/treeShaking.js';
 
 export default defineConfig({
   plugins: [
     react(),
     gatewaySimulatorPlugin(),
     contentSecurityPolicyPlugin(),
-    // The page's own manifest stays in public/; the worker precaches the built files.
+    startupPreloadPlugin(),
+    // The page's own manifest stays in public/; the worker precaches the built files but the
+    // language files, and keeps those of the running locale as the page loads them.
     VitePWA({
       manifest: false,
       injectRegister: 'script',
@@ -24,6 +24,19 @@ export default defineConfig({
         skipWaiting: true,
         clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,png,json}'],
+        globIgnores: [LOCALE_CHUNK_GLOB],
+        runtimeCaching: [
+          {
+            urlPattern: LOCALE_CHUNK_URL,
+            handler: 'CacheFirst',
+            // Stored from the page's own requests, whose headers may differ from a later import's.
+            options: {
+              cacheName: 'locale-texts',
+              expiration: { maxEntries: 60 },
+              matchOptions: { ignoreVary: true },
+            },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallbackDenylist: [/^\/proxyRequest\//],
       },
@@ -33,8 +46,9 @@ export default defineConfig({
     sourcemap: true,
     target: 'es2022',
     rolldownOptions: {
+      output: { chunkFileNames: chunkFileName },
       treeshake: {
-        moduleSideEffects: (id) => (IONIC_COMPONENT_FILE.test(id) ? false : undefined),
+        moduleSideEffects,
       },
     },
   },

@@ -137,9 +137,19 @@ export const PACKAGES = [
     options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
   },
   {
+    dir: 'src/account/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.account.moduleMetadata',
+  },
+  {
     dir: 'src/schedule/catalogue',
     options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
     metadataNamespace: 'com.velmora.kelto-mobile-app.schedule.moduleMetadata',
+  },
+  {
+    dir: 'src/support/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.support.moduleMetadata',
   },
 ];
 

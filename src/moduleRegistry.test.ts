@@ -30,7 +30,7 @@ describe('MODULE_REGISTRY', () => {
       ['account', 'profile', { icon: 'user', order: 4 }],
       ['today', 'today', { icon: 'truck', order: 1 }],
       ['schedule', 'schedule', { icon: 'calendar', order: 2 }],
-      ['support', 'support', { icon: 'help', order: 3 }],
+      ['support', 'support', { icon: 'help', iconProviderId: 'SupportTabIcon', order: 3 }],
     ]);
   });
 

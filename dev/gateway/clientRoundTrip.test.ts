@@ -46,7 +46,7 @@ describe('the gateway client against the simulator', () => {
     });
     expect(reply.success && reply.response.data).toMatchObject({
       statusCode: '200',
-      payload: { shipperStopDetails: [{ stopId: 'S3' }] },
+      payload: { shipperStopDetails: [{ stopId: 'S3' }, { stopId: 'S4' }] },
     });
   });
 

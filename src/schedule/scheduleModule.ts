@@ -6,26 +6,29 @@ import {
   reportError,
 } from '../framework';
 import { UncaughtErrorPage } from '../shared-utils';
-import { SchedulePlaceholderPage } from './SchedulePlaceholderPage';
+import { refreshScheduleQueries } from './refreshScheduleQueries';
+import { SchedulePageView } from './SchedulePageView';
 
 /** The schedule module: its page view and its answers to the shell's messages. */
 export const scheduleModule = defineModule({
   activate(moduleContext) {
     registerPageContentView({
       moduleContext,
-      Component: SchedulePlaceholderPage,
+      Component: SchedulePageView,
       ErrorComponent: UncaughtErrorPage,
       onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
     });
+    // The listener lives as long as the module, so its registration is not kept.
     moduleContext.addMessageListener(
       createMessageListener()
         .on(moduleMessages.cleanup, () => undefined)
-        .on(moduleMessages.refresh, (message) =>
+        .on(moduleMessages.refresh, async (message) => {
+          const success = await refreshScheduleQueries();
           moduleContext.sendReply(
             message,
-            moduleMessages.refresh.createReply({ payload: { success: true } }),
-          ),
-        )
+            moduleMessages.refresh.createReply({ payload: { success } }),
+          );
+        })
         .build(),
     );
   },

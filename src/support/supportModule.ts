@@ -2,30 +2,50 @@ import {
   createMessageListener,
   defineModule,
   moduleMessages,
+  registerIconContentView,
   registerPageContentView,
+  registerSheetContentView,
   reportError,
 } from '../framework';
-import { UncaughtErrorPage } from '../shared-utils';
-import { SupportPlaceholderPage } from './SupportPlaceholderPage';
+import { UncaughtErrorPage, UncaughtErrorSheetModal } from '../shared-utils';
+import { SupportTabIconFallback } from './components/SupportTabIconFallback';
+import { refreshSupportQueries } from './supportRefresh';
+import { SupportIconView } from './views/SupportIconView';
+import { SupportPageView } from './views/SupportPageView';
+import { SupportSheetView } from './views/SupportSheetView';
 
-/** The support module: its page view and its answers to the shell's messages. */
+/** The support module: its page, sheet and tab-icon views and its answers to the shell. */
 export const supportModule = defineModule({
   activate(moduleContext) {
+    const onErrorCallback = (error: unknown) => reportError({ moduleContext, payload: { error } });
     registerPageContentView({
       moduleContext,
-      Component: SupportPlaceholderPage,
+      Component: SupportPageView,
       ErrorComponent: UncaughtErrorPage,
-      onErrorCallback: (error) => reportError({ moduleContext, payload: { error } }),
+      onErrorCallback,
+    });
+    registerSheetContentView({
+      moduleContext,
+      Component: SupportSheetView,
+      ErrorComponent: UncaughtErrorSheetModal,
+      onErrorCallback,
+    });
+    registerIconContentView({
+      moduleContext,
+      Component: SupportIconView,
+      ErrorComponent: SupportTabIconFallback,
+      onErrorCallback,
     });
     moduleContext.addMessageListener(
       createMessageListener()
         .on(moduleMessages.cleanup, () => undefined)
-        .on(moduleMessages.refresh, (message) =>
+        .on(moduleMessages.refresh, async (message) => {
+          const success = await refreshSupportQueries();
           moduleContext.sendReply(
             message,
-            moduleMessages.refresh.createReply({ payload: { success: true } }),
-          ),
-        )
+            moduleMessages.refresh.createReply({ payload: { success } }),
+          );
+        })
         .build(),
     );
   },

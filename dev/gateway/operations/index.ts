@@ -3,6 +3,9 @@ import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
+import { pickupRatingOperations } from './pickupRatingOperations.js';
+import { scheduleMutationOperations } from './scheduleMutationOperations.js';
+import { supportCaseOperations } from './supportCaseOperations.js';
 
 /** Every group of simulated operations; a new group is one file here and one line below. */
 export const operationGroups: OperationGroup[] = [
@@ -10,4 +13,7 @@ export const operationGroups: OperationGroup[] = [
   calendarOperations,
   sharedLibraryOperations,
   supportAndRatingOperations,
+  pickupRatingOperations,
+  scheduleMutationOperations,
+  supportCaseOperations,
 ];

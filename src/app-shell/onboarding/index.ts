@@ -1,7 +1,5 @@
-export { NoAccounts } from './NoAccounts';
-export { NoAccountsIntro } from './NoAccountsIntro';
-export { GetStartedForm } from './GetStartedForm';
-export { LeadReceived } from './LeadReceived';
+// The onboarding screens load on demand: the root screen shows them through `LazyNoAccounts`.
+export { NoAccounts } from './LazyNoAccounts';
 export { noAccountsPageError, noAccountsPageRecord } from './noAccountsPage';
 export {
   DIGITS_ONLY_PATTERN,

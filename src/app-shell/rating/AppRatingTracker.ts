@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { DateTime } from 'luxon';
 import { monitoringClient } from '../monitoring';
 import type { MonitoringClient } from '../monitoring';
 import { AppRating } from '../native/appRatingPlugin';
@@ -8,7 +7,6 @@ import type { AppRatingPlugin } from '../native/appRatingPlugin';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
 import type { PreferencesStore } from '../preferences/PreferencesStore';
-import { isRatingQuestionDue } from './shouldAskRule';
 
 /** What the tracker takes from the rest of the shell; tests replace each part. */
 export interface AppRatingTrackerDependencies {
@@ -86,7 +84,9 @@ export class AppRatingTracker {
       prefix,
       PreferenceKey.SESSION_COUNT_AT_LAST_FEEDBACK,
     );
-    const now = DateTime.fromMillis(this.#deps.now()).set({ millisecond: 0 });
+    // The rule and its date library load with the first question, not with the start-up chunk.
+    const { isRatingQuestionDue, ratingDecisionTime } = await import('./shouldAskRule');
+    const now = ratingDecisionTime(this.#deps.now());
     const due = isRatingQuestionDue(
       { sessionCount, loginTime, timeAtLastFeedback, sessionCountAtLastFeedback },
       now,

@@ -5,5 +5,4 @@ export {
   RATING_RECENT_FEEDBACK_DAYS,
   RATING_THRESHOLDS,
 } from './ratingRules';
-export { isRatingQuestionDue } from './shouldAskRule';
 export type { RatingCounters } from './shouldAskRule';

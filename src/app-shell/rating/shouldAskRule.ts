@@ -58,3 +58,8 @@ function daysBetween(from: DateTime, to: DateTime): number {
 function roundHalfUp(days: number): number {
   return Math.floor(days + 0.5);
 }
+
+/** The time a rating question is decided at: `millis` (epoch milliseconds) in whole seconds. */
+export function ratingDecisionTime(millis: number): DateTime {
+  return DateTime.fromMillis(millis).set({ millisecond: 0 });
+}

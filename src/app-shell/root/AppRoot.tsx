@@ -21,6 +21,7 @@ import { SheetModalHost } from '../components/ui/page/SheetModalHost';
 import { IonicStyleVariables } from '../components/ui/theme/IonicStyleVariables';
 import { NoAccounts } from '../onboarding';
 import { useAutoSignIn } from './useAutoSignIn';
+import { useDocumentLocale } from './useDocumentLocale';
 import { useLocalizationInitializer } from './useLocalizationInitializer';
 import { deriveRootConditions } from './deriveRootConditions';
 import { useSignInFailed } from './useSignInFailed';
@@ -51,6 +52,7 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
 
   useAutoSignIn({ signedIn, paused: signInFailed });
   useGoToListener();
+  useDocumentLocale();
 
   useEffect(() => {
     // The splash would otherwise cover the error page that stands in for the loader.

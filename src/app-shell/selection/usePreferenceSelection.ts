@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { eventBus } from '../navigation';
 import type { PreferenceKey } from '../preferences/PreferenceKey';
@@ -30,6 +30,10 @@ export function usePreferenceSelection({
   // The cached value changes only once the write has begun: until then the old value must not
   // count as the selection, or a following selection runs against it.
   const { mutate: setPreference, isPending: isWriting } = useSetPreference();
+  // The parameter's write reaches the cache a few microtasks after the parameter has left the
+  // address; until it has settled the stored value is not the selection, or the stored-value rule
+  // could pick another value and win. Set with the navigation, so no render falls in between.
+  const [applyingParam, setApplyingParam] = useState(false);
   const storedRead = storedQuery.isSuccess;
   const stored = storedQuery.data ?? null;
 
@@ -37,17 +41,20 @@ export function usePreferenceSelection({
   const param = query.has(urlSearchParamKey) ? (query.get(urlSearchParamKey) ?? '') : undefined;
 
   useEffect(() => {
-    if (!storedRead || paused || param) return;
+    if (!storedRead || paused || param || applyingParam) return;
     const result = coerce(stored, allowedValues);
     if (result !== stored) setPreference({ prefix, key, value: result });
-  }, [storedRead, paused, param, stored, allowedValues, prefix, key, setPreference]);
+  }, [storedRead, paused, param, applyingParam, stored, allowedValues, prefix, key, setPreference]);
 
   const { pathname, search, hash } = location;
   useEffect(() => {
     if (paused || param === undefined) return;
     if (param) {
       const result = coerce(param, allowedValues);
-      if (result !== stored) setPreference({ prefix, key, value: result });
+      if (result !== stored) {
+        setApplyingParam(true);
+        setPreference({ prefix, key, value: result }, { onSettled: () => setApplyingParam(false) });
+      }
     }
     const remaining = new URLSearchParams(search);
     remaining.delete(urlSearchParamKey);
@@ -70,7 +77,10 @@ export function usePreferenceSelection({
     urlSearchParamKey,
   ]);
 
-  return { isPending: !storedRead || Boolean(param) || isWriting, data: storedQuery.data };
+  return {
+    isPending: !storedRead || Boolean(param) || isWriting || applyingParam,
+    data: storedQuery.data,
+  };
 }
 
 function coerce(value: string | null, allowedValues: readonly string[]): string | null {

@@ -5,14 +5,17 @@ import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
 import { useStopsForShipper } from './stopsForShipper';
 import { usePreferenceSelection } from './usePreferenceSelection';
 
-/** Runs the selection of account and then stop, each held within what the gateway allows. */
-export function useSelectionSync() {
+/**
+ * Runs the selection of account and then stop, each held within what the gateway allows;
+ * `paused` holds both (the start address's parameters wait while "/" goes to the first tab).
+ */
+export function useSelectionSync({ paused = false }: { paused?: boolean } = {}) {
   const accountsQuery = useAccountsForUser();
   const allowedAccounts = useMemo(
     () => accountsQuery.data?.accountAndRolesList.map(({ account }) => account.accountId) ?? [],
     [accountsQuery.data],
   );
-  const accountsPending = accountsQuery.isPending;
+  const accountsPending = accountsQuery.isPending || paused;
   const account = usePreferenceSelection({
     key: PreferenceKey.SELECTED_ACCOUNT_ID,
     prefix: '',

@@ -4,8 +4,8 @@ export class MarketplaceBase {
     return undefined;
   }
 
-  /** The runtime's default date-time locale, read at each call. */
-  getDefaultLocale(): string {
+  /** The runtime's default date-time locale, read at each call; a derived marketplace may have none. */
+  getDefaultLocale(): string | undefined {
     return new Intl.DateTimeFormat().resolvedOptions().locale;
   }
 

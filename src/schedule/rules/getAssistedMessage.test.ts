@@ -1,44 +1,22 @@
-import { LoadedMessageBundle, LocalizationContextBuilder } from '../../l10n';
+import { EMPTY_MESSAGE_BUNDLE, createI18n, type MessageBundle } from '../../l10n';
+import { scheduleCatalogue } from '../catalogue/scheduleCatalogue';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
 import type { AssistedMessageId } from './pickupActionTypes';
-import {
-  SCHEDULE_MESSAGES_NAMESPACE,
-  formatCutoffHour,
-  getAssistedMessage,
-} from './getAssistedMessage';
+import { formatCutoffHour, getAssistedMessage } from './getAssistedMessage';
 
 const DAY_BEFORE =
   'A transportation specialist is required to assist with changes to pickups after {cutoffHour} the day before.';
 const SAME_DAY =
   'A transportation specialist is required to assist with changes to pickups for the same day.';
 
-// The root texts of the assisted messages.
-const messages = new Map(
-  Object.entries({
-    cancelPickupDayBefore:
-      'A transportation specialist is required to assist with pickups cancellations after {cutoffHour} the day before.',
-    cancelPickupSameDay:
-      'A transportation specialist is required to assist with to pickups cancellations for the same day.',
-    dateAndTimeChanges:
-      'Date and time changes require assistance from a transportation specialist.',
-    editPickupSingle:
-      'A transportation specialist is required to assist with changes to single pickups.',
-    palletCountChanges: 'Pallet count changes require assistance from a transportation specialist.',
-    palletCountChangesForSameDay:
-      'Pallet count changes after {cutoffHour} on the day of pickup require assistance from a transportation specialist.',
-    pickupChangesDayBefore: DAY_BEFORE,
-    pickupChangesSameDay: SAME_DAY,
-    pickupsRequestsForSameDay:
-      'Pickups requested for the same day must be reviewed by a transportation specialist.',
-    pleaseFillDetails: 'Please add your details below.',
-    reschedulePickupWithin:
-      'Pickups happening within {days} days must be rescheduled with the help of a transportation specialist.',
-  }),
-);
-const bundle = new LoadedMessageBundle(
-  messages,
-  SCHEDULE_MESSAGES_NAMESPACE,
-  new LocalizationContextBuilder().withLocale('en-US').build(),
-);
+let bundle: MessageBundle;
+let frenchBundle: MessageBundle;
+beforeAll(async () => {
+  const { getMessageBundlerManager } = createI18n(scheduleCatalogue);
+  const bundleOf = (locale: string) =>
+    getMessageBundlerManager({ locale }).getBundle(ScheduleNamespace.Messages);
+  [bundle, frenchBundle] = await Promise.all([bundleOf('en-US'), bundleOf('fr-FR')]);
+});
 const PLEASE = ' Please add your details below.';
 const AT_SIX = DAY_BEFORE.replace('{cutoffHour}', '6 PM');
 
@@ -88,9 +66,9 @@ describe('getAssistedMessage', () => {
   });
 
   it('writes the cut-off hour the way the locale writes an hour alone', () => {
-    expect(getAssistedMessage('CANCEL_PICKUP_DS', bundle, 'fr-FR')).toBe(
-      `${DAY_BEFORE.replace('{cutoffHour}', formatCutoffHour(18, 'fr-FR'))}${PLEASE}`,
-    );
+    const french = getAssistedMessage('CANCEL_PICKUP_DS', frenchBundle, 'fr-FR');
+    expect(french).toContain(formatCutoffHour(18, 'fr-FR'));
+    expect(french).not.toContain('PM');
     expect(formatCutoffHour(18, 'fr-FR')).toMatch(/^18\s?h$/);
     expect(formatCutoffHour(12, 'en-US')).toBe('12 PM');
   });
@@ -104,7 +82,6 @@ describe('getAssistedMessage', () => {
   });
 
   it('shows nothing while the bundle has not loaded', () => {
-    const empty = new LoadedMessageBundle(new Map(), SCHEDULE_MESSAGES_NAMESPACE, bundle.context);
-    expect(getAssistedMessage('CANCEL_PICKUP_DS', empty)).toBe('');
+    expect(getAssistedMessage('CANCEL_PICKUP_DS', EMPTY_MESSAGE_BUNDLE)).toBe('');
   });
 });

@@ -8,9 +8,6 @@ import {
   SORT_CENTER_RESCHEDULE_ASSISTED_WINDOW_DAYS,
 } from './ruleConstants';
 
-/** The namespace whose bundle `getAssistedMessage` reads. */
-export const SCHEDULE_MESSAGES_NAMESPACE = 'com.velmora.kelto-mobile-app.schedule.messages';
-
 const PLEASE_FILL_DETAILS_KEY = 'pleaseFillDetails';
 
 interface AssistedText {
@@ -59,7 +56,10 @@ export function formatCutoffHour(cutoffHour: number, locale: string): string {
   return formatTime({ dateTime: atHour, locale, format: { hour: 'numeric' } });
 }
 
-/** The sentence the support form shows for an assisted verdict; an id it does not know, unchanged. */
+/**
+ * The sentence the support form shows for an assisted verdict, from the bundle of the schedule's
+ * "messages" namespace; an id it does not know comes back unchanged.
+ */
 export function getAssistedMessage(
   assistedMessageId: string | null | undefined,
   messagesBundle: MessageBundle,

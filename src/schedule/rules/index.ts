@@ -38,8 +38,4 @@ export {
   isEditPickupAllowed,
   isReschedulePickupAllowed,
 } from './actionAllowed';
-export {
-  SCHEDULE_MESSAGES_NAMESPACE,
-  formatCutoffHour,
-  getAssistedMessage,
-} from './getAssistedMessage';
+export { formatCutoffHour, getAssistedMessage } from './getAssistedMessage';

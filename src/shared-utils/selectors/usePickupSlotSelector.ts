@@ -21,13 +21,16 @@ export function usePickupSlotSelector({
   destinationType: string | undefined;
   shipperStopDetails?: Pick<ViewWarehouse, 'stopId'> | null;
 }) {
-  const { context, warehouse } = usePageContentViewProperties();
+  const { context, warehouse, warehouses } = usePageContentViewProperties();
   const locale = context?.locale ?? DEFAULT_LOCALE;
   const moduleContext = useModuleContext();
   const { bundle } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.hooks.PickupSlotSelector',
   });
-  const { addressDetails } = useStopAddressDetails({ warehouse });
+  // The slots are read and labelled in the zone of the warehouse they belong to.
+  const slotWarehouse =
+    warehouses?.find((entry) => entry.stopId === shipperStopDetails?.stopId) ?? warehouse;
+  const { addressDetails } = useStopAddressDetails({ warehouse: slotWarehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const calendar = useWarehouseReceiveCalendar({
     stopId: shipperStopDetails?.stopId,

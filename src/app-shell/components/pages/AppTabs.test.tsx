@@ -91,16 +91,22 @@ describe('AppTabs', () => {
     ]);
   });
 
-  it('applies an account parameter on "/" before the redirect drops the query, and loses the stop one', async () => {
+  it('takes the start address on "/" to the first tab, where it selects the account and its stop', async () => {
     // The root screen has loaded the accounts before it shows the tabs.
     cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
-    const harness = renderTabs('/?accountId=A2&stopId=S2');
-    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+    const harness = renderTabs('/?accountId=A2&stopId=S2#top');
+    await waitFor(() => expect(harness.currentPath()).toBe('/today#top'));
     const stored = (prefix: string, key: PreferenceKey) =>
       preferencesStore.getPreference({ prefix, key });
     await waitFor(async () =>
-      expect(await stored('A2', PreferenceKey.SELECTED_STOP_ID)).toBe('S1'),
+      expect(await stored('A2', PreferenceKey.SELECTED_STOP_ID)).toBe('S2'),
     );
+    expect(harness.locations.map(({ path }) => path)).toEqual([
+      '/?accountId=A2&stopId=S2#top',
+      '/today?accountId=A2&stopId=S2#top',
+      '/today?stopId=S2#top',
+      '/today#top',
+    ]);
     expect(await stored('', PreferenceKey.SELECTED_ACCOUNT_ID)).toBe('A2');
     expect(harness.locations.slice(1).map(({ navigationType }) => navigationType)).not.toContain(
       'PUSH',

@@ -6,11 +6,10 @@ import { eventBus } from '../../navigation';
 import { useSelectionChangeRedirect, useSelectionSync } from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
 import { BusyOverlay } from '../ui/page/BusyOverlay';
-import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../shared-utils';
 import { contentProviderRoutes } from './ContentProviderRoutes';
 import { ModuleTabIcon } from './ModuleTabIcon';
-import { ShellErrorPage } from './ShellErrorPage';
+import { NotFoundPage } from './NotFoundPage';
 import { TabIndicator } from './TabIndicator';
 import { buildBottomTabs } from './bottomTabs';
 import { useLocaleReload } from './useLocaleReload';
@@ -27,32 +26,30 @@ const tabBarClass = css({ height: TAB_BAR_HEIGHT, position: 'relative' });
 
 /** The signed-in screen: the providers' routes, the bottom tabs and the selection behind them. */
 export function AppTabs() {
-  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
-  const { pathname } = useLocation();
+  const { pathname, search, hash } = useLocation();
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   const isAppBusy = useAppShellSelector((state) => state.appContext.isAppBusy);
   const bottomTabs = useMemo(() => buildBottomTabs(contentProviders), [contentProviders]);
-  const notFoundErrorName = bundle.getMessage('notFoundErrorCode');
   // Rebuilt when a provider's flags change, so that `setFlags` can add or remove pages.
   const routes = useMemo(
-    () =>
-      contentProviders.map((contentProvider) =>
-        contentProviderRoutes({ contentProvider, notFoundErrorName }),
-      ),
-    [contentProviders, notFoundErrorName],
+    () => contentProviders.flatMap((contentProvider) => contentProviderRoutes(contentProvider)),
+    [contentProviders],
   );
 
-  const selection = useSelectionSync();
+  // "/" goes to the first tab with its query and fragment; the start address's parameters are
+  // applied there, after the redirect, so that neither navigation undoes the other.
+  const redirectingFromRoot = pathname === '/' && bottomTabs.length > 0;
+  const selection = useSelectionSync({ paused: redirectingFromRoot });
   const selectionHeld = selection.isPaused || selection.isPending;
   useSelectionChangeRedirect({ paused: selectionHeld });
   useLocaleReload({ paused: selectionHeld });
   const { handleTabWillChange } = useTabChangeRedirect({ bottomTabsDefinition: bottomTabs });
 
   useEffect(() => {
-    if (pathname === '/' && bottomTabs.length > 0) {
-      eventBus.trigger('GoTo', { url: bottomTabs[0].href, mode: 'replace' });
+    if (redirectingFromRoot) {
+      eventBus.trigger('GoTo', { url: `${bottomTabs[0].href}${search}${hash}`, mode: 'replace' });
     }
-  }, [pathname, bottomTabs]);
+  }, [redirectingFromRoot, bottomTabs, search, hash]);
 
   const screen = useRef<HTMLDivElement>(null);
   const indicatorPosition = useTabIndicator({
@@ -66,17 +63,11 @@ export function AppTabs() {
       <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
         <IonRouterOutlet>
           <Routes>
-            {routes.flatMap(({ pageRoutes }) => pageRoutes)}
-            {routes.map(({ notFoundRoute }) => notFoundRoute)}
-            <Route
-              path="*"
-              element={
-                <ShellErrorPage
-                  error={{ errorCode: '404', errorName: notFoundErrorName }}
-                  overrides={{ pageName: bundle.getMessage('appName') }}
-                />
-              }
-            />
+            {routes}
+            {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
+                the UI layer for the first tab, keep that tab's page invisible. */}
+            <Route path="/" element={null} />
+            <Route path="*" element={<NotFoundPage />} />
           </Routes>
         </IonRouterOutlet>
         <IonTabBar slot="bottom" className={tabBarClass}>

@@ -1,0 +1,1 @@
+export { ResourceBundleI18nConfigurationProvider } from './resourceBundleI18nConfigurationProvider';

@@ -1,0 +1,86 @@
+import { useEffect } from 'react';
+import {
+  displayError,
+  updateFlags,
+  useModuleContext,
+  usePageContentViewProperties,
+} from '../../framework';
+import type { CalendarDateRange } from '../../l10n';
+import type { SharedQueryOptions, WarehouseReceiveCalendar } from '../../shared-utils';
+import {
+  DestinationType,
+  ScheduleProviderId,
+  useDestinationType,
+  useWarehouseReceiveCalendar,
+} from '../../shared-utils';
+import { useI18n } from '../catalogue/scheduleI18n';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+
+/** The calendar window a page asks for and how long its data stays fresh. */
+export interface WarehouseReceiveCalendarQueryProps extends CalendarDateRange {
+  queryOptions: SharedQueryOptions;
+}
+
+/** What a page reads of the selected warehouse's calendar. */
+export interface SelectedWarehouseReceiveCalendar {
+  loading: boolean;
+  warehouseReceiveCalendar: WarehouseReceiveCalendar | undefined;
+}
+
+/**
+ * The selected warehouse's receive calendar for a window. Tells the shell whether the Schedule
+ * tab offers a pickup request, and turns a failed fetch into the shell's error page.
+ */
+export function useSelectedWarehouseReceiveCalendar({
+  startDate,
+  endDate,
+  queryOptions,
+}: WarehouseReceiveCalendarQueryProps): SelectedWarehouseReceiveCalendar {
+  const moduleContext = useModuleContext();
+  const { warehouse } = usePageContentViewProperties();
+  const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
+  const calendar = useWarehouseReceiveCalendar({
+    stopId: warehouse?.stopId,
+    startDate,
+    endDate,
+    queryOptions,
+  });
+  const destination = useDestinationType({ warehouse });
+
+  useEffect(() => {
+    if (destination.loading) return;
+    updateFlags({
+      moduleContext,
+      payload: {
+        contentProviderId: ScheduleProviderId.Schedule,
+        flags: {
+          shouldShowRequestPickupButton:
+            destination.destinationType === DestinationType.DELIVERY_STATION,
+        },
+      },
+    });
+  }, [destination.loading, destination.destinationType, moduleContext]);
+
+  const { error } = calendar;
+  useEffect(() => {
+    if (!error) return;
+    // Sent again once the texts have loaded: an early error goes out with empty texts.
+    displayError({
+      moduleContext,
+      payload: {
+        error: {
+          errorCode: bundle.getMessage('failedToLoadTitle'),
+          errorMessage: bundle.getMessage('failedToLoadMessage'),
+          options: {
+            actions: [{ type: 'refresh', label: bundle.getMessage('reloadPageButtonLabel') }],
+          },
+        },
+      },
+    });
+  }, [error, bundle, moduleContext]);
+
+  return {
+    loading: calendar.isPending || destination.loading,
+    warehouseReceiveCalendar: calendar.data,
+  };
+}

@@ -1,0 +1,72 @@
+import type { KeyboardEvent } from 'react';
+import { Alert, Button, Column, Icon, Input, Text, iconClock } from '../../../design-system';
+import { PageLoader, useTextInput } from '../../../shared-utils';
+import { SupportNamespace } from '../../catalogue/supportNamespaces';
+import { useI18n } from '../../catalogue/useI18n';
+import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
+import { useCaseCorrespondence } from '../../queries/caseCorrespondence';
+import { cleanCorrespondence } from '../../rules/cleanCorrespondence';
+import type { CaseId } from '../../rules/supportCaseTypes';
+import { CorrespondenceMessage } from './CorrespondenceMessage';
+
+/** A case's correspondence, newest first, with the input to reply. */
+export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
+  const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
+  const correspondence = useCaseCorrespondence({ caseId });
+  const input = useTextInput({ label: bundle.getMessage('messageInputLabel'), required: true });
+  const { setValue } = input;
+  const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
+  const entries = cleanCorrespondence(correspondence.data?.caseConversation);
+  const canSend = input.value !== '' && !reply.isPending;
+
+  const send = () => {
+    if (caseId !== undefined && caseId !== '') reply.mutate({ caseId, message: input.value });
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    if (canSend) send();
+  };
+
+  return (
+    <Column heights={['fill', 'fit']} height="100%" minHeight={0}>
+      <Column spacingInset="400" spacing="400" overflowY="auto" minHeight={0}>
+        <Text type="h200">{bundle.getMessage('correspondenceTitle')}</Text>
+        <PageLoader loading={correspondence.data === undefined && !correspondence.isError}>
+          {entries.length > 0 ? (
+            <Column spacing="500">
+              {entries.map((entry) => (
+                <CorrespondenceMessage
+                  key={`${entry.createdAt}-${entry.createdBy}`}
+                  conversation={entry}
+                />
+              ))}
+            </Column>
+          ) : (
+            <Column alignmentHorizontal="center" spacing="200" data-empty-correspondence="">
+              <Text color="secondary">
+                <Icon tokens={iconClock} />
+              </Text>
+              <Text color="secondary">{bundle.getMessage('noCorrespondenceMessages')}</Text>
+            </Column>
+          )}
+        </PageLoader>
+      </Column>
+      <Column spacingInset="400" spacing="300">
+        <Alert type="informational" size="small">
+          {bundle.getMessage('expectedResponseTime')}
+        </Alert>
+        <Input
+          {...input}
+          disabled={reply.isPending}
+          onKeyDown={onKeyDown}
+          suffix={
+            <Button type="link" disabled={!canSend} onClick={send}>
+              {bundle.getMessage('sendButtonLabel')}
+            </Button>
+          }
+        />
+      </Column>
+    </Column>
+  );
+}

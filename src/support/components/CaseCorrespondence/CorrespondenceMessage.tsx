@@ -1,0 +1,72 @@
+import { css } from '@emotion/css';
+import { Column, Row, Text, Thumbnail, useTheme } from '../../../design-system';
+import { usePageContentViewProperties } from '../../../framework';
+import { APP_LOGO_IMAGE } from '../../assets/supportImages';
+import {
+  accountInitials,
+  correspondenceLines,
+  type CleanedConversationEntry,
+} from '../../rules/cleanCorrespondence';
+import { formatCaseTime } from '../../rules/formatCaseTime';
+
+const avatarBox = (background: string) =>
+  css({
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    flex: '0 0 auto',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: background,
+  });
+
+// The case system's own wording of the attachments line, which support staff read the same way.
+const ATTACHMENTS_PREFIX = 'File attached: : ';
+
+/** One entry of a case's correspondence: avatar, text, attachments and time. Texts stay plain text. */
+export function CorrespondenceMessage({
+  conversation,
+}: {
+  conversation: CleanedConversationEntry;
+}) {
+  const { tokens } = useTheme();
+  const { accountAndRoles, context } = usePageContentViewProperties();
+  const locale = context?.locale ?? 'en-US';
+  const isOwn = String(conversation.createdBy ?? '').toLowerCase() === 'shipper';
+  const attachments = Array.isArray(conversation.attachment) ? conversation.attachment : [];
+  return (
+    <Row alignmentVertical="top" spacing="300" widths={['fit', 'fill']} maxWidth="100%">
+      {isOwn ? (
+        <div className={avatarBox(tokens.themeActionNeutralHover)} data-avatar="initials">
+          <Text type="h50">{accountInitials(accountAndRoles?.account.displayName)}</Text>
+        </div>
+      ) : (
+        <Thumbnail size="small" source={APP_LOGO_IMAGE} />
+      )}
+      <Column spacing="100">
+        <Column spacing="200" overflowX="auto">
+          {conversation.text !== undefined ? (
+            <Text type="b300">
+              {correspondenceLines(conversation.text).map((line, index) => (
+                // Lines are shown as they stand; their position is their identity.
+                <span key={index} style={{ display: 'block' }}>
+                  {line}
+                </span>
+              ))}
+            </Text>
+          ) : null}
+          {attachments.length > 0 ? (
+            <Text type="b300">
+              {ATTACHMENTS_PREFIX}
+              {attachments.map((file) => file?.attachmentName).join(', ')}
+            </Text>
+          ) : null}
+        </Column>
+        <Text type="b100">
+          {formatCaseTime(new Date(Number(conversation.createdAt) * 1000), locale)}
+        </Text>
+      </Column>
+    </Row>
+  );
+}

@@ -1,0 +1,24 @@
+import { Badge, Icon, iconHelp } from '../../design-system';
+import { TrialbedId, useIconContentViewProperties } from '../../framework';
+import { useSupportCases } from '../hooks/useSupportCases';
+
+/** The Support tab's icon, with the number of cases waiting for the shipper while the badge is on. */
+export function SupportTabIcon() {
+  const { accountAndRoles, isTrialbedEnabledForTreatment, context } =
+    useIconContentViewProperties();
+  // Loaded whether or not the badge shows, so that the list stays warm for the Support tab.
+  const { needMoreInfoCases } = useSupportCases({
+    accountId: accountAndRoles?.account.accountId,
+    shippingPartyAccountId: accountAndRoles?.account.shippingPartyAccountId,
+  });
+  const badgeOn = isTrialbedEnabledForTreatment({
+    trialbedId: TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE,
+    expectedTreatment: 'T1',
+  });
+  const count = needMoreInfoCases.length;
+  return (
+    <Icon tokens={iconHelp}>
+      {badgeOn && count > 0 ? <Badge type="error" value={count} locale={context?.locale} /> : null}
+    </Icon>
+  );
+}

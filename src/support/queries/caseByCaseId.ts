@@ -1,0 +1,66 @@
+import { useQuery } from '@tanstack/react-query';
+import { useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import type { CaseByCaseIdAnswer, CaseId } from '../rules/supportCaseTypes';
+import { SupportQueryKey } from '../supportIds';
+import {
+  CASE_QUERY_STALE_TIME_MS,
+  fetchCaseOperation,
+  isSet,
+  type CaseAccount,
+  type CaseQueryOptions,
+} from './caseQueryOptions';
+
+const OPERATION = 'getCaseByCaseIdRequest';
+
+/** Query key of one case, holding the case id as the caller passed it. */
+export const caseByCaseIdQueryKey = ({
+  accountId,
+  caseId,
+}: {
+  accountId: string | undefined;
+  caseId: CaseId | undefined;
+}) => [SupportQueryKey.getCaseByCaseIdRequest, { accountId, caseId }] as const;
+
+/** Fetches one case by its id; the id is sent unchanged. */
+export async function fetchCaseByCaseId(
+  moduleContext: ModuleContext,
+  {
+    accountId,
+    shippingPartyAccountId,
+    caseId,
+  }: { accountId: string; shippingPartyAccountId: string; caseId: CaseId },
+): Promise<CaseByCaseIdAnswer> {
+  const answer = await fetchCaseOperation<CaseByCaseIdAnswer | null>({
+    moduleContext,
+    url: OPERATION,
+    accountId,
+    shippingPartyAccountId,
+    fields: { caseId },
+  });
+  if (typeof answer !== 'object' || answer === null) {
+    throw new Error(`${OPERATION} answered without a record`);
+  }
+  return answer;
+}
+
+/** One case of the selected account; runs with a case id and both account ids. */
+export function useCaseByCaseId({
+  accountId,
+  shippingPartyAccountId,
+  caseId,
+  queryOptions = {},
+}: CaseAccount & { caseId: CaseId | undefined; queryOptions?: CaseQueryOptions }) {
+  const moduleContext = useModuleContext();
+  return useQuery({
+    queryKey: caseByCaseIdQueryKey({ accountId, caseId }),
+    queryFn: () =>
+      fetchCaseByCaseId(moduleContext, {
+        accountId: accountId ?? '',
+        shippingPartyAccountId: shippingPartyAccountId ?? '',
+        caseId: caseId ?? '',
+      }),
+    staleTime: queryOptions.staleTime ?? CASE_QUERY_STALE_TIME_MS,
+    enabled: isSet(caseId) && isSet(accountId) && isSet(shippingPartyAccountId),
+  });
+}

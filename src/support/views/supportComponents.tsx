@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import type { PageComponentsMap } from '../../shared-utils';
+import { RequestAdditionalTruck } from '../../shared-utils';
+import { SupportTabIcon } from '../components/SupportTabIcon';
+import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
+import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
+import { GetHelpPage } from '../pages/GetHelpPage/GetHelpPage';
+import { SupportCaseCreatedModal } from '../pages/SupportCaseCreatedModal/SupportCaseCreatedModal';
+import { SupportPage } from '../pages/SupportPage/SupportPage';
+import { SupportIconId, SupportPageId, SupportSheetId } from '../supportIds';
+
+/** The additional-truck page is the shared form with its default properties. */
+function AdditionalTruckPage() {
+  return <RequestAdditionalTruck />;
+}
+
+/** Page id to page component. */
+export const supportPageComponents: PageComponentsMap = {
+  [SupportPageId.Support]: SupportPage,
+  [SupportPageId.GetHelp]: GetHelpPage,
+  [SupportPageId.AdditionalTruck]: AdditionalTruckPage,
+  [SupportPageId.CaseLog]: CaseLogPage,
+  [SupportPageId.CaseDetails]: CaseDetailsPage,
+};
+
+/** Sheet id to sheet component. */
+export const supportSheetComponents: Readonly<Record<string, ComponentType>> = {
+  [SupportSheetId.SupportCaseCreated]: SupportCaseCreatedModal,
+};
+
+/** Icon id to tab icon component. */
+export const supportIconComponents: Readonly<Record<string, ComponentType>> = {
+  [SupportIconId.SupportTabIcon]: SupportTabIcon,
+};
