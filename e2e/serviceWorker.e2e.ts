@@ -42,7 +42,8 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   expect(precached.filter((path) => path.startsWith('/assets/locale/'))).toEqual([]);
   expect(precached.filter((path) => path.endsWith('.map'))).toEqual([]);
 
-  // Started again without a network, the app still has its code and its texts.
+  // Started again without a network (the page session keeps the sign-in), the app still has its
+  // code and its texts.
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
