@@ -67,10 +67,11 @@ test('a path below a tab that no page holds shows its not-found page, also after
 
   await page.goForward();
   await expectTitleSeen(page, "Today's pickups");
-  // Today's own page has no way back.
-  await expect(page.locator('ion-header:visible a, ion-header:visible [role="link"]')).toHaveCount(
-    0,
-  );
+  // Today's own page has no way back; its one header link is the tab's request-pickup action.
+  const back =
+    'a:not([href="/today/request-pickup"]), [role="link"]:not([href="/today/request-pickup"])';
+  await expect(page.locator('ion-header:visible').locator(back)).toHaveCount(0);
+  await expect(page.locator('ion-header:visible a[href="/today/request-pickup"]')).toHaveCount(1);
   await screenshot(page, 'not-found-below-tab');
 });
 
