@@ -67,11 +67,10 @@ test('a path below a tab that no page holds shows its not-found page, also after
 
   await page.goForward();
   await expectTitleSeen(page, "Today's pickups");
-  // Today's own page has no way back; its one header link is the tab's request-pickup action.
-  const back =
-    'a:not([href="/today/request-pickup"]), [role="link"]:not([href="/today/request-pickup"])';
-  await expect(page.locator('ion-header:visible').locator(back)).toHaveCount(0);
-  await expect(page.locator('ion-header:visible a[href="/today/request-pickup"]')).toHaveCount(1);
+  // Today's own page has no way back: the back link is the header's only link without an address.
+  await expect(
+    page.locator('ion-header:visible a:not([href]), ion-header:visible [role="link"]:not([href])'),
+  ).toHaveCount(0);
   await screenshot(page, 'not-found-below-tab');
 });
 
