@@ -26,11 +26,13 @@ export function FormButtons({
   const submitDisabled = !canSubmit || isPending;
   return (
     <Row spacing="300" widths={['fill', 'fill']} width="100%">
-      <Button type="secondary" onClick={() => onCancel()}>
+      {/* Large, so that both stay at least 44 px tall for a finger. */}
+      <Button type="secondary" size="large" onClick={() => onCancel()}>
         {cancelLabel ?? bundle.getMessage('cancelButtonDefaultLabel')}
       </Button>
       <Button
         type="primary"
+        size="large"
         disabled={submitDisabled}
         aria-busy={isPending || undefined}
         onClick={() => {

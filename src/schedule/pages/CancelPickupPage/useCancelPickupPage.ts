@@ -55,7 +55,6 @@ export function useCancelPickupPage() {
     : rule.allowed
       ? rule.mode
       : undefined;
-  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed);
   usePageName(
     pickupType &&
       bundle.getMessage(
@@ -83,6 +82,7 @@ export function useCancelPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
+  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, { sending: guard.pending });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({
