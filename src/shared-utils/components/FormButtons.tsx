@@ -25,8 +25,8 @@ export function FormButtons({
   });
   const submitDisabled = !canSubmit || isPending;
   return (
+    // Large buttons: a form's last step should be easy to hit on a phone.
     <Row spacing="300" widths={['fill', 'fill']} width="100%">
-      {/* Large, so that both stay at least 44 px tall for a finger. */}
       <Button type="secondary" size="large" onClick={() => onCancel()}>
         {cancelLabel ?? bundle.getMessage('cancelButtonDefaultLabel')}
       </Button>
