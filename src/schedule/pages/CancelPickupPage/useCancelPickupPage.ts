@@ -21,13 +21,8 @@ import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
-import {
-  ALL_VEHICLES,
-  cancelRequestParameters,
-  findSeries,
-  seriesFromTomorrow,
-  slotDayRange,
-} from './cancelPickupRequests';
+import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
+import { ALL_VEHICLES, cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
 
 const asPickupType = (value: string | undefined): PickupType | undefined =>
   value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
