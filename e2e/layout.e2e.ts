@@ -31,3 +31,31 @@ for (const width of [390, 1024, 1440]) {
     await screenshot(page, `french-title-${width}`);
   });
 }
+
+for (const [width, dir] of [
+  [390, 'ltr'],
+  [1024, 'ltr'],
+  [1440, 'ltr'],
+  [1440, 'rtl'],
+] as const) {
+  test(`at ${width} px (${dir}) the selected-tab indicator sits on its tab`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(page, scenarioToken('indicator'), '/today');
+    if (dir === 'rtl')
+      await page.evaluate(() => document.documentElement.setAttribute('dir', 'rtl'));
+    for (const name of ['Today', 'Support', 'Profile']) {
+      const tab = tabButtons(page).filter({ hasText: name });
+      await tab.click();
+      if (dir === 'rtl') await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+      await expect
+        .poll(async () => {
+          const tabBox = await tab.boundingBox();
+          const indicator = await page.locator('[data-tab-indicator]').boundingBox();
+          if (!tabBox || !indicator) return Infinity;
+          return Math.abs(tabBox.x + tabBox.width / 2 - (indicator.x + indicator.width / 2));
+        })
+        .toBeLessThan(2);
+    }
+    await screenshot(page, `tab-indicator-${width}-${dir}`);
+  });
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { answerTokenDialog, openSignedIn, scenarioToken, tabButtons } from './app';
+import { openSignedIn, scenarioToken, tabButtons } from './app';
 
 /** Cache name to the paths it holds, once a service worker controls the page. */
 function cachedPaths(page: Page) {
@@ -42,10 +42,10 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   expect(precached.filter((path) => path.startsWith('/assets/locale/'))).toEqual([]);
   expect(precached.filter((path) => path.endsWith('.map'))).toEqual([]);
 
-  // Started again without a network, the app still has its code and its texts.
+  // Started again without a network (the page session keeps the sign-in), the app still has its
+  // code and its texts.
   await context.setOffline(true);
   await page.reload();
-  await answerTokenDialog(page, token);
   await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });

@@ -28,9 +28,13 @@ export function NavigationRow({ label, showDivider = true, ...target }: Navigati
               alignmentVertical="center"
               className={rowLine}
             >
-              <Text type="b300" tag="span">
-                {label}
-              </Text>
+              {typeof label === 'string' ? (
+                <Text type="b300" tag="span">
+                  {label}
+                </Text>
+              ) : (
+                label
+              )}
               <Icon tokens={iconNavigateForward} />
             </Row>
             {showDivider ? <Divider /> : null}
