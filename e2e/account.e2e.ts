@@ -60,12 +60,18 @@ test('switches the app to French: the shell reloads once and the tabs and profil
   await expect(french).toHaveText('FrenchFrançais');
   await french.click();
 
-  // The web sign-in keeps its token in memory, so the reloaded page asks for it again.
-  await answerTokenDialog(page, token);
-  await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', 'Assistance', 'Profil']);
-  await expect(page).toHaveURL(/\/today$/);
+  await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', /Assistance$/, 'Profil']);
+  // The reload keeps the page it was on.
+  await expect(page).toHaveURL(/\/profile\/language-settings$/);
+  await tabButtons(page).filter({ hasText: "Aujourd'hui" }).click();
   await expectSeen(page.getByRole('heading', { name: 'Enlèvements du jour' }));
+  // The Profile tab keeps its own history: the top bar leads back from the language page.
   await tabButtons(page).filter({ hasText: 'Profil' }).click();
+  await expect(page).toHaveURL(/\/profile\/language-settings$/);
+  await page
+    .locator('ion-header:visible a:not([href]), ion-header:visible [role="link"]:not([href])')
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/profile$/);
   await expectSeen(page.getByRole('button', { name: 'Se déconnecter' }));
   await expect(page.locator('[data-navigation-row]')).toHaveText([

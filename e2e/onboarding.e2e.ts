@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import type { Page, Request } from '@playwright/test';
-import { answerTokenDialog } from './app';
 
 const CONTACT_EMAIL = 'dana.shipper@velmora-shipping.example';
 
@@ -113,9 +112,8 @@ test('a failed lead lookup shows the page error with reload and sign-out', async
 
 test("a long sign-out label in the top bar stays clear of the page's title", async ({ page }) => {
   const token = `onboard-fr-${test.info().workerIndex}-${Date.now()};profile=no-accounts;locale=fr-FR`;
+  // The page reloaded into French keeps the tab's sign-in.
   await signIn(page, token);
-  // The web sign-in keeps its token in memory, so the page reloaded into French asks again.
-  await answerTokenDialog(page, token);
   const signOut = page.getByRole('button', { name: 'Se déconnecter' });
   await expect(signOut).toBeVisible();
   await expect(pageTitle(page)).toHaveText('Bienvenue');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle, tabButtons } from './app';
 
 /** The paths of the scripts the page asks for, from now on. */
 function recordChunks(page: Page) {
@@ -14,10 +14,10 @@ test('shows the four tabs in their order and loads only the module of the first'
 }) => {
   const loaded = recordChunks(page);
   await openSignedIn(page, scenarioToken('tabs'));
-  await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', 'Support', 'Profile']);
+  await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', /Support$/, 'Profile']);
   await expect(page).toHaveURL(/\/today$/);
-  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
-  expect(loaded('scheduleModule')).toBe(true);
+  await expectSeen(shownTitle(page, "Today's pickups"));
+  await expect.poll(() => loaded('scheduleModule')).toBe(true);
   expect(loaded('accountModule')).toBe(false);
   await screenshot(page, 'tabs');
 });
@@ -27,12 +27,13 @@ test('switching tabs keeps the document and loads the module of the new tab', as
   page.on('load', () => (documentLoads += 1));
   const loaded = recordChunks(page);
   await openSignedIn(page, scenarioToken('tab-switch'));
-  await expect(page.locator('[data-placeholder-page="today"]')).toBeAttached();
+  await expectSeen(shownTitle(page, "Today's pickups"));
+  await expect.poll(() => loaded('scheduleModule')).toBe(true);
 
   await tabButtons(page).filter({ hasText: 'Profile' }).click();
   await expect(page).toHaveURL(/\/profile$/);
-  await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
-  expect(loaded('accountModule')).toBe(true);
+  await expectSeen(shownTitle(page, 'Profile'));
+  await expect.poll(() => loaded('accountModule')).toBe(true);
   expect(documentLoads).toBe(1);
   await screenshot(page, 'tab-switch');
 });

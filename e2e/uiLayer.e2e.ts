@@ -1,16 +1,17 @@
 import { expect, test } from '@playwright/test';
-import { expectUiLayerDrawn, openSignedIn, scenarioToken, tabButtons } from './app';
+import { expectUiLayerDrawn, openSignedIn, scenarioToken, shownTitle, tabButtons } from './app';
 
 test('every tab draws with the UI layer components it uses defined', async ({ page }) => {
   await openSignedIn(page, scenarioToken('ui-layer'));
-  for (const [tab, pageId] of [
-    ['Today', 'today'],
-    ['Schedule', 'schedule'],
-    ['Support', 'support'],
-    ['Profile', 'profile'],
+  for (const [tab, title] of [
+    ['Today', "Today's pickups"],
+    ['Schedule', 'Pickup schedule'],
+    ['Support', 'Support'],
+    ['Profile', 'Profile'],
   ]) {
     await tabButtons(page).filter({ hasText: tab }).click();
-    await expect(page.locator(`[data-placeholder-page="${pageId}"]`)).toBeAttached();
+    await expect(shownTitle(page, title)).toBeVisible();
+    await expect(page.locator('[data-module-view-instance]').first()).toBeAttached();
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await expect(page.locator('ion-refresher').first()).toBeAttached();
     await expectUiLayerDrawn(page);

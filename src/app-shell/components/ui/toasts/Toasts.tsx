@@ -11,7 +11,8 @@ export function Toasts() {
   const messages = useAppShellSelector((state) => state.toasts.messages);
   if (messages.length === 0) return null;
   return (
-    <div className={toastsClass}>
+    // The content's fixed slot keeps the toasts under the top bar instead of behind it.
+    <div className={toastsClass} slot="fixed">
       <Column spacing="200" spacingInset="200" width="100%">
         {messages.map((toast) => (
           <Toast key={toast.id} {...toast} />
