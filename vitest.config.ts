@@ -10,5 +10,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
     restoreMocks: true,
     testTimeout: 15_000,
+    // `npm run bench` runs every benchmark file, each group against its baseline.
+    benchmark: {
+      include: ['src/**/*.bench.{ts,tsx}', 'dev/**/*.bench.{ts,tsx}'],
+    },
   },
 });

@@ -67,10 +67,10 @@ test('a path below a tab that no page holds shows its not-found page, also after
 
   await page.goForward();
   await expectTitleSeen(page, "Today's pickups");
-  // Today's own page has no way back.
-  await expect(page.locator('ion-header:visible a, ion-header:visible [role="link"]')).toHaveCount(
-    0,
-  );
+  // Today's own page has no way back: the back link is the header's only link without an address.
+  await expect(
+    page.locator('ion-header:visible a:not([href]), ion-header:visible [role="link"]:not([href])'),
+  ).toHaveCount(0);
   await screenshot(page, 'not-found-below-tab');
 });
 

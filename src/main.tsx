@@ -1,12 +1,17 @@
 import {
   appShellStore,
+  keepLocaleTextsOffline,
   monitoringClient,
   PreferenceKey,
   preferencesStore,
   registerModuleActivation,
 } from './app-shell';
 import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
+import { registerIntlPriceFormat } from './l10n-config';
 import { MODULE_REGISTRY } from './moduleRegistry';
+
+// Price arguments of messages format synchronously, so their formatter is in place before any text.
+registerIntlPriceFormat();
 
 void bootstrapModuleHost({
   registry: MODULE_REGISTRY,
@@ -18,3 +23,5 @@ void bootstrapModuleHost({
   recordEvent: (name, attributes) => monitoringClient.recordEvent(name, attributes),
   recordError: (error) => monitoringClient.recordMonitoringError(error),
 });
+
+keepLocaleTextsOffline();

@@ -24,23 +24,32 @@ export function createGatewayMiddleware(handle = createGatewaySimulator()) {
         if (answer.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
         send(res, answer.status, answer.body);
       })
-      .catch(() => send(res, 413, { errorCode: 'BODY_TOO_LARGE' }));
+      .catch((error: unknown) => {
+        if (error instanceof BodyTooLarge) send(res, 413, { errorCode: 'BODY_TOO_LARGE' });
+        else if (error instanceof UnreadableBody) send(res, 400, { errorCode: 'MALFORMED_BODY' });
+        else send(res, 500, { errorCode: 'INTERNAL_ERROR' });
+      });
   };
 }
+
+class BodyTooLarge extends Error {}
+class UnreadableBody extends Error {}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
+      if (size <= MAX_BODY_BYTES) return void chunks.push(chunk);
+      // The rest is read and dropped, so that the answer still reaches the client.
+      req.off('data', onData);
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('error', () => reject(new UnreadableBody()));
   });
 }
 

@@ -71,4 +71,5 @@ export { AppRoot } from './root/AppRoot';
 export { SIGN_IN_DELAY_MS } from './root/useAutoSignIn';
 export { DEFAULT_LOCALE, useLocalizationInitializer } from './root/useLocalizationInitializer';
 export type { LocalizationInitializerResult } from './root/useLocalizationInitializer';
+export * from './offline';
 export * from './messaging';

@@ -11,3 +11,18 @@ export {
   DefaultPreferencesResolver,
   MarketplaceCxTupleResolver,
 } from './marketplace/marketplaceResolvers';
+export {
+  NUMBER_FORMAT_CACHE_SIZE_SETTING,
+  PriceFormatter,
+  numberFormatCacheLimit,
+} from './price/priceFormatter';
+export { PriceFormatterBuilder } from './price/priceFormatterBuilder';
+export { IntlPriceFormat, toPriceFormatType } from './price/intlPriceFormat';
+export { intlPriceFormatFactory, registerIntlPriceFormat } from './price/registerIntlPriceFormat';
+export type {
+  FieldOrder,
+  FormattedPrice,
+  Price,
+  PriceDisplayFields,
+  PriceFormatInfo,
+} from './price/priceTypes';

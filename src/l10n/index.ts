@@ -158,11 +158,11 @@ export { generateUuid } from './dates/generateUuid';
 export {
   formatReceiveSlotDateTime,
   getReceiveSlots,
-  getStopAddressDetails,
   groupReceiveSlotsByDay,
   groupReceiveSlotsByWeek,
   sortObjectKeys,
 } from './dates/receiveSlots';
+export { getStopAddressDetails } from './dates/stopAddressDetails';
 export type {
   CanceledReceiveSlot,
   DayLevelViewSlots,

@@ -3,6 +3,8 @@ import { shellOperations } from './shellOperations.js';
 import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
+import { pickupRatingOperations } from './pickupRatingOperations.js';
+import { accountOperations } from './accountOperations.js';
 import { scheduleMutationOperations } from './scheduleMutationOperations.js';
 import { supportCaseOperations } from './supportCaseOperations.js';
 
@@ -12,6 +14,8 @@ export const operationGroups: OperationGroup[] = [
   calendarOperations,
   sharedLibraryOperations,
   supportAndRatingOperations,
+  pickupRatingOperations,
   scheduleMutationOperations,
   supportCaseOperations,
+  accountOperations,
 ];

@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { uiLayerModuleSideEffects } from '../../uiLayerTreeShaking.js';
+import { moduleSideEffects } from '../../treeShaking.js';
 
 // Built like the app: same bundler target and the same tree-shaking of the UI layer.
 export default defineConfig({
@@ -8,6 +8,6 @@ export default defineConfig({
   plugins: [react()],
   build: {
     target: 'es2022',
-    rolldownOptions: { treeshake: { moduleSideEffects: uiLayerModuleSideEffects } },
+    rolldownOptions: { treeshake: { moduleSideEffects } },
   },
 });

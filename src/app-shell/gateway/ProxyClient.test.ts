@@ -64,6 +64,16 @@ function makeClient(adapter: AxiosAdapter, overrides: Partial<ProxyClientDepende
 
 const ok = (payload: unknown) => () => ({ data: { statusCode: '200', payload } });
 
+/** Every text a value holds, own properties that are not enumerable (an error's message and stack) included. */
+function textsOf(value: unknown, seen = new Set<unknown>()): string {
+  if (typeof value !== 'object' || value === null) return String(value);
+  if (seen.has(value)) return '';
+  seen.add(value);
+  return Object.getOwnPropertyNames(value)
+    .map((name) => `${name}=${textsOf((value as Record<string, unknown>)[name], seen)}`)
+    .join(' ');
+}
+
 describe('ProxyClient.request', () => {
   it('posts the body in its fixed order and the four fixed headers', async () => {
     const gateway = fakeGateway(ok('{}'));
@@ -245,7 +255,7 @@ describe('ProxyClient.request', () => {
     });
     expect(reported).not.toHaveProperty('config');
     expect(reported).not.toHaveProperty('response');
-    expect(JSON.stringify(reported)).not.toContain('raw-token');
+    expect(textsOf(reported)).not.toContain('raw-token');
   });
 
   it.each([

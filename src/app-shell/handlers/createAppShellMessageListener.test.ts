@@ -233,20 +233,29 @@ describe('sign-in and sign-out', () => {
 
   it('signIn resets the session, clears both caches, cleans up per provider, then goes to "/"', async () => {
     const { send, sent, services } = activated();
-    let sessionAtSignIn: unknown = 'unset';
-    let cleanupsAtSignIn = 0;
+    // What held when the platform was asked; asserted afterwards, as the handler catches failures.
+    const atSignIn: unknown[] = [];
     services.auth.performSignIn.mockImplementation(async () => {
-      sessionAtSignIn = services.store.getState().authSession.sessionId;
-      cleanupsAtSignIn = cleanupTargets(sent).length;
-      expect(services.sessionStorage.removeItem).toHaveBeenCalledWith('stopId');
-      expect(services.appShellQueryCache.getQueryData(['x'])).toBeUndefined();
-      expect(services.sharedQueryCache.getQueryData(['y'])).toBeUndefined();
+      atSignIn.push({
+        session: services.store.getState().authSession.sessionId,
+        cleanups: cleanupTargets(sent).length,
+        stopCleared: services.sessionStorage.removeItem.mock.calls.some(([k]) => k === 'stopId'),
+        shellCache: services.appShellQueryCache.getQueryData(['x']),
+        sharedCache: services.sharedQueryCache.getQueryData(['y']),
+      });
       services.store.dispatch(setSessionId('bmV3'));
     });
     send(appShellMessages.signIn, {});
     await vi.waitFor(() => expect(sent.at(-1)?.type).toBe(appShellMessages.goTo.type));
-    expect(sessionAtSignIn).toBeUndefined();
-    expect(cleanupsAtSignIn).toBe(3);
+    expect(atSignIn).toEqual([
+      {
+        session: undefined,
+        cleanups: 3,
+        stopCleared: true,
+        shellCache: undefined,
+        sharedCache: undefined,
+      },
+    ]);
     expect(services.sessionStorage.removeItem).toHaveBeenCalledWith('stopId');
     expect(cleanupTargets(sent)).toEqual([
       'kelto-mobile-app-account-provider',
@@ -285,13 +294,17 @@ describe('sign-in and sign-out', () => {
 
   it('signOut clears at once and leaves the session to the plugin', () => {
     const { send, sent, services } = activated();
+    const atSignOut: unknown[] = [];
     services.auth.performSignOut.mockImplementation(() => {
-      // Everything of the old login is gone before the platform's sign-out starts.
-      expect(services.store.getState().toasts.messages).toEqual([]);
-      expect(services.sharedQueryCache.getQueryData(['y'])).toBeUndefined();
-      expect(cleanupTargets(sent)).toHaveLength(3);
+      atSignOut.push({
+        toasts: services.store.getState().toasts.messages.length,
+        sharedCache: services.sharedQueryCache.getQueryData(['y']),
+        cleanups: cleanupTargets(sent).length,
+      });
     });
     send(appShellMessages.signOut, {});
+    // Everything of the old login is gone before the platform's sign-out starts.
+    expect(atSignOut).toEqual([{ toasts: 0, sharedCache: undefined, cleanups: 3 }]);
     const state = services.store.getState();
     expect(state.toasts.messages).toEqual([]);
     expect(state.authSession.sessionId).toBe('b2xk');

@@ -1,11 +1,14 @@
 import type { ModuleContext } from '../../framework';
 import { MONITORING_CONFIG_BY_ENV } from '../monitoring';
 import { TEST_CONTRIBUTIONS, createTestServices } from '../testing/testServices';
+import { setDiscoveredContributions } from '../store/contributionsSlice';
 import { Deferred } from './Deferred';
 import { handleInitialize } from './handleInitialize';
 
 function setUp({ platform = 'web', model = 'Pixel 8', localeId = 'fr-FR' } = {}) {
   const services = createTestServices();
+  // The providers must come from the discovery under test.
+  services.store.dispatch(setDiscoveredContributions([]));
   services.native.getPlatform.mockReturnValue(platform as 'web');
   services.native.getDeviceModel.mockResolvedValue(model);
   const discoverContributions = vi.fn(async () => TEST_CONTRIBUTIONS);
@@ -14,13 +17,15 @@ function setUp({ platform = 'web', model = 'Pixel 8', localeId = 'fr-FR' } = {})
     discoverContributions,
   } as unknown as ModuleContext;
   const latch = new Deferred<boolean>();
+  // What the store held when the root screen was rendered; asserted afterwards, since
+  // handleInitialize catches what its render throws.
+  const atRender: Array<{ locale?: string; providers: number }> = [];
   const render = vi.fn(() => {
-    // The locale and providers are in the store before the root screen renders.
-    expect(services.store.getState().settings.locale).toBe(localeId);
-    expect(services.store.getState().contributions.contentProviders).toHaveLength(4);
+    const { settings, contributions } = services.store.getState();
+    atRender.push({ locale: settings.locale, providers: contributions.contentProviders.length });
   });
   const run = () => handleInitialize({ moduleContext, services, latch, render });
-  return { services, discoverContributions, latch, render, run };
+  return { services, discoverContributions, latch, render, run, atRender };
 }
 
 beforeEach(() => {
@@ -29,9 +34,11 @@ beforeEach(() => {
 
 describe('handleInitialize', () => {
   it('on the web renders once into #root and calls nothing native', async () => {
-    const { services, render, run, discoverContributions, latch } = setUp();
+    const { services, render, run, discoverContributions, latch, atRender } = setUp();
     await run();
     await run();
+    // The locale and providers are in the store before the root screen renders.
+    expect(atRender).toEqual([{ locale: 'fr-FR', providers: 4 }]);
     expect(render).toHaveBeenCalledOnce();
     expect(render).toHaveBeenCalledWith(
       document.getElementById('root'),

@@ -84,12 +84,11 @@ describe('PushNotificationService permission and registration', () => {
 
   it('attaches its listeners before it asks for registration', async () => {
     const { push } = fakePush();
-    push.register.mockImplementation(async () => {
-      expect(push.onRegistration).toHaveBeenCalled();
-      expect(push.onRegistrationError).toHaveBeenCalled();
-    });
     await startService(push).service.ready;
-    expect(push.register).toHaveBeenCalled();
+    const [registered] = push.register.mock.invocationCallOrder;
+    expect(registered).toBeDefined();
+    expect(push.onRegistration.mock.invocationCallOrder[0]).toBeLessThan(registered);
+    expect(push.onRegistrationError.mock.invocationCallOrder[0]).toBeLessThan(registered);
   });
 
   it('reports a registration error and a failed start to monitoring', async () => {
@@ -148,11 +147,7 @@ describe('PushNotificationService tapped notifications', () => {
     const { push, listeners } = fakePush();
     const { service, monitoring } = startService(push);
     await service.ready;
-    const action = tap(data);
-    listeners.tapped?.(action);
-    expect(monitoring.recordMonitoringEvent).toHaveBeenCalledWith('push_notification_clicked', {
-      action,
-    });
+    listeners.tapped?.(tap(data));
     return { monitoring };
   }
 
@@ -175,6 +170,26 @@ describe('PushNotificationService tapped notifications', () => {
   ])('opens %s with a history push', async (_label, data, url) => {
     await tapped(data);
     expect(navigateTo).toHaveBeenCalledWith({ moduleContext, payload: { url } });
+  });
+
+  it.each([
+    [
+      'its id, link and type, never its body or other data',
+      { url: '/support', type: 'caseUpdate', customerName: 'Ada Byron', phone: '+1 555 0100' },
+      { actionId: 'tap', id: 'n-1', link: '/support', type: 'caseUpdate' },
+    ],
+    ['a tap without data', {}, { actionId: 'tap', id: 'n-1', link: undefined, type: undefined }],
+  ])('reports %s', async (_label, data, reported) => {
+    const { push, listeners } = fakePush();
+    const { service, monitoring } = startService(push);
+    await service.ready;
+    listeners.tapped?.({
+      actionId: 'tap',
+      notification: { id: 'n-1', title: 'Case 7', body: 'Ada Byron replied', data },
+    });
+    expect(monitoring.recordMonitoringEvent.mock.calls).toEqual([
+      ['push_notification_clicked', { action: reported }],
+    ]);
   });
 
   it('without an address only records the tap', async () => {

@@ -109,9 +109,17 @@ export class PushNotificationService {
   };
 
   readonly #handleTap = (action: ActionPerformed) => {
-    this.#deps.monitoring.recordMonitoringEvent(PUSH_NOTIFICATION_CLICKED_EVENT, { action });
     const data: unknown = action.notification?.data;
     const address = textEntry(data, 'url') || textEntry(data, 'deepLinkUrl');
+    // Only what the app reads: a notification's title, body and other data may hold personal details.
+    this.#deps.monitoring.recordMonitoringEvent(PUSH_NOTIFICATION_CLICKED_EVENT, {
+      action: {
+        actionId: action.actionId,
+        id: action.notification?.id,
+        link: address,
+        type: textEntry(data, 'type'),
+      },
+    });
     if (!address) return;
     const url = toInAppPath(address);
     if (url === undefined) {

@@ -9,7 +9,7 @@ import { appShellMessages } from '../app-shell/appShellMessages';
 import { PageLink } from './PageLink';
 import { PageLinkButton } from './PageLinkButton';
 
-function renderInModule(ui: React.ReactNode) {
+function renderInModule(ui: React.ReactNode, order: string[] = []) {
   const { feature, [APP_SHELL_MODULE_ID]: shell } = createTestModules(
     'feature',
     APP_SHELL_MODULE_ID,
@@ -17,6 +17,7 @@ function renderInModule(ui: React.ReactNode) {
   const received: Message[] = [];
   shell.addMessageListener((message) => {
     received.push(message);
+    order.push(message.type);
     if (message.type === appShellMessages.goToPage.type) {
       shell.sendReply(
         message,
@@ -60,10 +61,13 @@ describe('page links', () => {
     'a %s runs its click handler, then asks the shell to open the page with its parameters',
     async (_kind, make) => {
       const order: string[] = [];
-      const received = renderInModule(make(() => order.push('onClick')));
+      const received = renderInModule(
+        make(() => order.push('onClick')),
+        order,
+      );
       await userEvent.click(screen.getByText('Open'));
       const asks = received.filter((m) => m.type === appShellMessages.goToPage.type);
-      expect(order).toEqual(['onClick']);
+      expect(order).toEqual(['onClick', appShellMessages.goToPage.type]);
       expect(asks).toHaveLength(1);
       expect(asks[0].payload).toEqual({
         pageId: 'details',

@@ -65,7 +65,7 @@ describe('createModuleMetadata', () => {
         i18n.include('b.c');
         i18n.include('a');
       }),
-    ).toThrow('allTranslations must be defined to include i18n key(s) "a","b.c"');
+    ).toThrow('allTranslations must be defined to include i18n key(s) "a,b.c"');
   });
 });
 
@@ -104,9 +104,19 @@ describe('pickI18nTranslations', () => {
     );
   });
 
+  it.each([
+    ['constructor', { a: 'A' }],
+    ['a.toString', { a: { b: 'B' } }],
+    ['a.__proto__', { a: { b: 'B' } }],
+  ])('finds only own entries: "%s" is missing', (key, messages) => {
+    expect(() => pickI18nTranslations({ 'en-US': messages }, [key])).toThrow(
+      `I18n key(s) "${key}" not found in allTranslations`,
+    );
+  });
+
   it('names every missing key once, in order of first use', () => {
     expect(() => pickI18nTranslations({ 'en-US': { c: 'C' } }, ['a', 'c', 'b'])).toThrow(
-      'I18n key(s) "a","b" not found in allTranslations',
+      'I18n key(s) "a,b" not found in allTranslations',
     );
   });
 });

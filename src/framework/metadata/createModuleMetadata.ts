@@ -1,7 +1,7 @@
 import type { ContributionPoint } from '../discovery/contributionPoints';
 import { I18N_PLACEHOLDER_PREFIX } from '../utils/i18nPlaceholder';
 import type { ModuleMetadata } from './moduleMetadata';
-import { pickI18nTranslations, type MetadataTranslations } from './pickI18nTranslations';
+import { pickI18nTranslations, quoteKeys, type MetadataTranslations } from './pickI18nTranslations';
 
 /** Records a translation key as used and gives its placeholder. */
 export interface MetadataI18n {
@@ -57,8 +57,9 @@ export function createModuleMetadata(
     const i18n = pickI18nTranslations(allTranslations, usedKeys);
     if (Object.keys(i18n).length > 0) metadata.i18n = i18n;
   } else if (usedKeys.size > 0) {
-    const quoted = Array.from(usedKeys, (key) => `"${key}"`).join(',');
-    throw new Error(`allTranslations must be defined to include i18n key(s) ${quoted}`);
+    throw new Error(
+      `allTranslations must be defined to include i18n key(s) ${quoteKeys(usedKeys)}`,
+    );
   }
   return metadata;
 }

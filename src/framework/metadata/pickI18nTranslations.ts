@@ -11,7 +11,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function lookUp(messages: Record<string, unknown>, path: readonly string[]): unknown {
   let current: unknown = messages;
   for (const segment of path) {
-    if (!isRecord(current)) return undefined;
+    // Only the catalogue's own entries count: "constructor" is no message key.
+    if (!isRecord(current) || !Object.prototype.hasOwnProperty.call(current, segment))
+      return undefined;
     current = current[segment];
   }
   return current;
@@ -32,8 +34,9 @@ function setAtPath(target: NestedTranslations, path: readonly string[], text: st
   current[path[path.length - 1]] = text;
 }
 
-function quoteAll(keys: Iterable<string>): string {
-  return Array.from(keys, (key) => `"${key}"`).join(',');
+/** The keys as one quoted group: "a,b". */
+export function quoteKeys(keys: Iterable<string>): string {
+  return `"${Array.from(keys).join(',')}"`;
 }
 
 /**
@@ -67,7 +70,7 @@ export function pickI18nTranslations(
 
   const missing = keys.filter((key) => !found.has(key));
   if (missing.length > 0) {
-    throw new Error(`I18n key(s) ${quoteAll(missing)} not found in allTranslations`);
+    throw new Error(`I18n key(s) ${quoteKeys(missing)} not found in allTranslations`);
   }
   return picked;
 }

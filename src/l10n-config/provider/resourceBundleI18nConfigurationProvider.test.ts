@@ -16,6 +16,7 @@ import {
   type PriceFormatArgs,
 } from '../query';
 import { ResourceBundleI18nConfigurationProvider } from '.';
+import { CxTupleToI18nDomainQueryResolver } from './mapQueryResolvers';
 import { PriceFormatResourceBundleQueryResolver } from './priceFormatQueryResolver';
 
 const provider = new ResourceBundleI18nConfigurationProvider();
@@ -137,6 +138,29 @@ describe('PriceFormatResourceBundleQueryResolver', () => {
     );
     expect(() => PriceFormatResourceBundleQueryResolver.create({})).toThrow(
       'Cannot create PriceFormatResourceBundleQueryResolver using args of type object.Use RetailPriceFormatArgs to query Price Format data.',
+    );
+  });
+});
+
+describe('a resolver whose retriever cannot be made', () => {
+  class BrokenResolver extends CxTupleToI18nDomainQueryResolver {
+    override getClassName(): string {
+      return 'BrokenResolver';
+    }
+
+    protected override createMapResourceConfigRetriever(): never {
+      throw new Error('no table');
+    }
+  }
+
+  it('logs the failure, stays uninitialized and fails when it reads its table', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const resolver = new BrokenResolver();
+    expect(resolver.isInitialized()).toBe(false);
+    expect(error).toHaveBeenCalledWith('Failed to initialize query resolver BrokenResolver');
+    const args = new CXTupleToI18nDomainArgs.Builder().withCxFamily('retail').build();
+    expect(() => resolver.resolve(CXTupleToI18nDomain.I18N_DOMAIN, args)).toThrow(
+      'Query resolver BrokenResolver is not initialized',
     );
   });
 });

@@ -35,5 +35,8 @@ export function enumMemberOf<E extends TextEnumeration>(
   enumeration: E,
   value: unknown,
 ): E[keyof E] | undefined {
-  return Object.values(enumeration).find((member) => member === value) as E[keyof E] | undefined;
+  for (const name in enumeration) {
+    if (enumeration[name] === value) return enumeration[name];
+  }
+  return undefined;
 }

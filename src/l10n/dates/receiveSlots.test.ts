@@ -10,11 +10,11 @@ import { generateUuid } from './generateUuid';
 import {
   formatReceiveSlotDateTime,
   getReceiveSlots,
-  getStopAddressDetails,
   groupReceiveSlotsByDay,
   groupReceiveSlotsByWeek,
   sortObjectKeys,
 } from './receiveSlots';
+import { getStopAddressDetails } from './stopAddressDetails';
 
 const NEW_YORK = 'America/New_York';
 const spaces = (text: string | undefined) => text?.replace(/[\u202f\u00a0]/g, ' ');

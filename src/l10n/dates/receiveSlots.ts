@@ -10,8 +10,6 @@ import type {
   ReceiveSlotsByDay,
   ReceiveSlotsByWeek,
   ReceiveSlotTimes,
-  StopAddressDetailsLike,
-  StopWithAddressDetails,
 } from './receiveSlotTypes';
 
 const CANCELLED_REASON_CODE = 'OPTIONAL_CANCELLED_RECEIVE';
@@ -39,14 +37,6 @@ export function formatReceiveSlotDateTime({
     formatTimeZoneName({ timeZone, locale, prefix: ' ', date: start }),
   ].join(' ');
   return `${day}, ${time}`;
-}
-
-/** The stop's active address details, else its eligible entry for the same stop. */
-export function getStopAddressDetails<TDetails extends StopAddressDetailsLike>(
-  stop: StopWithAddressDetails<TDetails>,
-): TDetails | undefined {
-  if (stop.activeStopAddressDetails) return stop.activeStopAddressDetails;
-  return stop.eligibleStopAddressDetailsList?.find((details) => details.stopId === stop.stopId);
 }
 
 /** The day's active slots followed by copies of its cancelled ones, marked `canceled`. */

@@ -18,5 +18,12 @@ export const DEFAULT_FORMATS: Formats = {
     long: { hour: 'numeric', minute: 'numeric', second: 'numeric', timeZoneName: 'short' },
     full: { hour: 'numeric', minute: 'numeric', second: 'numeric', timeZoneName: 'short' },
   },
-  price: {},
+  // The price styles that the locale library's price format knows.
+  price: {
+    compact: { style: 'compact' },
+    in_sentence: { style: 'in_sentence' },
+    iso: { style: 'iso' },
+    plural: { style: 'plural' },
+    velmora_symbol: { style: 'velmora_symbol' },
+  },
 };

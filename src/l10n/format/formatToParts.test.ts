@@ -17,7 +17,7 @@ import {
 } from './formatTypes';
 import { MessageFormatter } from './messageFormatter';
 import { parseMessage } from './parseMessage';
-import { intlCurrencyPriceFormatFactory, setPriceFormatFactory } from './priceFormat';
+import { setPriceFormatFactory, unregisteredPriceFormatFactory } from './priceFormat';
 
 const format = (message: string, values?: FormatValues, locales: LocalesOrContext = 'en-US') =>
   new MessageFormatter(message, locales).format(values);
@@ -212,22 +212,10 @@ describe('message formatting', () => {
 });
 
 describe('price arguments', () => {
-  const price = { amount: 12.5, currency: { currencyCode: 'EUR' } };
-
-  it('formats a price argument, also inside a select, and leaves quoted text alone', () => {
-    expect(format('Total {p, price}', { p: price })).toBe('Total €12.50');
-    expect(format('{k, select, a {Pay {p, price, short}} other {-}}', { k: 'a', p: price })).toBe(
-      'Pay €12.50',
+  it('fails clearly while no price format is registered', () => {
+    expect(() => format('Total {p, price}', { p: 3 })).toThrow(
+      'No price format has been registered for price arguments',
     );
-    expect(format("Write '{p, price}' for {p, price}", { p: price })).toBe(
-      'Write {p, price} for €12.50',
-    );
-  });
-
-  it('fails on an amount that is not a number', () => {
-    expect(() =>
-      format('{p, price}', { p: { amount: 'ten', currency: { currencyCode: 'EUR' } } }),
-    ).toThrow('Amount is not a number');
   });
 
   it('hands the context and the named style to the registered price formatter', () => {
@@ -239,10 +227,17 @@ describe('price arguments', () => {
       const context = new LocalizationContextBuilder().withLocale('fr-FR').build();
       expect(format('{p, price, short}', { p: 3 }, context)).toBe('price of 3');
       expect(factory).toHaveBeenCalledWith(context, undefined);
+      expect(format('{k, select, a {{p, price, iso}} other {-}}', { k: 'a', p: 3 })).toBe(
+        'price of 3',
+      );
+      expect(factory).toHaveBeenLastCalledWith('en-US-u-nu-latn', { style: 'iso' });
+      expect(format("Write '{p, price}' for {p, price}", { p: 3 })).toBe(
+        'Write {p, price} for price of 3',
+      );
       expect(format('{p, price}', { p: 3 }, 'fr-FR')).toBe('price of 3');
       expect(factory).toHaveBeenLastCalledWith('fr-FR-u-nu-latn', undefined);
     } finally {
-      setPriceFormatFactory(intlCurrencyPriceFormatFactory);
+      setPriceFormatFactory(unregisteredPriceFormatFactory);
     }
   });
 });

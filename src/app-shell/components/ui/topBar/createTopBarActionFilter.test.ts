@@ -9,20 +9,25 @@ const link = (fields: Partial<TopBarAction> = {}): TopBarAction => ({
 });
 
 describe('createTopBarActionFilter', () => {
+  const reported: unknown[] = [];
   const filter = createTopBarActionFilter({
     parameters: { caseId: 'C7' },
     options: { pageId: 'caseDetails', flags: { caseLog: true } },
+    reportError: (error) => reported.push(error),
+  });
+  beforeEach(() => {
+    reported.length = 0;
   });
 
   it.each([
-    ['excluded on this page', link({ excludedPages: ['caseDetails'] })],
-    ['included only elsewhere', link({ includedPages: ['supportMenu'] })],
-    ['a flag that differs', link({ whenFlags: { caseLog: false } })],
-    ['a flag the provider lacks', link({ whenFlags: { other: true } })],
-    ['a parameter the page does not have', link({ href: '/today/:stopId' })],
-  ])('drops a link %s', (_name, action) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    ['excluded on this page', link({ excludedPages: ['caseDetails'] }), 0],
+    ['included only elsewhere', link({ includedPages: ['supportMenu'] }), 0],
+    ['a flag that differs', link({ whenFlags: { caseLog: false } }), 0],
+    ['a flag the provider lacks', link({ whenFlags: { other: true } }), 0],
+    ['a parameter the page does not have, and reports it', link({ href: '/today/:stopId' }), 1],
+  ])('drops a link %s', (_name, action, reports) => {
     expect(filter(action)).toBeUndefined();
+    expect(reported).toHaveLength(reports);
   });
 
   it('fills the link address from the route parameters and keeps other actions as they are', () => {
@@ -35,7 +40,7 @@ describe('createTopBarActionFilter', () => {
   });
 
   it('rejects an action limited to some pages when no page id is given', () => {
-    const noPage = createTopBarActionFilter({ parameters: {}, options: {} });
+    const noPage = createTopBarActionFilter({ parameters: {}, options: {}, reportError: vi.fn() });
     expect(noPage(link({ includedPages: ['x'] }))).toBeUndefined();
     expect(noPage(link({ excludedPages: ['x'] }))).toBeDefined();
   });

@@ -7,14 +7,17 @@ export const MAX_TOP_BAR_ACTIONS = 2;
 
 /**
  * A filter of top-bar actions for one page: drops actions not meant for it or its flags, and fills
- * a link's address from the route parameters (dropping it when a parameter is missing).
+ * a link's address from the route parameters (dropping and reporting it when a parameter is missing).
  */
 export function createTopBarActionFilter({
   parameters,
   options: { pageId, flags },
+  reportError,
 }: {
   parameters: Record<string, string | undefined>;
   options: { pageId?: string; flags?: ContentProviderFlags };
+  /** Where an address that cannot be built is reported. */
+  reportError: (error: unknown) => void;
 }) {
   return (action: TopBarAction): TopBarAction | undefined => {
     if (action.includedPages && (!pageId || !action.includedPages.includes(pageId))) return;
@@ -28,7 +31,7 @@ export function createTopBarActionFilter({
     try {
       return { ...action, href: generatePath(action.href ?? '', parameters) };
     } catch (error) {
-      console.log(error);
+      reportError(error);
       return undefined;
     }
   };

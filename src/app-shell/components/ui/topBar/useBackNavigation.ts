@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import type { RefObject } from 'react';
 import { generatePath, useLocation, useParams } from 'react-router-dom';
+import { monitoringClient } from '../../../monitoring';
 import { eventBus } from '../../../navigation';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
@@ -50,7 +51,7 @@ function fillPath(pattern: string, parameters: Record<string, string | undefined
   try {
     return generatePath(pattern, parameters);
   } catch (error) {
-    console.log(error);
+    monitoringClient.recordMonitoringError(error);
     return undefined;
   }
 }

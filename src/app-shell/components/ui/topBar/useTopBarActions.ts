@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useParams } from 'react-router-dom';
 import type { TopBarAction } from '../../../../framework';
+import { monitoringClient } from '../../../monitoring';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { MAX_TOP_BAR_ACTIONS, createTopBarActionFilter } from './createTopBarActionFilter';
@@ -19,6 +20,7 @@ export function useTopBarActions(page: Page): TopBarAction[] {
     const filter = createTopBarActionFilter({
       parameters,
       options: { pageId: page.pageId, flags: provider?.flags },
+      reportError: (error) => monitoringClient.recordMonitoringError(error),
     });
     return [...(provider?.metadata.options?.topBarActions ?? []), ...pageActions]
       .map(filter)

@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { openSignedIn, scenarioToken, tabButtons } from './app';
+
+/** Cache name to the paths it holds, once a service worker controls the page. */
+function cachedPaths(page: Page) {
+  return page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    const out: Record<string, string[]> = {};
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      out[name] = (await cache.keys()).map((request) => new URL(request.url).pathname).sort();
+    }
+    return out;
+  });
+}
+
+const localeScriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/assets/locale/'))
+      .sort(),
+  );
+
+test("the worker keeps the app's code and the running locale's texts, no other language and no source map", async ({
+  page,
+  context,
+}) => {
+  const token = scenarioToken('worker');
+  await openSignedIn(page, token);
+  await expect(tabButtons(page).first()).toBeVisible();
+  const loaded = await localeScriptsLoaded(page);
+  expect(loaded.length).toBeGreaterThan(0);
+
+  await expect.poll(async () => (await cachedPaths(page))['locale-texts']).toEqual(loaded);
+  const caches = await cachedPaths(page);
+  const precache = Object.entries(caches).find(([name]) => name.startsWith('workbox-precache'));
+  const precached = precache?.[1] ?? [];
+  expect(precached.some((path) => /^\/assets\/index-[\w-]+\.js$/.test(path))).toBe(true);
+  expect(precached.filter((path) => path.startsWith('/assets/locale/'))).toEqual([]);
+  expect(precached.filter((path) => path.endsWith('.map'))).toEqual([]);
+
+  // Started again without a network (the page session keeps the sign-in), the app still has its
+  // code and its texts.
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+});

@@ -1,0 +1,2 @@
+export { LOCALE_CHUNK_PATH, LOCALE_TEXTS_CACHE, keepLocaleTextsOffline } from './localeTextsCache';
+export type { LocaleTextsCacheDependencies } from './localeTextsCache';

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import {
+  displayToast,
+  navigateBack,
+  navigateTo,
+  navigateToPage,
+  reportError,
+  useModuleContext,
+  usePageContentViewProperties,
+  type GoToPagePayload,
+  type GoToPayload,
+  type ToastMessage,
+} from '../../framework';
+import {
+  resetReceiveCalendarQueries,
+  useSelectedAccountId,
+  useStopAddressDetails,
+  useStopTimeZone,
+  useSupportTicketToastMessage,
+} from '../../shared-utils';
+import { isSupportCaseResponse } from './isSupportCaseResponse';
+
+/** Where a successful action goes: back (the default), to an address, or to a page. */
+export type RedirectionOptions = 'goBack' | GoToPayload | GoToPagePayload;
+
+/** How long an action's outcome toast stays. */
+export const ACTION_TOAST_LIFETIME_MS = 3000;
+
+const FALLBACK_TOAST_ID = 'useOnActionSuccess';
+
+/** What the success handler needs: the action's day, the destination, the toast and where to go. */
+export interface OnActionSuccessOptions {
+  dateString: string;
+  isSortCenter: boolean;
+  toast?: Pick<ToastMessage, 'id' | 'message'>;
+  redirectionOptions?: RedirectionOptions;
+  customSupportTicketCreatedMessage?: ReactNode;
+}
+
+const isGoToPayload = (options: GoToPayload | GoToPagePayload): options is GoToPayload =>
+  'url' in options;
+
+/**
+ * The handler of a successful pickup action: resets the calendar of the day, leaves the page and
+ * then announces the outcome, a created support case in place of the success toast.
+ */
+export function useOnActionSuccess({
+  dateString,
+  isSortCenter,
+  toast,
+  redirectionOptions = 'goBack',
+  customSupportTicketCreatedMessage,
+}: OnActionSuccessOptions) {
+  const moduleContext = useModuleContext();
+  const accountId = useSelectedAccountId();
+  const { warehouse } = usePageContentViewProperties();
+  const { addressDetails } = useStopAddressDetails({ warehouse });
+  const { timeZone } = useStopTimeZone({ addressDetails });
+  const { showSupportTicketSuccessToastMessage } = useSupportTicketToastMessage();
+
+  return (response?: unknown): void => {
+    if (warehouse?.stopId) {
+      try {
+        resetReceiveCalendarQueries({ accountId, dateString, stopId: warehouse.stopId, timeZone });
+      } catch (error) {
+        // The change went through: a day we cannot read must not hide that from the user.
+        reportError({ moduleContext, payload: { error: error as Error } });
+      }
+    }
+
+    if (redirectionOptions === 'goBack') navigateBack({ moduleContext, payload: {} });
+    else if (isGoToPayload(redirectionOptions)) {
+      navigateTo({ moduleContext, payload: redirectionOptions });
+    } else {
+      navigateToPage({ moduleContext, payload: redirectionOptions }).catch(() => undefined);
+    }
+
+    if (isSupportCaseResponse(response)) {
+      showSupportTicketSuccessToastMessage({
+        toastId: toast?.id ?? FALLBACK_TOAST_ID,
+        caseId: String(response.metaData.CRM_REFERENCE_ID),
+        isSortCenter,
+        customMessage: customSupportTicketCreatedMessage,
+      });
+      return;
+    }
+    if (toast) {
+      displayToast({
+        moduleContext,
+        payload: {
+          toast: {
+            type: 'success',
+            dismissible: true,
+            lifetime: ACTION_TOAST_LIFETIME_MS,
+            ...toast,
+          },
+        },
+      });
+    }
+  };
+}

@@ -1,0 +1,112 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { DateTime, Settings } from 'luxon';
+import { getCalendarDateRange } from '../../../l10n';
+import type { DayLevelView, ReceiveSlot } from '../../../shared-utils';
+import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
+import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
+import { SchedulePage } from './SchedulePage';
+
+const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+vi.mock('../../../shared-utils/query/sharedQueryCache', () => ({
+  get sharedQueryCache() {
+    return cache.current;
+  },
+}));
+
+const LA = 'America/Los_Angeles';
+const previousLocale = Settings.defaultLocale;
+beforeAll(() => {
+  // Weeks follow the device's locale; en-US weeks start on Sunday.
+  Settings.defaultLocale = 'en-US';
+});
+afterAll(() => {
+  Settings.defaultLocale = previousLocale;
+});
+beforeEach(() => {
+  cache.current = freshSharedCache();
+});
+afterEach(() => vi.useRealTimers());
+
+const slotAt = (iso: string, id: string, fields: Partial<ReceiveSlot> = {}) =>
+  slotFixture(id, DateTime.fromISO(iso, { zone: LA }).toSeconds(), {
+    timeZone: LA,
+    forecastedEntities: { shipmentCount: 12, palletCount: 2 },
+    ...fields,
+  });
+const day = (active: ReceiveSlot[], cancelled: ReceiveSlot[] = []): DayLevelView => ({
+  activeReceiveSlots: active,
+  overriddenReceiveSlots: cancelled.map((slot) => ({
+    receiveSlot: slot,
+    overridingEntityIdentifier: `OVR-${slot.generatedByScheduleId}`,
+    reasonCode: 'OPTIONAL_CANCELLED_RECEIVE',
+  })),
+});
+
+function openSchedule(now: Date, dayLevelView: Record<string, DayLevelView>) {
+  vi.useFakeTimers({ now, toFake: ['Date'] });
+  seedCalendar(
+    cache.current!,
+    'S1',
+    getCalendarDateRange('schedule', LA),
+    calendarFixture(dayLevelView),
+  );
+  return renderSchedulePage(SchedulePage, { now, pageId: 'schedule', path: '/schedule' });
+}
+
+const weekTitles = () =>
+  screen.getAllByRole('paragraph').filter((p) => p.closest('[data-week-title]') !== null);
+
+describe('SchedulePage', () => {
+  it('lists weeks in time order across a month and a year, titled by span, this week first', async () => {
+    openSchedule(new Date('2026-12-22T18:00:00Z'), {
+      '2027-01-04': day([slotAt('2027-01-04T09:00', 'RSS-JAN')]),
+      '2026-12-22': day([
+        slotAt('2026-12-22T14:00', 'RSS-LATE'),
+        slotAt('2026-12-22T08:00', 'RSS-EARLY'),
+      ]),
+      '2026-12-30': day([slotAt('2026-12-30T09:00', 'RSS-NY')]),
+    });
+    await screen.findByText('This Week');
+    const titles = weekTitles().map((title) => title.textContent);
+    expect(titles).toEqual(['This Week', '2027 Dec 27-Jan 2', '2027 Jan 3-9']);
+    const labels = screen.getAllByTestId('time-range-label').map((label) => label.textContent);
+    expect(labels.slice(0, 2)).toEqual(['8:00 AM - 9:00 AM PST', '2:00 PM - 3:00 PM PST']);
+  });
+
+  it('greys a day whose windows are all cancelled and notes each cancelled window', async () => {
+    openSchedule(new Date('2026-03-10T17:00:00Z'), {
+      '2026-03-11': day([], [slotAt('2026-03-11T09:00', 'RSS-X')]),
+      '2026-03-12': day(
+        [slotAt('2026-03-12T09:00', 'RSS-Y')],
+        [slotAt('2026-03-12T13:00', 'RSS-Z')],
+      ),
+    });
+    expect(await screen.findAllByText('Pickup window canceled')).toHaveLength(2);
+    const grey = 'rgb(154, 163, 173)';
+    expect(getComputedStyle(screen.getByText('11')).color).toBe(grey);
+    expect(getComputedStyle(screen.getByText('12')).color).not.toBe(grey);
+    expect(screen.getAllByText(/Estimated:/)).toHaveLength(1);
+  });
+
+  it('opens a window’s details under the Schedule tab', async () => {
+    const { shell } = openSchedule(new Date('2026-03-10T17:00:00Z'), {
+      '2026-03-12': day([slotAt('2026-03-12T09:00', 'RSS-Y')]),
+    });
+    fireEvent.click(await screen.findByTestId('time-range-label'));
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+        {
+          pageId: 'details',
+          parameters: { stopId: 'S1', dateString: '2026-03-12', slotId: 'RSS-Y' },
+        },
+      ]),
+    );
+  });
+
+  it('shows the empty schedule when no day holds a window', async () => {
+    openSchedule(new Date('2026-03-10T17:00:00Z'), { '2026-03-11': day([]) });
+    expect(await screen.findByTestId('empty-schedule')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,59 @@
+import { Fragment, useMemo } from 'react';
+import { Divider } from '../../../design-system';
+import { usePageContentViewProperties } from '../../../framework';
+import { getCalendarDateRange, getReceiveSlots, groupReceiveSlotsByWeek } from '../../../l10n';
+import type { ReceiveSlot } from '../../../shared-utils';
+import {
+  PageLoader,
+  RECEIVE_CALENDAR_STALE_TIME_MS,
+  useStopAddressDetails,
+  useStopTimeZone,
+} from '../../../shared-utils';
+import { EmptySchedule } from '../../components/EmptySchedule';
+import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
+import { ScheduleWeekGroup } from './ScheduleWeekGroup';
+import { localWeekOf } from './weekTitle';
+
+/** The next 30 days' windows of the selected warehouse, week by week and day by day. */
+export function SchedulePage() {
+  const { warehouse } = usePageContentViewProperties();
+  const { addressDetails } = useStopAddressDetails({ warehouse });
+  const { timeZone } = useStopTimeZone({ addressDetails });
+  const range = getCalendarDateRange('schedule', timeZone);
+  const { loading, warehouseReceiveCalendar } = useSelectedWarehouseReceiveCalendar({
+    ...range,
+    queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.schedule },
+  });
+  // Taken once per zone, so a week keeps its title while the page stays open.
+  const currentWeek = useMemo(
+    () => localWeekOf(getCalendarDateRange('schedule', timeZone).startDate),
+    [timeZone],
+  );
+  const dayLevelView = warehouseReceiveCalendar?.dayLevelView;
+  // Weeks come in time order, never as text: "2025-9" comes before "2025-10".
+  const weeks = useMemo(() => {
+    const slots = Object.values(dayLevelView ?? {}).flatMap((day) =>
+      getReceiveSlots<ReceiveSlot>(day),
+    );
+    return Object.entries(groupReceiveSlotsByWeek(slots));
+  }, [dayLevelView]);
+
+  return (
+    <PageLoader loading={loading}>
+      {weeks.length === 0 ? (
+        <EmptySchedule />
+      ) : (
+        weeks.map(([weekIdentifier, slots], index) => (
+          <Fragment key={weekIdentifier}>
+            {index > 0 ? <Divider /> : null}
+            <ScheduleWeekGroup
+              weekIdentifier={weekIdentifier}
+              slots={slots}
+              currentWeek={currentWeek}
+            />
+          </Fragment>
+        ))
+      )}
+    </PageLoader>
+  );
+}

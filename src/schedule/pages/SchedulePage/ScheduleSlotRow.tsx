@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Alert, Box, Column, Row, useTheme } from '../../../design-system';
+import { PageLink, usePageContentViewProperties } from '../../../framework';
+import type { ReceiveSlot } from '../../../shared-utils';
+import { PlainLinkContainer, SchedulePageId } from '../../../shared-utils';
+import { useI18n } from '../../catalogue/scheduleI18n';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { disabledTextStyle } from '../../components/disabledTextStyle';
+import { ForecastItems } from '../../components/ForecastItems';
+import { TimeRangeLabel } from '../../components/TimeRangeLabel';
+
+/** One window of a day, opening its details. */
+export const ScheduleSlotRow = memo(function ScheduleSlotRow({
+  stopId,
+  dateString,
+  slot,
+}: {
+  stopId: string;
+  dateString: string;
+  slot: ReceiveSlot;
+}) {
+  const { tokens } = useTheme();
+  const { context } = usePageContentViewProperties();
+  const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
+  const canceled = slot.canceled === true;
+  return (
+    <PlainLinkContainer>
+      <PageLink
+        pageId={SchedulePageId.Details}
+        parameters={{ stopId, dateString, slotId: slot.generatedByScheduleId }}
+      >
+        <Column spacing="200">
+          <Row>
+            <TimeRangeLabel
+              timeRange={slot.receiveTime}
+              timeZone={slot.timeZone}
+              locale={context?.locale}
+              className={disabledTextStyle(tokens, canceled)}
+            />
+          </Row>
+          {canceled ? (
+            <Box spacingInset="200 none none none">
+              <Alert type="informational" size="small">
+                {bundle.getMessage('pickupWindowCanceled')}
+              </Alert>
+            </Box>
+          ) : slot.forecastedEntities ? (
+            <ForecastItems slot={slot} />
+          ) : null}
+        </Column>
+      </PageLink>
+    </PlainLinkContainer>
+  );
+});

@@ -1,0 +1,132 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { TrialbedId } from '../../../framework';
+import { getCalendarDateRange } from '../../../l10n';
+import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
+import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
+import { TodayPage } from './TodayPage';
+
+const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+vi.mock('../../../shared-utils/query/sharedQueryCache', () => ({
+  get sharedQueryCache() {
+    return cache.current;
+  },
+}));
+
+// Tuesday 10 March 2026, 10:00 in Los Angeles.
+const NOW = new Date('2026-03-10T17:00:00Z');
+const LA = 'America/Los_Angeles';
+
+beforeEach(() => {
+  cache.current = freshSharedCache();
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+});
+afterEach(() => vi.useRealTimers());
+
+const askAnswers = (shouldAskForAppRating: boolean) => ({
+  'kelto-app-shell/getShouldAskForAppRating': () => ({ shouldAskForAppRating }),
+  'kelto-app-shell/getApplicationInfo': () => ({ version: '3.4.0', build: '812' }),
+});
+const openToday = (options: { flags?: string[]; shouldAsk?: boolean } = {}) =>
+  renderSchedulePage(TodayPage, {
+    now: NOW,
+    pageId: 'today',
+    path: '/today',
+    flags: options.flags ?? [],
+    answers: askAnswers(options.shouldAsk ?? false),
+  });
+
+describe('TodayPage', () => {
+  it('lists today’s windows by start, each opening its details under the Today tab', async () => {
+    const { shell } = openToday();
+    const labels = await screen.findAllByTestId('time-range-label');
+    expect(labels.map((label) => label.textContent)).toEqual([
+      '8:00 AM - 10:00 AM PDT',
+      '3:00 PM - 4:30 PM PDT',
+    ]);
+    expect(screen.getAllByTestId('date-title')[0]).toHaveTextContent('Tuesday, Mar 10');
+    fireEvent.click(labels[1]);
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+        {
+          pageId: 'details',
+          parameters: { stopId: 'S1', dateString: '2026-03-10', slotId: 'RSS-S1-WORKDAYS' },
+        },
+      ]),
+    );
+  });
+
+  it('greys the date titles when every window of the day is cancelled', async () => {
+    const start = Date.parse('2026-03-10T16:00:00Z') / 1000;
+    const cancelled = (id: string) => ({
+      receiveSlot: slotFixture(id, start, { timeZone: LA }),
+      overridingEntityIdentifier: `OVR-${id}`,
+      reasonCode: 'OPTIONAL_CANCELLED_RECEIVE',
+    });
+    seedCalendar(
+      cache.current!,
+      'S1',
+      getCalendarDateRange('today', LA),
+      calendarFixture({
+        '2026-03-10': {
+          activeReceiveSlots: [],
+          overriddenReceiveSlots: [cancelled('RSS-A'), cancelled('RSS-B')],
+        },
+      }),
+    );
+    openToday();
+    expect(await screen.findAllByText('Pickup window canceled')).toHaveLength(2);
+    for (const title of screen.getAllByTestId('date-title')) {
+      expect(getComputedStyle(title).color).toBe('rgb(154, 163, 173)');
+    }
+  });
+
+  it('shows the empty schedule for a day without windows', async () => {
+    seedCalendar(cache.current!, 'S1', getCalendarDateRange('today', LA), calendarFixture({}));
+    openToday();
+    expect(await screen.findByTestId('empty-schedule')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Request a pickup' })).toBeInTheDocument();
+  });
+});
+
+describe('AppFeedbackSheet', () => {
+  const FEEDBACK = [TrialbedId.KELTO_MOBILE_APP_FEEDBACK];
+
+  it('rates the app 5 and hands over to the platform prompt on "Yes", closing at once', async () => {
+    const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
+    expect(shell.sent('kelto-app-shell/askForAppRating')).toHaveLength(1);
+    await waitFor(() =>
+      expect(shell.proxyRequests.filter((r) => r.url === 'upsertAppRating')).toHaveLength(1),
+    );
+    expect(
+      shell.proxyRequests.find((r) => r.url === 'upsertAppRating')?.data.payload,
+    ).toMatchObject({
+      rating: { comment: 'YES_ENJOYING_THE_APP', overallRating: 5 },
+    });
+  });
+
+  it('opens the feedback form on "No" and closes without a rating on its cancel', async () => {
+    const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'No' }));
+    expect(screen.queryByText('Are you enjoying the Velmora Shipping app?')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(shell.proxyRequests.filter((r) => r.url === 'upsertAppRating')).toEqual([]);
+    expect(shell.sent('kelto-app-shell/askForAppRating')).toEqual([]);
+  });
+
+  it.each([
+    ['the flag is off', [], true],
+    ['the shell says not now', FEEDBACK, false],
+  ])('stays hidden when %s', async (_case, flags, shouldAsk) => {
+    const { shell } = openToday({ flags, shouldAsk });
+    await screen.findAllByTestId('time-range-label');
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/getShouldAskForAppRating')).toHaveLength(1),
+    );
+    expect(screen.queryByText('Are you enjoying the Velmora Shipping app?')).toBeNull();
+  });
+});
