@@ -3,6 +3,7 @@ import { Clickable, Icon, Row, Text, iconSwitcherExpand } from '../../../../desi
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import { useIsSelectionRunning } from '../../../selection';
 import { AccountSwitcher } from './AccountSwitcher';
+import { TOUCH_TARGET_SIZE } from '../touchTarget';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { useAccountSwitchEnabled } from './useAccountSwitchEnabled';
 
@@ -21,7 +22,7 @@ export function AccountSwitcherButton() {
   return (
     <>
       <Clickable tag="div" onClick={() => setOpen(true)} data-account-switcher="">
-        <Row spacing="300" alignmentHorizontal="center" minHeight={24}>
+        <Row spacing="300" alignmentHorizontal="center" minHeight={TOUCH_TARGET_SIZE}>
           {selected ? (
             <Text type="b300" color="inverted">
               {selected.account.displayName}
