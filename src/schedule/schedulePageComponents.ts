@@ -2,6 +2,7 @@ import type { PageComponentsMap } from '../shared-utils';
 import { SchedulePageId } from '../shared-utils';
 import { CancelPickupPage } from './pages/CancelPickupPage/CancelPickupPage';
 import { DetailsPage } from './pages/DetailsPage/DetailsPage';
+import { EditPalletCountPage } from './pages/EditPalletCountPage/EditPalletCountPage';
 import { RatePickupPage } from './pages/RatePickupPage/RatePickupPage';
 import { RequestPickupEntry } from './pages/RequestPickupEntry/RequestPickupEntry';
 import { ReschedulePickupPage } from './pages/ReschedulePickupPage/ReschedulePickupPage';
@@ -12,6 +13,7 @@ import { TodayPage } from './pages/TodayPage/TodayPage';
 export const schedulePageComponents: PageComponentsMap = {
   [SchedulePageId.CancelPickup]: CancelPickupPage,
   [SchedulePageId.Details]: DetailsPage,
+  [SchedulePageId.EditPalletCount]: EditPalletCountPage,
   [SchedulePageId.RatePickup]: RatePickupPage,
   [SchedulePageId.RequestPickup]: RequestPickupEntry,
   [SchedulePageId.ReschedulePickup]: ReschedulePickupPage,
