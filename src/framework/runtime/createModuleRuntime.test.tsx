@@ -168,12 +168,15 @@ describe('createModuleRuntime', () => {
       );
       const outcome = ask.catch((error: unknown) => error);
       await vi.advanceTimersByTimeAsync(DEFAULT_ASK_TIMEOUT_MS - 1);
+      // Other maps of the test run may drop entries meanwhile; only pending replies count.
+      const pendingDropped = () =>
+        forgotten.mock.calls.filter(([key]) => /^host\/message-\d+$/.test(String(key)));
       expect(seenByAsker).not.toHaveBeenCalled();
-      expect(forgotten).not.toHaveBeenCalled();
+      expect(pendingDropped()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBeInstanceOf(TimeoutError);
       // The timed-out ask no longer waits among the pending replies.
-      expect(forgotten).toHaveBeenCalledWith(expect.stringMatching(/^host\/message-\d+$/));
+      expect(pendingDropped()).toHaveLength(1);
 
       replyLater();
       expect(seenByAsker).toHaveBeenCalledOnce();
