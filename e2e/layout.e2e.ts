@@ -59,3 +59,43 @@ for (const [width, dir] of [
     await screenshot(page, `tab-indicator-${width}-${dir}`);
   });
 }
+
+test('with a slow gateway the header keeps its height while its parts load', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    // Every drawn frame's header height, from the first header on.
+    const heights = new Set<number>();
+    Object.assign(window, { headerHeights: heights });
+    const sample = () => {
+      const header = [...document.querySelectorAll('ion-header')].find(
+        (element) =>
+          element.getBoundingClientRect().height > 0 && !element.closest('.ion-page-hidden'),
+      );
+      if (header) heights.add(Math.round(header.getBoundingClientRect().height));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openSignedIn(page, scenarioToken('slow-header', 'slow=*:2000'), '/today');
+  await expectTitleSeen(page, "Today's pickups");
+  await expect(page.getByRole('button', { name: /Harbor Goods Oakland/ }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.locator('[data-account-switcher]:visible')).toContainText('Harbor Goods Co.', {
+    timeout: 30_000,
+  });
+  const heights = await page.evaluate(() => [
+    ...(window as unknown as { headerHeights: Set<number> }).headerHeights,
+  ]);
+  expect(heights).toHaveLength(1);
+  await screenshot(page, 'slow-header');
+});
+
+test('an app-version page shows no endless placeholder for the account', async ({ page }) => {
+  await openSignedIn(page, scenarioToken('version-switcher', 'version=UNSUPPORTED'));
+  await expect(page.getByText('Update required')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.locator('ion-header [aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-account-switcher]')).toHaveCount(0);
+  await screenshot(page, 'app-version-header');
+});

@@ -69,10 +69,13 @@ test('a get-help request about a window shows the new case in its sheet, which o
     .click();
   await page.getByRole('option', { name: 'Driver is late' }).click();
   await page.getByLabel('How many pallets?*').filter({ visible: true }).fill('4');
-  await page
-    .getByLabel('Latest possible truck arrival time*')
-    .filter({ visible: true })
-    .pressSequentially('0230pm');
+  const pickupBy = page.getByLabel('Latest possible truck arrival time*').filter({ visible: true });
+  // On a loaded machine the first keys can reach the field before it takes them; type until it holds a time.
+  await expect(async () => {
+    await pickupBy.fill('');
+    await pickupBy.pressSequentially('0230pm');
+    await expect(pickupBy).not.toHaveValue('', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
   await expectSeen(
     visible(page, 'We will only call this number if we need more information to resolve the case.'),

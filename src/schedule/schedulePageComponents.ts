@@ -4,6 +4,7 @@ import { CancelPickupPage } from './pages/CancelPickupPage/CancelPickupPage';
 import { DetailsPage } from './pages/DetailsPage/DetailsPage';
 import { RatePickupPage } from './pages/RatePickupPage/RatePickupPage';
 import { RequestPickupEntry } from './pages/RequestPickupEntry/RequestPickupEntry';
+import { ReschedulePickupPage } from './pages/ReschedulePickupPage/ReschedulePickupPage';
 import { SchedulePage } from './pages/SchedulePage/SchedulePage';
 import { TodayPage } from './pages/TodayPage/TodayPage';
 
@@ -13,6 +14,7 @@ export const schedulePageComponents: PageComponentsMap = {
   [SchedulePageId.Details]: DetailsPage,
   [SchedulePageId.RatePickup]: RatePickupPage,
   [SchedulePageId.RequestPickup]: RequestPickupEntry,
+  [SchedulePageId.ReschedulePickup]: ReschedulePickupPage,
   [SchedulePageId.Schedule]: SchedulePage,
   [SchedulePageId.Today]: TodayPage,
 };

@@ -1,24 +1,18 @@
 import { useEffect, useMemo } from 'react';
-import { useQueries } from '@tanstack/react-query';
-import type { UseQueryResult } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { displayError, useModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { useAccountDetails } from '../queries/accountDetails';
 import { useSelectedAccountAndRoles } from '../queries/useSelectedAccountAndRoles';
+import { PreferenceKey } from '../preferences/PreferenceKey';
+import { usePreference } from '../preferences/preferenceQueries';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
-import { addressQueryOptions } from './addressQuery';
+import { stopAddressesQueryOptions } from './addressQuery';
 import { useStopsForShipper } from './stopsForShipper';
 import type { StopAddress, Warehouse } from './types';
 import { getPickupAddressId, toWarehouse } from './warehouseRecords';
 
 const NO_WAREHOUSES: Warehouse[] = [];
-
-// Kept outside the hook so that the combined value keeps its identity while no result changes.
-function combineAddresses(results: ReadonlyArray<UseQueryResult<StopAddress>>) {
-  return {
-    loaded: results.map((result) => result.data),
-    isFirstLoad: results.some((result) => result.isLoading),
-  };
-}
 
 /**
  * The selected account's stops as warehouses with names and addresses; empty until the stops and
@@ -41,17 +35,26 @@ export function useWarehouses({
       .filter((id): id is string => Boolean(id));
   }, [stops, onlyLoadAddressForStopId]);
 
-  const addresses = useQueries(
-    {
-      queries: addressIds.map((addressId) =>
-        addressQueryOptions({ moduleContext, accountId, addressId }),
-      ),
-      combine: combineAddresses,
-    },
+  const addresses = useQuery(
+    stopAddressesQueryOptions({
+      moduleContext,
+      queryClient: appShellQueryCache,
+      accountId,
+      addressIds,
+    }),
     appShellQueryCache,
   );
 
-  const { error } = stopsQuery;
+  // Without the selected account's details no stop can load: that failure is the stops' failure.
+  const { data: storedAccountId } = usePreference({
+    prefix: '',
+    key: PreferenceKey.SELECTED_ACCOUNT_ID,
+  });
+  const detailsQuery = useAccountDetails({
+    accountId: storedAccountId ?? '',
+    enabled: Boolean(storedAccountId),
+  });
+  const error = stopsQuery.error ?? (detailsQuery.data === undefined ? detailsQuery.error : null);
   useEffect(() => {
     if (!error) return;
     displayError({
@@ -68,14 +71,17 @@ export function useWarehouses({
     });
   }, [error, bundle, moduleContext]);
 
-  const { loaded, isFirstLoad } = addresses;
+  const isFirstLoad = addresses.isLoading;
+  const loaded = addresses.data;
   const warehouses = useMemo(() => {
     if (!stops || isFirstLoad) return NO_WAREHOUSES;
+    const byId = new Map<string, StopAddress>();
+    for (const address of loaded ?? []) {
+      if (address?.AddressId && !byId.has(address.AddressId)) byId.set(address.AddressId, address);
+    }
     return stops.map((stop, index) => {
       const addressId = getPickupAddressId(stop);
-      const address = addressId
-        ? loaded.find((candidate) => candidate?.AddressId === addressId)
-        : undefined;
+      const address = addressId ? byId.get(addressId) : undefined;
       const fallbackName = bundle.formatMessage('pickupLocationWithPosition', {
         position: index + 1,
       });

@@ -167,16 +167,16 @@ describe('createModuleRuntime', () => {
         echo.create({ to: 'late', payload: { text: '' } }),
       );
       const outcome = ask.catch((error: unknown) => error);
-      await vi.advanceTimersByTimeAsync(DEFAULT_ASK_TIMEOUT_MS - 1);
-      // Other maps of the test run may drop entries meanwhile; only pending replies count.
-      const pendingDropped = () =>
+      // Other code deletes from maps too; only the pending replies' ids count here.
+      const forgottenAsks = () =>
         forgotten.mock.calls.filter(([key]) => /^host\/message-\d+$/.test(String(key)));
+      await vi.advanceTimersByTimeAsync(DEFAULT_ASK_TIMEOUT_MS - 1);
       expect(seenByAsker).not.toHaveBeenCalled();
-      expect(pendingDropped()).toEqual([]);
+      expect(forgottenAsks()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBeInstanceOf(TimeoutError);
       // The timed-out ask no longer waits among the pending replies.
-      expect(pendingDropped()).toHaveLength(1);
+      expect(forgottenAsks()).toHaveLength(1);
 
       replyLater();
       expect(seenByAsker).toHaveBeenCalledOnce();

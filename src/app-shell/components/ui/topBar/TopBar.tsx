@@ -6,6 +6,7 @@ import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
 import { TopBarActions } from './TopBarActions';
+import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
 import { useTopBarActions } from './useTopBarActions';
@@ -32,11 +33,13 @@ export function TopBar({ page }: { page: Page }) {
       <Box spacingInset="none 400" className={barRow}>
         <div>
           {canGoBack ? (
-            <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
-              <Text color="inverted" tag="span">
-                <Icon tokens={iconChevronLeftLarge} />
-              </Text>
-            </Link>
+            <span className={touchTargetHolderClass}>
+              <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
+                <Text color="inverted" tag="span">
+                  <Icon tokens={iconChevronLeftLarge} />
+                </Text>
+              </Link>
+            </span>
           ) : null}
         </div>
         <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>
