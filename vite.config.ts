@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
 import { LOCALE_CHUNK_GLOB, LOCALE_CHUNK_URL, chunkFileName } from './scripts/localeChunks.js';
 import { startupPreloadPlugin } from './scripts/startupPreload.js';
 import { moduleSideEffects } from './scripts/treeShaking.js';
@@ -10,6 +11,7 @@ export default defineConfig({
   plugins: [
     react(),
     gatewaySimulatorPlugin(),
+    contentSecurityPolicyPlugin(),
     startupPreloadPlugin(),
     // The page's own manifest stays in public/; the worker precaches the built files but the
     // language files, and keeps those of the running locale as the page loads them.
@@ -18,6 +20,9 @@ export default defineConfig({
       injectRegister: 'script',
       registerType: 'autoUpdate',
       workbox: {
+        // A deployed build takes over from the one running: at the next start the page is new.
+        skipWaiting: true,
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,png,json}'],
         globIgnores: [LOCALE_CHUNK_GLOB],
         runtimeCaching: [

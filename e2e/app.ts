@@ -68,6 +68,12 @@ export async function expectSeen(locator: Locator): Promise<void> {
 export const shownTitle = (page: Page, name: string | RegExp) =>
   page.getByRole('heading', { level: 1, name, exact: true });
 
+/** Expects one page titled `name`, seen by the user (a page transition may briefly show two). */
+export async function expectTitleSeen(page: Page, name: string | RegExp): Promise<void> {
+  await expect(shownTitle(page, name)).toHaveCount(1);
+  await expectSeen(shownTitle(page, name));
+}
+
 /**
  * Asserts that the UI layer drew every element of it on the page: each `ion-` element is a
  * defined custom element, so none was left out of the build.

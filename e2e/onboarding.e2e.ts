@@ -112,6 +112,7 @@ test('a failed lead lookup shows the page error with reload and sign-out', async
 
 test("a long sign-out label in the top bar stays clear of the page's title", async ({ page }) => {
   const token = `onboard-fr-${test.info().workerIndex}-${Date.now()};profile=no-accounts;locale=fr-FR`;
+  // The page reloaded into French keeps the tab's sign-in.
   await signIn(page, token);
   const signOut = page.getByRole('button', { name: 'Se déconnecter' });
   await expect(signOut).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import {
   TOKEN_HEADER,
   answerTokenDialog,
+  expectSeen,
   openSignedIn,
   recordGatewayCalls,
   scenarioToken,
@@ -29,15 +30,39 @@ test('signs in through the token dialog and sends the token with every gateway c
   await screenshot(page, 'sign-in');
 });
 
-test('a cancelled sign-in shows the error page, whose sign-out asks for a token again', async ({
+test('the token dialog is built from the kit: a field and two buttons a finger can hit', async ({
   page,
 }) => {
   await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Enter auth token?' });
+  const field = dialog.getByLabel('Enter auth token?');
+  await expectSeen(field);
+  // The field's box is what a finger hits; the entry sits in its middle.
+  const fieldBox = await field.locator('xpath=../../..').boundingBox();
+  expect(fieldBox?.height).toBeGreaterThanOrEqual(44);
+  for (const name of ['OK', 'Cancel']) {
+    const button = dialog.getByRole('button', { name });
+    await expectSeen(button);
+    const box = await button.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(
+      await button.evaluate((element) => parseFloat(getComputedStyle(element).fontSize)),
+    ).toBeGreaterThanOrEqual(14);
+  }
+  await screenshot(page, 'token-dialog');
+});
+
+test('a cancelled sign-in says so and offers a new sign-in', async ({ page }) => {
+  await page.goto('/');
   await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByText('Something went wrong')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sign out' }).click();
+  await expectSeen(page.getByText('You are not signed in'));
+  await expectSeen(page.getByText('Sign in to see your pickups and support cases.'));
+  await expect(page.getByText('UnknownError')).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await screenshot(page, 'sign-in-cancelled');
+
+  await page.getByRole('button', { name: 'Sign in' }).click();
   await answerTokenDialog(page, scenarioToken('second-try'));
   await expect(tabButtons(page).first()).toBeVisible();
-  await screenshot(page, 'sign-in-cancelled');
 });

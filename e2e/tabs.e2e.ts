@@ -14,7 +14,7 @@ test('shows the four tabs in their order and loads only the module of the first'
 }) => {
   const loaded = recordChunks(page);
   await openSignedIn(page, scenarioToken('tabs'));
-  await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', 'Support', 'Profile']);
+  await expect(tabButtons(page)).toHaveText(['Today', 'Schedule', /Support$/, 'Profile']);
   await expect(page).toHaveURL(/\/today$/);
   await expectSeen(shownTitle(page, "Today's pickups"));
   await expect.poll(() => loaded('scheduleModule')).toBe(true);

@@ -137,6 +137,11 @@ export const PACKAGES = [
     options: { rootOnlyNamespaces: ['com.velmora.kelto-mobile-app.shared-utils.main'] },
   },
   {
+    dir: 'src/account/catalogue',
+    options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
+    metadataNamespace: 'com.velmora.kelto-mobile-app.account.moduleMetadata',
+  },
+  {
     dir: 'src/schedule/catalogue',
     options: { flattenedLanguages: ['en', 'es', 'pt', 'zh'] },
     metadataNamespace: 'com.velmora.kelto-mobile-app.schedule.moduleMetadata',

@@ -4,6 +4,7 @@ import { calendarOperations } from './calendarOperations.js';
 import { sharedLibraryOperations } from './sharedLibraryOperations.js';
 import { supportAndRatingOperations } from './supportAndRatingOperations.js';
 import { pickupRatingOperations } from './pickupRatingOperations.js';
+import { accountOperations } from './accountOperations.js';
 import { scheduleMutationOperations } from './scheduleMutationOperations.js';
 import { supportCaseOperations } from './supportCaseOperations.js';
 
@@ -16,4 +17,5 @@ export const operationGroups: OperationGroup[] = [
   pickupRatingOperations,
   scheduleMutationOperations,
   supportCaseOperations,
+  accountOperations,
 ];

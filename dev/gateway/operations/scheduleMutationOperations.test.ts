@@ -162,11 +162,11 @@ describe('simulated schedule changes', () => {
           serviceType: 'SMALL_PARCEL',
           forecastOverrides: [
             {
-              entityName: 'OAK3-SMALL_PARCEL',
+              entityName: 'NODE-1-SMALL_PARCEL',
               forDate: '2026-03-13',
               overriddenPalletCount: 9,
               stopSlotInfo: {
-                inductionNode: 'OAK3',
+                inductionNode: 'NODE-1',
                 pickupStartDateTime: slot.receiveTime.start,
                 pickupEndDateTime: slot.receiveTime.start + 7200,
               },

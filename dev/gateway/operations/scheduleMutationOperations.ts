@@ -264,7 +264,7 @@ export const scheduleMutationOperations: OperationGroup = {
       ...fields,
       scheduleType: 'RECEIVE_SLOT',
       scheduleStatus: 'ACTIVE',
-      inductionNodeId: sibling?.inductionNodeId ?? 'DNJ4',
+      inductionNodeId: sibling?.inductionNodeId ?? 'NODE-2',
       withRuns: false,
     });
     return SUCCESS;

@@ -5,6 +5,7 @@ import {
   FIXTURE_PICKUP_SLOT_WINDOWS,
   FIXTURE_WAREHOUSE_CONTACTS,
 } from '../fixtures/sharedFixtures.js';
+import { FIXTURE_MISSING_SUBSCRIPTIONS } from '../fixtures/accountFixtures.js';
 import { accountsOfProfile } from '../fixtures/shellFixtures.js';
 import type { FixtureAccount } from '../fixtures/shellFixtures.js';
 import { GatewayFault } from '../registry.js';
@@ -14,6 +15,8 @@ import type { OperationGroup, OperationRequest } from '../registry.js';
 export interface SharedLibraryState {
   pickupInstructions: Record<string, string>;
   subscribed: Record<string, boolean>;
+  /** Subscriptions the user created where the fixtures have none. */
+  createdSubscriptions: Set<string>;
 }
 
 /** The session's instructions and subscription states, made from the fixtures on first use. */
@@ -21,7 +24,24 @@ export function sharedLibraryState(request: OperationRequest): SharedLibraryStat
   return request.session.state('sharedLibrary', () => ({
     pickupInstructions: { ...FIXTURE_PICKUP_INSTRUCTIONS },
     subscribed: {},
+    createdSubscriptions: new Set<string>(),
   }));
+}
+
+/** The id the gateway gives a user's subscription of one type for one stop. */
+export const subscriptionIdOf = (subscriptionType: string, stopId: string) =>
+  `SUB-${subscriptionType}-${stopId}`;
+
+const MISSING_SUBSCRIPTIONS = new Set(
+  FIXTURE_MISSING_SUBSCRIPTIONS.map(([type, stopId]) => subscriptionIdOf(type, stopId)),
+);
+
+/** Whether the session has the subscription: the fixtures' own, or one the user created. */
+export function subscriptionExists(request: OperationRequest, subscriptionId: string): boolean {
+  return (
+    !MISSING_SUBSCRIPTIONS.has(subscriptionId) ||
+    sharedLibraryState(request).createdSubscriptions.has(subscriptionId)
+  );
 }
 
 function activeAccount(request: OperationRequest): FixtureAccount {
@@ -76,14 +96,17 @@ export const sharedLibraryOperations: OperationGroup = {
     return {
       subscriptions: FIXTURE_NOTIFICATION_TYPES.map((subscriptionType, typeIndex) => ({
         subscriptionType,
-        subscriptionList: stops.map((stop, stopIndex) => {
-          const subscriptionId = `SUB-${subscriptionType}-${stop.stopId}`;
+        subscriptionList: stops.flatMap((stop, stopIndex) => {
+          const subscriptionId = subscriptionIdOf(subscriptionType, stop.stopId);
+          if (!subscriptionExists(request, subscriptionId)) return [];
           const on = subscribed[subscriptionId] ?? (typeIndex + stopIndex) % 2 === 0;
-          return {
-            subscriptionId,
-            subscribedEntity: { entityId: stop.stopId, entityType: 'STOP' },
-            channelInfo: { MOBILE_PUSH: on ? 'SUBSCRIBED' : 'UNSUBSCRIBED' },
-          };
+          return [
+            {
+              subscriptionId,
+              subscribedEntity: { entityId: stop.stopId, entityType: 'STOP' },
+              channelInfo: { MOBILE_PUSH: on ? 'SUBSCRIBED' : 'UNSUBSCRIBED' },
+            },
+          ];
         }),
       })),
     };

@@ -108,14 +108,14 @@ describe('appShellCatalogue form', () => {
   });
 
   it.each<[string, number]>([
-    ['ar', 40],
-    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 53]),
-    ...REGIONAL.map((t): [string, number] => [t, 53]),
-    ['en', 43],
-    ['es', 21],
-    ['pt', 13],
+    ['ar', 44],
+    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 57]),
+    ...REGIONAL.map((t): [string, number] => [t, 57]),
+    ['en', 46],
+    ['es', 24],
+    ['pt', 14],
     ['zh', 4],
-    ['und', 54],
+    ['und', 58],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(countOf(entryOf(tag))).toBe(count);
   });
@@ -244,6 +244,7 @@ describe('appShellCatalogue texts', () => {
 
   it('differs between regional variants in the stated messages', () => {
     expect(differing(entryOf('en-GB'), enUS)).toEqual([
+      'components.pages.AppShellError signInFailedErrorCode',
       'components.pages.AppVersionError errorMessage',
       'components.pages.NoAccounts addToAccount',
       'components.pages.NoAccounts sharePersonalInformation',
@@ -258,6 +259,7 @@ describe('appShellCatalogue texts', () => {
       'Velmora Delivery',
     );
     expect(differing(entryOf('en-IN'), enUS)).toEqual([
+      'components.pages.AppShellError signInFailedErrorCode',
       'components.pages.NoAccounts addToAccount',
       'components.pages.NoAccounts sharePersonalInformation',
       'components.pages.NoAccounts switchToVelmoraShippingAccount',
@@ -281,10 +283,10 @@ describe('appShellCatalogue texts', () => {
 
   it.each([
     ['en-GB', 'en-IN', 8],
-    ['es-ES', 'es-MX', 30],
-    ['es-ES', 'es-US', 32],
-    ['pt-BR', 'pt-PT', 40],
-    ['zh-CN', 'zh-TW', 49],
+    ['es-ES', 'es-MX', 31],
+    ['es-ES', 'es-US', 33],
+    ['pt-BR', 'pt-PT', 43],
+    ['zh-CN', 'zh-TW', 53],
   ])('%s and %s differ in %i messages', (a, b, count) => {
     expect(differing(entryOf(a), entryOf(b))).toHaveLength(count);
   });

@@ -1,12 +1,12 @@
+import { DEFAULT_BETA_GATEWAY_URL, DEFAULT_PROD_GATEWAY_URL } from './gatewayHosts';
+
 /** Production gateway base address; a build setting whose path is "/proxyRequest/target/". */
 export const PROD_GATEWAY_URL: string =
-  import.meta.env.VITE_PROD_GATEWAY_URL ||
-  'https://mobile-gateway.velmora-shipping.example/proxyRequest/target/';
+  import.meta.env.VITE_PROD_GATEWAY_URL || DEFAULT_PROD_GATEWAY_URL;
 
 /** Beta gateway base address; only compared when telling the environment. */
 export const BETA_GATEWAY_URL: string =
-  import.meta.env.VITE_BETA_GATEWAY_URL ||
-  'https://beta.mobile-gateway.velmora-shipping.example/proxyRequest/target/';
+  import.meta.env.VITE_BETA_GATEWAY_URL || DEFAULT_BETA_GATEWAY_URL;
 
 /** Marketplace sent with every call unless the data names another. */
 export const DEFAULT_MARKETPLACE = 'US';

@@ -1,4 +1,5 @@
 import { BETA_GATEWAY_URL, PROD_GATEWAY_URL } from '../gateway/gatewaySettings';
+import { DEFAULT_MONITORING_REGION, defaultMonitoringEndpoint } from './monitoringHosts';
 
 /** The environments the app can run in. */
 export type MonitoringEnv = 'prod' | 'beta';
@@ -79,10 +80,7 @@ function envConfig(
         `VITE_MONITORING_${prefix}_IDENTITY_POOL_ID`,
         `${region}:${defaults.identityPool}`,
       ),
-      endpoint: setting(
-        `VITE_MONITORING_${prefix}_ENDPOINT`,
-        `https://dataplane.monitoring.${region}.velmora.example`,
-      ),
+      endpoint: setting(`VITE_MONITORING_${prefix}_ENDPOINT`, defaultMonitoringEndpoint(region)),
     },
   };
 }
@@ -90,12 +88,12 @@ function envConfig(
 /** The monitoring configuration of each environment; every identifier is a build setting. */
 export const MONITORING_CONFIG_BY_ENV: Record<MonitoringEnv, MonitoringEnvConfig> = {
   prod: envConfig('PROD', {
-    region: 'us-east',
+    region: DEFAULT_MONITORING_REGION.PROD,
     applicationId: '5b1f0c3e-7a42-4d8e-9f61-2c7e8a0b4d19',
     identityPool: 'e0a9d2c4-31b7-4f5a-8c6e-9d4b2a7f1e03',
   }),
   beta: envConfig('BETA', {
-    region: 'us-west',
+    region: DEFAULT_MONITORING_REGION.BETA,
     applicationId: '8c3d5e7f-1a2b-4c6d-8e9f-0a1b2c3d4e5f',
     identityPool: '2f4e6a8c-0b1d-4e3f-a5c7-9e1b3d5f7a90',
   }),

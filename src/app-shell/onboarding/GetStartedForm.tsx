@@ -49,7 +49,7 @@ export function GetStartedForm({
         <RadioGroup {...sellingPartner} />
       </Column>
       <Button
-        size="medium"
+        size="large"
         className={fullWidthClass}
         disabled={!fields.allValid || busy}
         onClick={send}
@@ -59,7 +59,7 @@ export function GetStartedForm({
       </Button>
       <Button
         type="link"
-        size="medium"
+        size="large"
         className={fullWidthClass}
         disabled={busy}
         onClick={() => setFormOpen(false)}

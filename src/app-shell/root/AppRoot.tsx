@@ -21,6 +21,7 @@ import { SheetModalHost } from '../components/ui/page/SheetModalHost';
 import { IonicStyleVariables } from '../components/ui/theme/IonicStyleVariables';
 import { NoAccounts } from '../onboarding';
 import { useAutoSignIn } from './useAutoSignIn';
+import { useDocumentLocale } from './useDocumentLocale';
 import { useLocalizationInitializer } from './useLocalizationInitializer';
 import { deriveRootConditions } from './deriveRootConditions';
 import { useSignInFailed } from './useSignInFailed';
@@ -51,6 +52,7 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
 
   useAutoSignIn({ signedIn, paused: signInFailed });
   useGoToListener();
+  useDocumentLocale();
 
   useEffect(() => {
     // The splash would otherwise cover the error page that stands in for the loader.
@@ -76,7 +78,7 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
   let chosen = null;
   // A blocked version wins even over a failed start-up: only its page offers the update.
   if (screen.blocked && status) chosen = <AppVersionError appVersionStatus={status} />;
-  else if (stuck) chosen = <AppShellError />;
+  else if (stuck) chosen = <AppShellError signInFailed={!startupError} />;
   else if (screen.noAccounts) chosen = <NoAccounts />;
   else if (screen.failed) chosen = <AppShellError />;
   else if (screen.showTabs) chosen = <AppTabs />;

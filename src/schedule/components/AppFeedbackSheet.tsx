@@ -6,6 +6,7 @@ import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../s
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
+import { squareTouchTarget, touchTarget } from './touchTarget';
 
 const picture = css({ maxWidth: '60%', height: 'auto' });
 
@@ -47,7 +48,7 @@ export function AppFeedbackSheet() {
     <Sheet type="overlay" side="bottom" open={open} onClose={close} spacingInset="none">
       <Column spacingInset="300 400 500 400" spacing="300">
         <Row alignmentHorizontal="end">
-          <Button type="icon" onClick={close}>
+          <Button type="icon" onClick={close} className={squareTouchTarget}>
             <Icon tokens={iconClose}>{bundle.getMessage('closeSheet')}</Icon>
           </Button>
         </Row>
@@ -63,7 +64,7 @@ export function AppFeedbackSheet() {
               <Button type="primary" size="large" onClick={answerYes}>
                 {bundle.getMessage('yesButtonLabel')}
               </Button>
-              <Button type="link" onClick={() => setShowForm(true)}>
+              <Button type="link" onClick={() => setShowForm(true)} className={touchTarget}>
                 {bundle.getMessage('noButtonLabel')}
               </Button>
             </Column>

@@ -11,6 +11,7 @@ import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
 import { useReceivedSlot } from '../hooks/useReceivedSlot';
 import { useRatings } from '../queries/ratings';
+import { touchTarget } from './touchTarget';
 
 const placeholder = css({ width: 170, minHeight: 44 });
 
@@ -57,6 +58,7 @@ export function RatePickupButton({
     <PageLinkButton
       type="tertiary"
       size="medium"
+      css={touchTarget}
       pageId={SchedulePageId.RatePickup}
       parameters={parameters}
       searchParams={{ vrExecutionId }}

@@ -17,6 +17,7 @@ import { disabledTextStyle } from './disabledTextStyle';
 import { ForecastInfoCard } from './ForecastItems';
 import { iconTrash } from './iconTrash';
 import { TimeRangeLabel } from './TimeRangeLabel';
+import { touchTarget } from './touchTarget';
 import { VehicleRunDetails } from './VehicleRunDetails';
 
 /** Runs in these states get no cancellation link of their own. */
@@ -87,6 +88,7 @@ export function ReceiveSlotCard({
                 key={pageId}
                 type="tertiary"
                 size={size}
+                css={touchTarget}
                 pageId={pageId}
                 parameters={parameters}
               >
@@ -110,6 +112,7 @@ export function ReceiveSlotCard({
               <PageLinkButton
                 type="link"
                 size="small"
+                css={touchTarget}
                 pageId={SchedulePageId.CancelPickup}
                 parameters={parameters}
                 searchParams={{ vrExecutionId: run.vrExecutionId }}

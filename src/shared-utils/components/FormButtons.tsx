@@ -25,12 +25,14 @@ export function FormButtons({
   });
   const submitDisabled = !canSubmit || isPending;
   return (
+    // Large buttons: a form's last step should be easy to hit on a phone.
     <Row spacing="300" widths={['fill', 'fill']} width="100%">
-      <Button type="secondary" onClick={() => onCancel()}>
+      <Button type="secondary" size="large" onClick={() => onCancel()}>
         {cancelLabel ?? bundle.getMessage('cancelButtonDefaultLabel')}
       </Button>
       <Button
         type="primary"
+        size="large"
         disabled={submitDisabled}
         aria-busy={isPending || undefined}
         onClick={() => {

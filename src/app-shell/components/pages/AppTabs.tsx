@@ -3,14 +3,17 @@ import { css } from '@emotion/css';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { eventBus } from '../../navigation';
-import { useSelectionChangeRedirect, useSelectionSync } from '../../selection';
+import {
+  SelectionRunningContext,
+  useSelectionChangeRedirect,
+  useSelectionSync,
+} from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
 import { BusyOverlay } from '../ui/page/BusyOverlay';
-import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../shared-utils';
 import { contentProviderRoutes } from './ContentProviderRoutes';
 import { ModuleTabIcon } from './ModuleTabIcon';
-import { ShellErrorPage } from './ShellErrorPage';
+import { NotFoundPage } from './NotFoundPage';
 import { TabIndicator } from './TabIndicator';
 import { buildBottomTabs } from './bottomTabs';
 import { useLocaleReload } from './useLocaleReload';
@@ -27,19 +30,14 @@ const tabBarClass = css({ height: TAB_BAR_HEIGHT, position: 'relative' });
 
 /** The signed-in screen: the providers' routes, the bottom tabs and the selection behind them. */
 export function AppTabs() {
-  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
   const { pathname, search, hash } = useLocation();
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   const isAppBusy = useAppShellSelector((state) => state.appContext.isAppBusy);
   const bottomTabs = useMemo(() => buildBottomTabs(contentProviders), [contentProviders]);
-  const notFoundErrorName = bundle.getMessage('notFoundErrorCode');
   // Rebuilt when a provider's flags change, so that `setFlags` can add or remove pages.
   const routes = useMemo(
-    () =>
-      contentProviders.map((contentProvider) =>
-        contentProviderRoutes({ contentProvider, notFoundErrorName }),
-      ),
-    [contentProviders, notFoundErrorName],
+    () => contentProviders.flatMap((contentProvider) => contentProviderRoutes(contentProvider)),
+    [contentProviders],
   );
 
   // "/" goes to the first tab with its query and fragment; the start address's parameters are
@@ -65,50 +63,46 @@ export function AppTabs() {
   });
 
   return (
-    <div className={screenClass} ref={screen}>
-      <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
-        <IonRouterOutlet>
-          <Routes>
-            {routes.flatMap(({ pageRoutes }) => pageRoutes)}
-            {routes.map(({ notFoundRoute }) => notFoundRoute)}
-            <Route
-              path="*"
-              element={
-                <ShellErrorPage
-                  error={{ errorCode: '404', errorName: notFoundErrorName }}
-                  overrides={{ pageName: bundle.getMessage('appName') }}
-                />
-              }
-            />
-          </Routes>
-        </IonRouterOutlet>
-        <IonTabBar slot="bottom" className={tabBarClass}>
-          {bottomTabs.map((tab, index) => (
-            <IonTabButton
-              key={tab.providerId}
-              tab={tab.providerId}
-              href={tab.href}
-              {...{
-                [TAB_POSITION_ATTRIBUTE]: index,
-                [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
-              }}
-            >
-              {tab.iconProviderId ? (
-                <ModuleTabIcon
-                  icon={tab.icon}
-                  contributorModuleId={tab.contributorModuleId}
-                  iconId={tab.iconProviderId}
-                />
-              ) : (
-                <NamedIcon icon={tab.icon} />
-              )}
-              <IonLabel>{tab.label}</IonLabel>
-            </IonTabButton>
-          ))}
-        </IonTabBar>
-      </IonTabs>
-      <TabIndicator position={indicatorPosition} />
-      {isAppBusy ? <BusyOverlay /> : null}
-    </div>
+    <SelectionRunningContext.Provider value>
+      <div className={screenClass} ref={screen}>
+        <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
+          <IonRouterOutlet>
+            <Routes>
+              {routes}
+              {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
+                the UI layer for the first tab, keep that tab's page invisible. */}
+              <Route path="/" element={null} />
+              <Route path="*" element={<NotFoundPage />} />
+            </Routes>
+          </IonRouterOutlet>
+          <IonTabBar slot="bottom" className={tabBarClass}>
+            {bottomTabs.map((tab, index) => (
+              <IonTabButton
+                key={tab.providerId}
+                tab={tab.providerId}
+                href={tab.href}
+                {...{
+                  [TAB_POSITION_ATTRIBUTE]: index,
+                  [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
+                }}
+              >
+                {tab.iconProviderId ? (
+                  <ModuleTabIcon
+                    icon={tab.icon}
+                    contributorModuleId={tab.contributorModuleId}
+                    iconId={tab.iconProviderId}
+                  />
+                ) : (
+                  <NamedIcon icon={tab.icon} />
+                )}
+                <IonLabel>{tab.label}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
+        </IonTabs>
+        <TabIndicator position={indicatorPosition} />
+        {isAppBusy ? <BusyOverlay /> : null}
+      </div>
+    </SelectionRunningContext.Provider>
   );
 }

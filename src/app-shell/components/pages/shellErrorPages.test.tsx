@@ -51,6 +51,18 @@ describe('AppShellError', () => {
       expect.objectContaining({ type: 'kelto-app-shell/signOut' }),
     );
   });
+
+  it('after a failed sign-in says so and offers only a new sign-in', async () => {
+    const harness = renderPage(<AppShellError signInFailed />);
+    expect(await screen.findByText('You are not signed in')).toBeInTheDocument();
+    expect(screen.getByText('Sign-in canceled')).toBeInTheDocument();
+    expect(screen.getByText('Sign in to see your pickups and support cases.')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Sign in']);
+    await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(harness.sendMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'kelto-app-shell/signOut' }),
+    );
+  });
 });
 
 describe('AppVersionError', () => {

@@ -1,5 +1,5 @@
 import { css } from '@emotion/css';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { Box, Column, Divider, Row, Text, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { parseDate } from '../../../l10n';
@@ -12,7 +12,7 @@ import { ScheduleSlotRow } from './ScheduleSlotRow';
 const DAY_LABEL_OFFSET_PX = 64;
 
 /** One day of a week: its weekday and number beside its windows. */
-export function ScheduleDayGroup({
+export const ScheduleDayGroup = memo(function ScheduleDayGroup({
   dateString,
   slots,
 }: {
@@ -64,4 +64,4 @@ export function ScheduleDayGroup({
       </Column>
     </Row>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Alert, Box, Column, Row, useTheme } from '../../../design-system';
 import { PageLink, usePageContentViewProperties } from '../../../framework';
 import type { ReceiveSlot } from '../../../shared-utils';
@@ -9,7 +10,7 @@ import { ForecastItems } from '../../components/ForecastItems';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 
 /** One window of a day, opening its details. */
-export function ScheduleSlotRow({
+export const ScheduleSlotRow = memo(function ScheduleSlotRow({
   stopId,
   dateString,
   slot,
@@ -50,4 +51,4 @@ export function ScheduleSlotRow({
       </PageLink>
     </PlainLinkContainer>
   );
-}
+});

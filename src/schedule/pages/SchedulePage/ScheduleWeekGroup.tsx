@@ -1,5 +1,5 @@
 import { css } from '@emotion/css';
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
@@ -10,8 +10,8 @@ import { ScheduleDayGroup } from './ScheduleDayGroup';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';
 
-/** One week of windows under its title, day by day. */
-export function ScheduleWeekGroup({
+/** One week of windows under its title, day by day; drawn again only when its windows change. */
+export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
   weekIdentifier,
   slots,
   currentWeek,
@@ -54,4 +54,4 @@ export function ScheduleWeekGroup({
       </Column>
     </Box>
   );
-}
+});

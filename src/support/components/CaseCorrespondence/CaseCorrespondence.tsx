@@ -1,5 +1,15 @@
 import type { KeyboardEvent } from 'react';
-import { Alert, Button, Column, Icon, Input, Text, iconClock } from '../../../design-system';
+import { css } from '@emotion/css';
+import {
+  Alert,
+  Button,
+  Column,
+  Icon,
+  Input,
+  Text,
+  iconClock,
+  useTheme,
+} from '../../../design-system';
 import { PageLoader, useTextInput } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/useI18n';
@@ -9,8 +19,13 @@ import { cleanCorrespondence } from '../../rules/cleanCorrespondence';
 import type { CaseId } from '../../rules/supportCaseTypes';
 import { CorrespondenceMessage } from './CorrespondenceMessage';
 
+// The reply area stays at the foot of the screen while the entries scroll under it.
+const replyAreaClass = (background: string) =>
+  css({ position: 'sticky', bottom: 0, zIndex: 1, backgroundColor: background });
+
 /** A case's correspondence, newest first, with the input to reply. */
 export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
+  const { tokens } = useTheme();
   const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
   const correspondence = useCaseCorrespondence({ caseId });
   const input = useTextInput({ label: bundle.getMessage('messageInputLabel'), required: true });
@@ -29,8 +44,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   };
 
   return (
-    <Column heights={['fill', 'fit']} height="100%" minHeight={0}>
-      <Column spacingInset="400" spacing="400" overflowY="auto" minHeight={0}>
+    <Column>
+      <Column spacingInset="400" spacing="400">
         <Text type="h200">{bundle.getMessage('correspondenceTitle')}</Text>
         <PageLoader loading={correspondence.data === undefined && !correspondence.isError}>
           {entries.length > 0 ? (
@@ -52,21 +67,23 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
           )}
         </PageLoader>
       </Column>
-      <Column spacingInset="400" spacing="300">
-        <Alert type="informational" size="small">
-          {bundle.getMessage('expectedResponseTime')}
-        </Alert>
-        <Input
-          {...input}
-          disabled={reply.isPending}
-          onKeyDown={onKeyDown}
-          suffix={
-            <Button type="link" disabled={!canSend} onClick={send}>
-              {bundle.getMessage('sendButtonLabel')}
-            </Button>
-          }
-        />
-      </Column>
+      <div className={replyAreaClass(tokens.themePageDefault)}>
+        <Column spacingInset="400" spacing="300">
+          <Alert type="informational" size="small">
+            {bundle.getMessage('expectedResponseTime')}
+          </Alert>
+          <Input
+            {...input}
+            disabled={reply.isPending}
+            onKeyDown={onKeyDown}
+            suffix={
+              <Button type="link" disabled={!canSend} onClick={send}>
+                {bundle.getMessage('sendButtonLabel')}
+              </Button>
+            }
+          />
+        </Column>
+      </div>
     </Column>
   );
 }

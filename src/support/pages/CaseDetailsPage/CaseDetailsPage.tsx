@@ -24,7 +24,7 @@ export function CaseDetailsPage() {
   return (
     <PageLoader loading={isLoading}>
       {caseSummary ? (
-        <Column heights={['fit', 'fit', 'fill']} height="100%" overflowY="hidden">
+        <Column>
           <Column spacingInset="400" spacing="300">
             <Text type="h300">{caseLabel(caseSummary, { showCategoryLabel: true })}</Text>
             <Column spacing="100">

@@ -37,10 +37,10 @@ export function AppShellPage({
           <TopBar page={page} />
         </IonToolbar>
         <WarehouseSwitcherBar page={page} warehouse={warehouse} />
+        <Toasts />
       </IonHeader>
       <IonContent>
         <PullToRefresh />
-        <Toasts />
         {isOffline ? <OfflineNotice /> : null}
         {error ? <ErrorPage error={error} /> : children}
       </IonContent>

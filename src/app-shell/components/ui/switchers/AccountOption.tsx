@@ -1,9 +1,13 @@
+import { css } from '@emotion/css';
 import { Divider, RadioButton, Text } from '../../../../design-system';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
 import { useSetPreference } from '../../../preferences/preferenceQueries';
 import { useAccountDetails } from '../../../queries/accountDetails';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+
+// The whole row is the radio's target.
+const optionClass = css({ width: '100%' });
 
 /** One account of the account sheet; choosing it stores it as the selected account. */
 export function AccountOption({
@@ -27,6 +31,7 @@ export function AccountOption({
         value={accountId}
         checked={selectedAccountId === accountId}
         onChange={choose}
+        className={optionClass}
       >
         {/* Details that could not be read leave the name empty rather than loading for ever. */}
         {data || isError ? (

@@ -6,16 +6,18 @@ import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
 import { TopBarActions } from './TopBarActions';
+import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
 import { useTopBarActions } from './useTopBarActions';
 
-// Two-twelfths, 8/12, 2/12 of the width less the 16 px gaps; a side widens to fit an action that needs
-// more (a long sign-out label) and the title gives way, so the action never covers the title.
-const SIDE = 'minmax(calc(16.6666% - 13.3333px), max-content)';
+// The sides share what the title leaves, equally, so a short title stays centred; a long title
+// takes the room of empty sides before it is cut, and a side never gets less than its content (a
+// long sign-out label), so an action never covers the title.
+const SIDE = 'minmax(max-content, 1fr)';
 const barRow = css({
   display: 'grid',
-  gridTemplateColumns: `${SIDE} minmax(0, 1fr) ${SIDE}`,
+  gridTemplateColumns: `${SIDE} minmax(0, max-content) ${SIDE}`,
   columnGap: 16,
   alignItems: 'center',
 });
@@ -31,11 +33,13 @@ export function TopBar({ page }: { page: Page }) {
       <Box spacingInset="none 400" className={barRow}>
         <div>
           {canGoBack ? (
-            <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
-              <Text color="inverted" tag="span">
-                <Icon tokens={iconChevronLeftLarge} />
-              </Text>
-            </Link>
+            <span className={touchTargetHolderClass}>
+              <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
+                <Text color="inverted" tag="span">
+                  <Icon tokens={iconChevronLeftLarge} />
+                </Text>
+              </Link>
+            </span>
           ) : null}
         </div>
         <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>

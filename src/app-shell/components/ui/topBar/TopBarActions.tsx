@@ -4,6 +4,7 @@ import { triggerSignOut, useModuleContext } from '../../../../framework';
 import { eventBus } from '../../../navigation';
 import { useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../../shared-utils';
+import { touchTargetClass, touchTargetHolderClass } from '../touchTarget';
 
 const ACTIONS_NAMESPACE = 'com.velmora.kelto-mobile-app.components.ui.TopBar.Actions';
 
@@ -18,20 +19,21 @@ export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[]
         if (action.type === 'link') {
           const href = action.href ?? '';
           return (
-            <Link
-              key={action.id}
-              type="secondary"
-              href={href}
-              onClick={(event) => {
-                event.preventDefault();
-                eventBus.trigger('GoTo', { url: href, mode: 'push' });
-              }}
-            >
-              <Text color="inverted" tag="span">
-                {action.icon ? <NamedIcon icon={action.icon} /> : null}
-                {action.label}
-              </Text>
-            </Link>
+            <span key={action.id} className={touchTargetHolderClass}>
+              <Link
+                type="secondary"
+                href={href}
+                onClick={(event) => {
+                  event.preventDefault();
+                  eventBus.trigger('GoTo', { url: href, mode: 'push' });
+                }}
+              >
+                <Text color="inverted" tag="span">
+                  {action.icon ? <NamedIcon icon={action.icon} /> : null}
+                  {action.label}
+                </Text>
+              </Link>
+            </span>
           );
         }
         if (action.type === 'sign-out') {
@@ -40,6 +42,7 @@ export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[]
               key={action.id}
               type="link"
               size="small"
+              className={touchTargetClass}
               onClick={() => triggerSignOut({ moduleContext, payload: {} })}
             >
               <Text color="inverted" tag="span">

@@ -1,0 +1,28 @@
+import { Link, Row } from '../../design-system';
+import { PageLink } from '../../framework';
+import { AccountPageId, AccountProviderId } from '../accountIds';
+import { useI18n } from '../catalogue/accountI18n';
+import { AccountNamespace } from '../catalogue/accountNamespaces';
+
+/** The privacy notice on the maker's help site. */
+export const PRIVACY_NOTICE_URL =
+  'https://www.velmora.com/gp/help/customer/display.html?nodeId=468496';
+
+/** The conditions of use inside the app and the privacy notice outside it. */
+export function LegalLinks() {
+  const { bundle } = useI18n({ baseName: AccountNamespace.Main });
+  return (
+    <Row spacingInset="none 400" spacing="500" alignmentHorizontal="center" wrap="down">
+      <PageLink
+        type="secondary"
+        contentProviderId={AccountProviderId.Account}
+        pageId={AccountPageId.TermsAndConditions}
+      >
+        {bundle.getMessage('termsAndConditionsLinkLabel')}
+      </PageLink>
+      <Link type="secondary" href={PRIVACY_NOTICE_URL} target="_blank" rel="noopener noreferrer">
+        {bundle.getMessage('privacyPolicyLinkLabel')}
+      </Link>
+    </Row>
+  );
+}

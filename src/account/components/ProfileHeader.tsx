@@ -1,0 +1,52 @@
+import { css } from '@emotion/css';
+import { Button, Column, Divider, Row, Text } from '../../design-system';
+import { triggerSignOut, useModuleContext } from '../../framework';
+import { useContactInfo } from '../../shared-utils';
+import { useI18n } from '../catalogue/accountI18n';
+import { AccountNamespace } from '../catalogue/accountNamespaces';
+
+const placeholder = css({
+  width: 200,
+  height: 45,
+  borderRadius: 4,
+  backgroundColor: 'currentColor',
+  opacity: 0.12,
+});
+
+/** The signed-in user's name and e-mail address with the sign-out button. */
+export function ProfileHeader() {
+  const moduleContext = useModuleContext();
+  const { bundle } = useI18n({ baseName: AccountNamespace.Main });
+  const contact = useContactInfo();
+  const address = contact.data?.Address;
+  return (
+    <Column spacing="400">
+      <Row
+        spacingInset="400 400 none 400"
+        spacing="400"
+        alignmentHorizontal="justify"
+        alignmentVertical="center"
+        widths={['fill', 'fit']}
+      >
+        {contact.isLoading && !address ? (
+          <div className={placeholder} aria-busy="true" data-contact-placeholder="" />
+        ) : (
+          <Column width="100%" overflowX="hidden">
+            <Text>{address?.Name?.FullName ?? ''}</Text>
+            <Text type="b200" truncate>
+              {address?.EmailAddresses?.PrimaryEmail?.EmailAddress ?? ''}
+            </Text>
+          </Column>
+        )}
+        <Button
+          type="tertiary"
+          size="large"
+          onClick={() => triggerSignOut({ moduleContext, payload: {} })}
+        >
+          {bundle.getMessage('signOutButtonLabel')}
+        </Button>
+      </Row>
+      <Divider />
+    </Column>
+  );
+}

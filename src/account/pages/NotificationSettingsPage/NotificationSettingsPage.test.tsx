@@ -1,0 +1,136 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { TrialbedId, appShellMessages } from '../../../framework';
+import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
+import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import { NotificationSettingsPage } from './NotificationSettingsPage';
+
+beforeEach(resetSharedCache);
+
+function renderSettings({ token = 'tester', warehouse = WAREHOUSE_S1 } = {}) {
+  return renderAccountPage(<NotificationSettingsPage />, {
+    token,
+    flagsOn: [TrialbedId.NOTIFICATION_SETTINGS],
+    view: { warehouses: [WAREHOUSE_S1, WAREHOUSE_S2], warehouse },
+  });
+}
+
+const toggles = () =>
+  screen
+    .queryAllByRole('switch')
+    .map((toggle) => [toggle.getAttribute('aria-label'), toggle.getAttribute('aria-checked')]);
+const toggle = (name: string) => screen.getByRole('switch', { name });
+const upserts = (shell: ReturnType<typeof renderSettings>['shell']) =>
+  shell.proxyRequests.filter((request) => request.url === 'upsertSubscription');
+const listFetches = (shell: ReturnType<typeof renderSettings>['shell']) =>
+  shell.proxyRequests.filter((request) => request.url === 'getSubscriptionsBySubscriber').length;
+
+describe('NotificationSettingsPage', () => {
+  it('shows three toggles in two sections at a sort center, two at a delivery station', async () => {
+    renderSettings();
+    await screen.findByText('Updates');
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Updates',
+      'Reminders',
+    ]);
+    expect(toggles()).toEqual([
+      ['Early or late arrivals', 'true'],
+      ['Post pickup', 'false'],
+      ['Daily pickup', 'true'],
+    ]);
+  });
+
+  it('shows a delivery station its two toggles, a type without subscription off', async () => {
+    renderSettings({ warehouse: WAREHOUSE_S2 });
+    await waitFor(() =>
+      expect(toggles()).toEqual([
+        ['Post pickup', 'true'],
+        ['Daily pickup', 'false'],
+      ]),
+    );
+  });
+
+  it('switches a subscription off at once and keeps it off once the gateway has it', async () => {
+    const { shell } = renderSettings({ token: 'tester;slow=upsertSubscription:300' });
+    await screen.findByRole('switch', { name: 'Daily pickup' });
+    fireEvent.click(toggle('Early or late arrivals'));
+    await waitFor(() =>
+      expect(toggle('Early or late arrivals')).toHaveAttribute('aria-checked', 'false'),
+    );
+    expect(upserts(shell)).toHaveLength(1);
+    expect(upserts(shell)[0].data).toEqual({
+      accountId: 'A1',
+      payload: {
+        subscriptionDetails: {
+          channelInfo: { MOBILE_PUSH: 'UNSUBSCRIBED' },
+          subscriber: { contactType: 'USER', entity: { entityType: 'USER' } },
+          subscriptionType: 'DAILY_PICKUP_UPDATES',
+          subscribedEntity: { entityId: 'S1', entityType: 'STOP' },
+          subscriptionId: 'SUB-DAILY_PICKUP_UPDATES-S1',
+        },
+      },
+    });
+    await waitFor(() => expect(listFetches(shell)).toBe(2));
+    await waitFor(() => expect(toggle('Early or late arrivals')).not.toBeDisabled());
+    expect(toggle('Early or late arrivals')).toHaveAttribute('aria-checked', 'false');
+  });
+
+  it('turns a refused change back with the error toast and fetches the list again', async () => {
+    const { shell } = renderSettings({ token: 'tester;http=upsertSubscription:500' });
+    await screen.findByRole('switch', { name: 'Daily pickup' });
+    fireEvent.click(toggle('Post pickup'));
+    await waitFor(() => expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1));
+    expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toEqual({
+      toast: {
+        id: 'upsert-subscription-error',
+        type: 'error',
+        message: 'Failed to update preference. Please try again.',
+        dismissible: true,
+        lifetime: 3000,
+      },
+    });
+    expect(toggle('Post pickup')).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() => expect(listFetches(shell)).toBe(2));
+  });
+
+  it('creates a missing subscription once, however often it is tapped, and shows it on after the refetch', async () => {
+    const { shell } = renderSettings({
+      token: 'tester;slow=upsertSubscription:200',
+      warehouse: WAREHOUSE_S2,
+    });
+    await screen.findByRole('switch', { name: 'Daily pickup' });
+    fireEvent.click(toggle('Daily pickup'));
+    expect(toggle('Daily pickup')).toBeDisabled();
+    fireEvent.click(toggle('Daily pickup'));
+    // Nothing in the cache has an id to change, so the switch waits for the gateway's list.
+    expect(toggle('Daily pickup')).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() => expect(toggle('Daily pickup')).toHaveAttribute('aria-checked', 'true'));
+    expect(upserts(shell)).toHaveLength(1);
+    const { subscriptionDetails } = upserts(shell)[0].data.payload as {
+      subscriptionDetails: Record<string, unknown>;
+    };
+    expect(subscriptionDetails).toMatchObject({ channelInfo: { MOBILE_PUSH: 'SUBSCRIBED' } });
+    expect(subscriptionDetails).not.toHaveProperty('subscriptionId');
+  });
+
+  it('raises the error page with its reload action when the list cannot be loaded', async () => {
+    const { shell } = renderSettings({ token: 'tester;http=getSubscriptionsBySubscriber:500' });
+    await waitFor(() =>
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual({
+        error: {
+          errorCode: 'Failed to load',
+          errorMessage:
+            'This page could not be loaded. Check your network connection and try again.',
+          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+        },
+      }),
+    );
+  });
+
+  it('renders nothing and replaces itself with the profile while the flag is off', () => {
+    const { container, shell } = renderAccountPage(<NotificationSettingsPage />);
+    expect(container).toBeEmptyDOMElement();
+    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
+      { pageId: 'profile', mode: 'replace' },
+    ]);
+  });
+});

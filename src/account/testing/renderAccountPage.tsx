@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react';
+import type { PageContentViewProperties } from '../../framework';
+import { sharedQueryCache } from '../../shared-utils';
+// The shared library's stand-in shell answers gateway asks through the local simulator.
+import {
+  createSimulatedShell,
+  moduleWrapper,
+  pageViewProperties,
+} from '../../shared-utils/testing/simulatedShell';
+
+type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>[0]>;
+
+/** Options of {@link renderAccountPage}: the shell's token and answers, the flags that are on, the view. */
+export interface RenderAccountPageOptions extends SimulatedShellOptions {
+  flagsOn?: readonly string[];
+  view?: Partial<PageContentViewProperties>;
+}
+
+/** Empties the shared cache and stops its retries, so that each test starts cold and fails fast. */
+export function resetSharedCache(): void {
+  sharedQueryCache.clear();
+  const defaults = sharedQueryCache.getDefaultOptions();
+  sharedQueryCache.setDefaultOptions({
+    ...defaults,
+    queries: { ...defaults.queries, retry: false },
+  });
+}
+
+/** Renders an account page as its page view would: module context, view properties, shared cache. */
+export function renderAccountPage(
+  page: ReactElement,
+  { flagsOn = [], view = {}, ...shellOptions }: RenderAccountPageOptions = {},
+) {
+  const shell = createSimulatedShell(shellOptions);
+  const viewProperties = pageViewProperties({
+    isTrialbedEnabledForTreatment: ({ trialbedId, expectedTreatment }) =>
+      expectedTreatment === 'T1' && flagsOn.includes(trialbedId),
+    page: {
+      contentProviderId: 'account',
+      pageId: 'profile',
+      pageName: 'Profile',
+      slug: '/',
+      path: '/profile',
+    },
+    ...view,
+    context: {
+      platform: 'web',
+      locale: shellOptions.locale ?? 'en-US',
+      themeMode: 'light',
+      env: 'prod',
+      isOffline: false,
+      ...view.context,
+    },
+  });
+  const Wrapper = moduleWrapper(shell.moduleContext, viewProperties);
+  const result = render(
+    <QueryClientProvider client={sharedQueryCache}>
+      <Wrapper>{page}</Wrapper>
+    </QueryClientProvider>,
+  );
+  return { ...result, shell, viewProperties };
+}
