@@ -67,7 +67,9 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await expect(selectedTab(page)).toHaveText('Schedule');
   await expectSeen(shownTitle(page, 'Pickup schedule'));
   await expectSeen(page.getByText('This Week'));
-  await expectSeen(page.getByText('Pickup window canceled').first());
+  const cancelledNote = page.getByText('Pickup window canceled').first();
+  await cancelledNote.evaluate((note) => note.scrollIntoView({ block: 'center' }));
+  await expectSeen(cancelledNote);
   await expectSeen(page.locator('a[href="/schedule/request-pickup"]'));
   await screenshot(page, 'schedule-weeks');
 
@@ -82,7 +84,8 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await page.getByTestId('time-range-label').filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/schedule\/details\/S1\/\d{4}-\d{2}-\d{2}\/RSS-S1-/);
   await expectSeen(shownTitle(page, 'Pickup details'));
-  await expectSeen(page.getByTestId('received-slot-card').filter({ visible: true }));
+  const card = page.getByTestId('received-slot-card').filter({ visible: true });
+  await expectSeen(card.getByTestId('time-range-label'));
   // The Schedule tab's request link belongs to its root page only.
   await expect(page.locator('a[href="/schedule/request-pickup"]')).toBeHidden();
   await screenshot(page, 'schedule-details');
