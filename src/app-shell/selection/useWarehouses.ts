@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useQuery } from '@tanstack/react-query';
+import { useLocation } from 'react-router-dom';
 import { displayError, useModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { useAccountDetails } from '../queries/accountDetails';
@@ -55,6 +56,9 @@ export function useWarehouses({
     enabled: Boolean(storedAccountId),
   });
   const error = stopsQuery.error ?? (detailsQuery.data === undefined ? detailsQuery.error : null);
+  // Every navigation empties the page context, so the error is sent again for the page shown next
+  // (a tab shown before keeps its page mounted and would otherwise load for ever).
+  const locationKey = useLocation().key;
   useEffect(() => {
     if (!error) return;
     displayError({
@@ -69,7 +73,7 @@ export function useWarehouses({
         },
       },
     });
-  }, [error, bundle, moduleContext]);
+  }, [error, bundle, moduleContext, locationKey]);
 
   const isFirstLoad = addresses.isLoading;
   const loaded = addresses.data;
