@@ -62,7 +62,10 @@ export function LanguageSettingsPage() {
               onClick={() => choose(locale)}
             >
               <Row spacingInset="400" spacing="300" alignmentVertical="top">
-                <RadioButton checked={selected} value={locale} aria-label={name} />
+                {/* Inert: the radio only shows the choice; the option's area is what is tapped. */}
+                <span inert>
+                  <RadioButton checked={selected} value={locale} aria-label={name} />
+                </span>
                 <Column>
                   <Text type="b300">{name}</Text>
                   {originalName !== name ? (
