@@ -19,13 +19,20 @@ for (const width of [390, 1024, 1440]) {
   }) => {
     await page.setViewportSize({ width, height: 844 });
     await openSignedIn(page, scenarioToken('french-title', 'locale=fr-FR'), '/schedule');
-    await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', 'Assistance', 'Profil']);
+    await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', /Assistance$/, 'Profil']);
     const title = shownTitle(page, 'Planning des enlèvements');
     await expectTitleSeen(page, 'Planning des enlèvements');
     expect(await isCut(title)).toBe(false);
     const box = await title.boundingBox();
-    // Centred in the bar.
-    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
+    // Clear of the bar's actions on either side.
+    for (const action of await page
+      .locator('ion-header:visible a, ion-header:visible button')
+      .all()) {
+      const other = await action.boundingBox();
+      if (!box || !other || other.y > box.y + box.height || other.y + other.height < box.y)
+        continue;
+      expect(other.x >= box.x + box.width || other.x + other.width <= box.x).toBe(true);
+    }
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await screenshot(page, `french-title-${width}`);

@@ -12,6 +12,7 @@ import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { ROUTER_FUTURE } from '../navigation';
 import { AppRoot } from '../root/AppRoot';
+import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
 import { appShellStore } from '../store/appShellStore';
 
@@ -30,7 +31,9 @@ export function renderAppShell(
           <ThemeModeProvider>
             <IonApp>
               <IonReactRouter future={ROUTER_FUTURE}>
-                <AppRoot startupError={startupError} />
+                <ShellErrorBoundary>
+                  <AppRoot startupError={startupError} />
+                </ShellErrorBoundary>
               </IonReactRouter>
             </IonApp>
           </ThemeModeProvider>

@@ -14,11 +14,11 @@ export function DialogFooter({
   return (
     <ModalFooter>
       <Column spacing="300" alignmentHorizontal="stretch">
-        <Button type="primary" onClick={onOk}>
+        <Button type="primary" size="large" onClick={onOk}>
           {okButtonTitle || bundle.getMessage('ok')}
         </Button>
         {onCancel ? (
-          <Button type="secondary" onClick={onCancel}>
+          <Button type="secondary" size="large" onClick={onCancel}>
             {cancelButtonTitle || bundle.getMessage('cancel')}
           </Button>
         ) : null}

@@ -40,12 +40,15 @@ function openCancel({
   token?: string;
 } = {}) {
   const slotId = `RSS-${stopId}-DAILY`;
+  const path = `/schedule/details/${stopId}/${dateString}/${slotId}/cancel-pickup${pickupType ? `/${pickupType}` : ''}`;
+  // The page on screen; pages kept in the history behind it do not navigate.
+  window.history.replaceState({}, '', path);
   return renderSchedulePage(CancelPickupPage, {
     now: NOW,
     stopId,
     token,
     pageId: 'cancelPickup',
-    path: `/schedule/details/${stopId}/${dateString}/${slotId}/cancel-pickup${pickupType ? `/${pickupType}` : ''}`,
+    path,
     parameters: { stopId, dateString, slotId, ...(pickupType ? { pickupType } : {}) },
     searchParams: vrExecutionId ? { vrExecutionId } : {},
   });
@@ -88,6 +91,8 @@ describe('CancelPickupPage', () => {
       await screen.findByText('Are you sure you want to cancel your pickup on Friday, Mar 13?'),
     ).toBeVisible();
     const submit = await submitButton('Cancel pickup');
+    const calendarCalls = () => requestsTo(shell, 'getWarehouseReceiveCalendar').length;
+    const loadedCalls = calendarCalls();
     fireEvent.click(submit);
     fireEvent.click(submit);
     await waitFor(() => expect(toasts(shell)).toHaveLength(1));
@@ -128,6 +133,11 @@ describe('CancelPickupPage', () => {
         lifetime: 3000,
       },
     ]);
+
+    // The reset brings the cancelled record while the page is still mounted: it must not go back.
+    await waitFor(() => expect(calendarCalls()).toBeGreaterThan(loadedCalls));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
   });
 
   it('cancels a series from tomorrow on, showing what goes', async () => {
@@ -233,9 +243,21 @@ describe('CancelPickupPage', () => {
     );
   });
 
-  it('goes back from a slot whose pickup can no longer change', async () => {
+  it('goes back from a slot whose pickup can no longer change, unless kept out of sight', async () => {
     vi.setSystemTime(new Date('2026-03-13T17:00:00Z')); // past the end of the 13th's window
     const { shell } = openCancel({ pickupType: 'one-time' });
     await waitFor(() => expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1));
+
+    window.history.pushState({}, '', '/schedule');
+    const hidden = renderSchedulePage(CancelPickupPage, {
+      now: NOW,
+      stopId: 'S2',
+      pageId: 'cancelPickup',
+      path: `/schedule/details/S2/${TOMORROW}/RSS-S2-DAILY/cancel-pickup`,
+      parameters: { stopId: 'S2', dateString: TOMORROW, slotId: 'RSS-S2-DAILY' },
+    });
+    expect(await hidden.findByText(/This pickup is part of a series/)).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(hidden.shell.sent(appShellMessages.goBack.type)).toEqual([]);
   });
 });

@@ -1,11 +1,7 @@
 import type { ReceiveSlotSchedule } from '../../../shared-utils';
 import { WAREHOUSE_ZONE, runIn, setClock, slotOn } from '../../testing/ruleClock';
-import {
-  cancelRequestParameters,
-  findSeries,
-  seriesFromTomorrow,
-  slotDayRange,
-} from './cancelPickupRequests';
+import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
+import { cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,24 +1,9 @@
 import { formatDate, formatReceiveSlotDateTime, parseDate } from '../../../l10n';
-import type {
-  DateRange,
-  ReceiveSlotSchedule,
-  SupportRequestParameters,
-  WarehouseReceiveCalendar,
-} from '../../../shared-utils';
-import { getSlotDay, isSortCenter, startOfTomorrow, type RuleSlot } from '../../rules';
+import type { ReceiveSlotSchedule, SupportRequestParameters } from '../../../shared-utils';
+import { isSortCenter, startOfTomorrow, type RuleSlot } from '../../rules';
 
 /** The vehicle choice that means every run of the slot; sent as this English text in every locale. */
 export const ALL_VEHICLES = 'All vehicles';
-
-/** The series that generated the slot, as the calendar lists it. */
-export function findSeries(
-  calendar: WarehouseReceiveCalendar | undefined,
-  slot: RuleSlot | undefined,
-): ReceiveSlotSchedule | undefined {
-  return calendar?.receiveSlotSchedules?.find(
-    (schedule) => schedule.id === slot?.generatedByScheduleId,
-  );
-}
 
 /** What a series cancellation removes: the series from tomorrow (or its later start) on. */
 export function seriesFromTomorrow(
@@ -33,15 +18,6 @@ export function seriesFromTomorrow(
   return {
     ...series,
     dateRange: { ...series.dateRange, startDate: formatDate({ date: tomorrow }) },
-  };
-}
-
-/** One pickup's days as the pause sends them: the slot's day and the next, in the slot's zone. */
-export function slotDayRange(slot: RuleSlot): DateRange {
-  const day = getSlotDay(slot);
-  return {
-    startDate: formatDate({ date: day }),
-    endDate: formatDate({ date: day.plus({ days: 1 }) }),
   };
 }
 

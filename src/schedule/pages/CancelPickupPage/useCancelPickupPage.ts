@@ -21,13 +21,8 @@ import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
-import {
-  ALL_VEHICLES,
-  cancelRequestParameters,
-  findSeries,
-  seriesFromTomorrow,
-  slotDayRange,
-} from './cancelPickupRequests';
+import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
+import { ALL_VEHICLES, cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
 
 const asPickupType = (value: string | undefined): PickupType | undefined =>
   value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
@@ -55,7 +50,6 @@ export function useCancelPickupPage() {
     : rule.allowed
       ? rule.mode
       : undefined;
-  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed);
   usePageName(
     pickupType &&
       bundle.getMessage(
@@ -83,6 +77,7 @@ export function useCancelPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
+  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, { sending: guard.pending });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 import type { PickupActionRule } from '../../rules';
 
-const NOT_JUDGED: PickupActionRule = { allowed: false };
-
 interface Judged {
   inputs: readonly unknown[];
   rule: PickupActionRule;
@@ -14,20 +12,19 @@ const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * The page's verdict: judged on entry and again whenever one of `inputs` (the slot record, the
  * pickup type) changes, with the clock of that moment; `setRule` lets the dialog move it on.
+ * With `keepMode`, a verdict that has a mode is kept for the page's life.
  */
 export function useRuleState(
   judge: () => PickupActionRule,
   inputs: readonly unknown[],
-  { judgeWhen = true }: { judgeWhen?: boolean } = {},
+  { keepMode = false }: { keepMode?: boolean } = {},
 ): [PickupActionRule, (rule: PickupActionRule) => void] {
-  const [judged, setJudged] = useState<Judged>(() => ({
-    inputs,
-    rule: judgeWhen ? judge() : NOT_JUDGED,
-  }));
+  const [judged, setJudged] = useState<Judged>(() => ({ inputs, rule: judge() }));
   let current = judged;
   if (!sameInputs(judged.inputs, inputs)) {
+    const kept = keepMode && 'mode' in judged.rule;
     // Judged while rendering, so the form never shows a verdict of a record it no longer has.
-    current = { inputs, rule: judgeWhen ? judge() : judged.rule };
+    current = { inputs, rule: kept ? judged.rule : judge() };
     setJudged(current);
   }
   const setRule = useCallback(

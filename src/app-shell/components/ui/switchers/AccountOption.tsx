@@ -18,7 +18,7 @@ export function AccountOption({
   closeSheet: () => void;
 }) {
   const selectedAccountId = useSelectedAccountAndRoles()?.account.accountId;
-  const { data } = useAccountDetails({ accountId });
+  const { data, isError } = useAccountDetails({ accountId });
   const { mutate: setPreference } = useSetPreference();
   const choose = () => {
     setPreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID, value: accountId });
@@ -33,8 +33,9 @@ export function AccountOption({
         onChange={choose}
         className={optionClass}
       >
-        {data ? (
-          <Text type="h100">{data.accountDetails.displayName}</Text>
+        {/* Details that could not be read leave the name empty rather than loading for ever. */}
+        {data || isError ? (
+          <Text type="h100">{data?.accountDetails.displayName ?? ''}</Text>
         ) : (
           <LoadingPlaceholder minWidth={200} />
         )}

@@ -1,0 +1,98 @@
+import { Box, Column, Divider, TextArea } from '../../../design-system';
+import { navigateBack, useModuleContext } from '../../../framework';
+import { ContactFormGroup, FormButtons, PageLoader } from '../../../shared-utils';
+import { DateTitle } from '../../components/DateTitle';
+import { Dialog } from '../../components/Dialog/Dialog';
+import { PickupTypeSelector } from '../../components/PickupTypeSelector/PickupTypeSelector';
+import { TimeRangeLabel } from '../../components/TimeRangeLabel';
+import { PickupType, canEditPickup } from '../../rules';
+import { AssistedAlert } from '../actionFlow/AssistedAlert';
+import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
+import { SeriesEditForm } from './SeriesEditForm';
+import { useEditPickupPage } from './useEditPickupPage';
+
+/** Edits a delivery station's series, or asks support for any other change of a pickup. */
+export function EditPickupPage() {
+  const moduleContext = useModuleContext();
+  const page = useEditPickupPage();
+  const { receivedSlot: slot, locale, bundle, main, pickupType } = page;
+  const goBack = () => navigateBack({ moduleContext, payload: {} });
+  if (page.loading || !slot) return <PageLoader loading />;
+
+  if (!pickupType) {
+    return (
+      <Box spacingInset="400">
+        <PickupTypeSelector
+          goToPagePayload={page.selectorTarget}
+          message={bundle.getMessage('pickupTypeSelectorMessage')}
+          oneTimePickupLabel={bundle.getMessage('oneTimePickupLabel')}
+          recurringPickupSeriesLabel={bundle.getMessage('recurringPickupSeriesLabel')}
+          disableOneTimePickup={!canEditPickup(slot, PickupType.OneTime).allowed}
+          disableRecurringPickup={!canEditPickup(slot, PickupType.Series).allowed}
+        />
+      </Box>
+    );
+  }
+
+  const buttons = (
+    <FormButtons
+      onSubmit={() => page.submit()}
+      onCancel={goBack}
+      canSubmit={page.assisted.isValid}
+      isPending={page.isPending}
+      cancelLabel={main.getMessage('cancelButtonLabel')}
+    />
+  );
+  const oneTime = pickupType === PickupType.OneTime;
+  return (
+    <Box spacingInset="400">
+      <Column spacing="400">
+        {oneTime ? (
+          <Column spacing="200">
+            <DateTitle dateString={page.dateString} locale={locale} />
+            <TimeRangeLabel
+              timeRange={slot.receiveTime}
+              timeZone={slot.timeZone}
+              locale={locale}
+              type="b500"
+            />
+          </Column>
+        ) : null}
+        <Divider />
+        <AssistedAlert rule={page.rule} />
+        {oneTime ? (
+          <>
+            <AssistedRequestFields state={page.assisted} />
+            {buttons}
+          </>
+        ) : page.assistedForm ? (
+          <>
+            <TextArea {...page.assisted.details} />
+            <ContactFormGroup {...page.assisted.contact} />
+            {buttons}
+          </>
+        ) : page.series ? (
+          <SeriesEditForm
+            key={page.series.id}
+            slot={slot}
+            series={page.series}
+            title={bundle.getMessage('newDateRangeInputLabel')}
+            cancelLabel={main.getMessage('cancelButtonLabel')}
+            isPending={page.isPending}
+            onSubmit={page.submit}
+            onCancel={goBack}
+          />
+        ) : (
+          <FormButtons
+            onSubmit={() => page.submit()}
+            onCancel={goBack}
+            canSubmit
+            isPending={page.isPending}
+            cancelLabel={main.getMessage('cancelButtonLabel')}
+          />
+        )}
+      </Column>
+      <Dialog {...page.dialog} />
+    </Box>
+  );
+}
