@@ -31,3 +31,26 @@ export async function expectSeen(locator: Locator, { minTarget = 0 } = {}): Prom
     expect(seen).toEqual({ onScreen: true, uncovered: true, opacity: 1, tallEnough: true });
   }).toPass({ timeout: 5000 });
 }
+
+/**
+ * Asserts that a person sees one of the elements the locator finds, such as the toast of the shown
+ * page while the pages kept in the tab's stack hold copies of it.
+ */
+export async function expectOneSeen(locator: Locator): Promise<void> {
+  await expect(locator.first()).toBeAttached();
+  await expect(async () => {
+    const seen = await locator.evaluateAll((elements) =>
+      elements.some((element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || y < 0 || y > window.innerHeight || x < 0 || x > window.innerWidth) {
+          return false;
+        }
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element === hit || element.contains(hit));
+      }),
+    );
+    expect(seen).toBe(true);
+  }).toPass({ timeout: 5000 });
+}

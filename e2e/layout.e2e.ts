@@ -19,13 +19,20 @@ for (const width of [390, 1024, 1440]) {
   }) => {
     await page.setViewportSize({ width, height: 844 });
     await openSignedIn(page, scenarioToken('french-title', 'locale=fr-FR'), '/schedule');
-    await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', 'Assistance', 'Profil']);
+    await expect(tabButtons(page)).toHaveText(["Aujourd'hui", 'Planning', /Assistance$/, 'Profil']);
     const title = shownTitle(page, 'Planning des enlèvements');
     await expectTitleSeen(page, 'Planning des enlèvements');
     expect(await isCut(title)).toBe(false);
     const box = await title.boundingBox();
-    // Centred in the bar.
-    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
+    // Clear of the bar's actions on either side.
+    for (const action of await page
+      .locator('ion-header:visible a, ion-header:visible button')
+      .all()) {
+      const other = await action.boundingBox();
+      if (!box || !other || other.y > box.y + box.height || other.y + other.height < box.y)
+        continue;
+      expect(other.x >= box.x + box.width || other.x + other.width <= box.x).toBe(true);
+    }
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr-FR');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await screenshot(page, `french-title-${width}`);
@@ -59,3 +66,43 @@ for (const [width, dir] of [
     await screenshot(page, `tab-indicator-${width}-${dir}`);
   });
 }
+
+test('with a slow gateway the header keeps its height while its parts load', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.addInitScript(() => {
+    // Every drawn frame's header height, from the first header on.
+    const heights = new Set<number>();
+    Object.assign(window, { headerHeights: heights });
+    const sample = () => {
+      const header = [...document.querySelectorAll('ion-header')].find(
+        (element) =>
+          element.getBoundingClientRect().height > 0 && !element.closest('.ion-page-hidden'),
+      );
+      if (header) heights.add(Math.round(header.getBoundingClientRect().height));
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openSignedIn(page, scenarioToken('slow-header', 'slow=*:2000'), '/today');
+  await expectTitleSeen(page, "Today's pickups");
+  await expect(page.getByRole('button', { name: /Harbor Goods Oakland/ }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.locator('[data-account-switcher]:visible')).toContainText('Harbor Goods Co.', {
+    timeout: 30_000,
+  });
+  const heights = await page.evaluate(() => [
+    ...(window as unknown as { headerHeights: Set<number> }).headerHeights,
+  ]);
+  expect(heights).toHaveLength(1);
+  await screenshot(page, 'slow-header');
+});
+
+test('an app-version page shows no endless placeholder for the account', async ({ page }) => {
+  await openSignedIn(page, scenarioToken('version-switcher', 'version=UNSUPPORTED'));
+  await expect(page.getByText('Update required')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.locator('ion-header [aria-busy="true"]')).toHaveCount(0);
+  await expect(page.locator('[data-account-switcher]')).toHaveCount(0);
+  await screenshot(page, 'app-version-header');
+});

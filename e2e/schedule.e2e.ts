@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import type { Page } from '@playwright/test';
+import { smallTargets } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle, tabButtons } from './app';
 
 const DRIVER_FLAGS = [
@@ -18,6 +19,16 @@ function recordChunks(page: Page) {
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected');
 const shownPage = (page: Page) =>
   page.locator('.ion-page:not(.ion-page-hidden) ion-content').last();
+
+/** Scrolls the content of the page that is shown. */
+const scrollShownPage = (page: Page, y: number) =>
+  shownPage(page).evaluate(
+    (content, top) =>
+      (
+        content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }
+      ).scrollToPoint(0, top),
+    y,
+  );
 
 test('"/today" shows the Today tab with today’s pickups, the module loaded on first showing', async ({
   page,
@@ -37,6 +48,17 @@ test('"/today" shows the Today tab with today’s pickups, the module loaded on 
   // The tab's request link shows on its root page.
   await expectSeen(page.locator('a[href="/today/request-pickup"]'));
   await screenshot(page, 'schedule-today');
+
+  // Scrolled into the first window's runs, its date title still heads the page.
+  await scrollShownPage(page, 500);
+  const dateTitle = page.getByTestId('date-title').first();
+  await expect.poll(async () => (await dateTitle.boundingBox())?.y ?? -1).toBeLessThan(260);
+  // Under the top bar and the warehouse bar, not scrolled away above them, while the window
+  // it heads has scrolled up under it.
+  expect((await dateTitle.boundingBox())?.y ?? -1).toBeGreaterThan(140);
+  const firstWindow = page.getByTestId('time-range-label').first();
+  expect((await firstWindow.boundingBox())?.y ?? 0).toBeLessThan(140);
+  await expectSeen(dateTitle);
 });
 
 test('"/schedule" lists the weeks under sticky titles, and a window opens its details', async ({
@@ -46,24 +68,27 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await expect(selectedTab(page)).toHaveText('Schedule');
   await expectSeen(shownTitle(page, 'Pickup schedule'));
   await expectSeen(page.getByText('This Week'));
-  await expectSeen(page.getByText('Pickup window canceled').first());
+  const cancelledNote = page.getByText('Pickup window canceled').first();
+  await cancelledNote.evaluate((note) => note.scrollIntoView({ block: 'center' }));
+  await expectSeen(cancelledNote);
   await expectSeen(page.locator('a[href="/schedule/request-pickup"]'));
+  // A window without forecast volumes shows its time range alone and is still a finger's target.
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'schedule-weeks');
 
   // Scrolled down, the week title still stands at the top of the page.
-  await shownPage(page).evaluate((content) =>
-    (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(
-      0,
-      900,
-    ),
-  );
+  await scrollShownPage(page, 900);
   const title = page.locator('[data-week-title]').first();
   await expect.poll(async () => (await title.boundingBox())?.y ?? -1).toBeLessThan(260);
+  expect((await title.boundingBox())?.y ?? -1).toBeGreaterThan(140);
+  const firstWindow = page.getByTestId('time-range-label').first();
+  expect((await firstWindow.boundingBox())?.y ?? 0).toBeLessThan(140);
 
   await page.getByTestId('time-range-label').filter({ visible: true }).first().click();
   await expect(page).toHaveURL(/\/schedule\/details\/S1\/\d{4}-\d{2}-\d{2}\/RSS-S1-/);
   await expectSeen(shownTitle(page, 'Pickup details'));
-  await expectSeen(page.getByTestId('received-slot-card').filter({ visible: true }));
+  const card = page.getByTestId('received-slot-card').filter({ visible: true });
+  await expectSeen(card.getByTestId('time-range-label'));
   // The Schedule tab's request link belongs to its root page only.
   await expect(page.locator('a[href="/schedule/request-pickup"]')).toBeHidden();
   await screenshot(page, 'schedule-details');

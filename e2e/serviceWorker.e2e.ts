@@ -20,7 +20,9 @@ const localeScriptsLoaded = (page: Page) =>
     performance
       .getEntriesByType('resource')
       .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.startsWith('/assets/locale/'))
+      .filter(
+        (path, index, all) => path.startsWith('/assets/locale/') && all.indexOf(path) === index,
+      )
       .sort(),
   );
 
@@ -28,13 +30,21 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   page,
   context,
 }) => {
+  // The page's resource timing buffer fills up long before every chunk is in: count requests.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const token = scenarioToken('worker');
   await openSignedIn(page, token);
   await expect(tabButtons(page).first()).toBeVisible();
-  const loaded = await localeScriptsLoaded(page);
-  expect(loaded.length).toBeGreaterThan(0);
+  expect((await localeScriptsLoaded(page)).length).toBeGreaterThan(0);
 
-  await expect.poll(async () => (await cachedPaths(page))['locale-texts']).toEqual(loaded);
+  // Modules load their texts as their views mount, so both sides are read again on each try.
+  await expect
+    .poll(async () => {
+      const cached = (await cachedPaths(page))['locale-texts'] ?? [];
+      const loaded = await localeScriptsLoaded(page);
+      return cached.length > 0 && cached.join() === loaded.join();
+    })
+    .toBe(true);
   const caches = await cachedPaths(page);
   const precache = Object.entries(caches).find(([name]) => name.startsWith('workbox-precache'));
   const precached = precache?.[1] ?? [];

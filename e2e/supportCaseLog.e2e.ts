@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle } from './app';
+import { smallTargets } from './a11y';
 import { RETRIES_GIVE_UP_MS, expectSeenWithin, expectTappable } from './supportApp';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -18,7 +19,6 @@ test('the case log lists, searches and opens cases, and a reply shows at once', 
   await openSignedIn(page, scenarioToken('support-case-log'), '/support/case-log');
   await expectSeen(shownTitle(page, 'Case log'));
   await expectSeen(shown(page, 'Active scheduled cases'));
-  await expectSeen(shown(page, 'Resolved scheduled cases'));
   await expectSeen(shown(page, /visit cargoloft\.velmora-shipping\.example\/support on a desktop/));
   const rows = page
     .getByRole('link')
@@ -26,7 +26,11 @@ test('the case log lists, searches and opens cases, and a reply shows at once', 
     .filter({ hasText: 'Last updated:' });
   await expect(rows).toHaveCount(6);
   await expect(rows.first()).toContainText('Scheduled: Where is My Pickup?');
+  // The resolved cases lie below the fold of a phone.
+  await shown(page, 'Resolved scheduled cases').scrollIntoViewIfNeeded();
+  await expectSeen(shown(page, 'Resolved scheduled cases'));
   await expectTappable(rows.first());
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-case-log');
 
   const search = page.getByPlaceholder('Search by pickup Case ID').filter({ visible: true });
@@ -60,6 +64,7 @@ test('the case log lists, searches and opens cases, and a reply shows at once', 
   await send.click();
   await expectSeen(shown(page, 'Dock 4 is free now'));
   await expect(message).toHaveValue('');
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-case-details');
   expect(dialogs).toEqual([]);
 });
@@ -98,4 +103,27 @@ test('the case pages read in French and lay out on a wide screen', async ({ page
   await expectSeen(shown(page, 'Informations supplémentaires requises'));
   await expectSeen(page.getByRole('button', { name: 'Envoyer' }).filter({ visible: true }));
   await screenshot(page, 'support-case-details-fr-wide');
+});
+
+test('the case log reads whole in French at phone width', async ({ page }) => {
+  await openSignedIn(page, scenarioToken('support-fr-phone', 'locale=fr-FR'), '/support/case-log');
+  await expectSeen(shown(page, 'Demandes actives (planifié)'));
+  const rows = page
+    .getByRole('link')
+    .filter({ visible: true })
+    .filter({ hasText: 'Dernière mise à jour' });
+  await expect(rows).toHaveCount(6);
+  // The longest status reads whole beside or under its label, never past the screen's edge.
+  const tag = shown(page, 'Informations supplémentaires requises').first();
+  await expectSeen(tag);
+  const width = page.viewportSize()?.width ?? 0;
+  for (const row of await rows.all()) {
+    const box = await row.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width);
+  }
+  expect(
+    ((await tag.boundingBox())?.x ?? 0) + ((await tag.boundingBox())?.width ?? 0),
+  ).toBeLessThanOrEqual(width);
+  expect(await smallTargets(page)).toEqual([]);
+  await screenshot(page, 'support-case-log-fr-phone');
 });

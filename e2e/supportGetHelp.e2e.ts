@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle } from './app';
+import { smallTargets } from './a11y';
 import { CASE_CREATED_SHEET_FLAG, SUPPORT_BADGE_FLAG, expectTappable } from './supportApp';
 
 const visible = (page: Page, text: string | RegExp) =>
@@ -30,6 +31,7 @@ test('the Support tab opens on its menu, the case log entry with its badge', asy
     await expectTappable(menuEntry(page, name));
   }
   await expectSeen(menuEntry(page, 'Track support cases').getByText('2', { exact: true }).first());
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-menu');
 
   await menuEntry(page, 'Request an additional truck today').click();
@@ -39,6 +41,7 @@ test('the Support tab opens on its menu, the case log entry with its badge', asy
   const truckSubmit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
   await truckSubmit.scrollIntoViewIfNeeded();
   await expectTappable(truckSubmit);
+  expect(await smallTargets(page)).toEqual([]);
 });
 
 test('a get-help request about a window shows the new case in its sheet, which opens it', async ({
@@ -69,10 +72,13 @@ test('a get-help request about a window shows the new case in its sheet, which o
     .click();
   await page.getByRole('option', { name: 'Driver is late' }).click();
   await page.getByLabel('How many pallets?*').filter({ visible: true }).fill('4');
-  await page
-    .getByLabel('Latest possible truck arrival time*')
-    .filter({ visible: true })
-    .pressSequentially('0230pm');
+  const pickupBy = page.getByLabel('Latest possible truck arrival time*').filter({ visible: true });
+  // On a loaded machine the first keys can reach the field before it takes them; type until it holds a time.
+  await expect(async () => {
+    await pickupBy.fill('');
+    await pickupBy.pressSequentially('0230pm');
+    await expect(pickupBy).not.toHaveValue('', { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
   await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
   await expectSeen(
     visible(page, 'We will only call this number if we need more information to resolve the case.'),
@@ -80,6 +86,7 @@ test('a get-help request about a window shows the new case in its sheet, which o
   const submit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
   await submit.scrollIntoViewIfNeeded();
   await expectTappable(submit);
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-get-help-filled');
   await submit.click();
 
@@ -93,6 +100,7 @@ test('a get-help request about a window shows the new case in its sheet, which o
     .getByRole('button', { name: 'Track this support case' })
     .filter({ visible: true });
   await expectTappable(track);
+  expect(await smallTargets(page)).toEqual([]);
   await expect(page).toHaveURL(/\/support$/);
   await screenshot(page, 'support-case-created-sheet');
 
@@ -121,6 +129,7 @@ test('the get-help form reads in French on a wide screen', async ({ page }) => {
   const cancel = page.getByRole('button', { name: 'Annuler' }).filter({ visible: true });
   await cancel.scrollIntoViewIfNeeded();
   await expectTappable(cancel);
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-get-help-fr-wide');
   await page.getByRole('button', { name: 'Annuler' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/support$/);

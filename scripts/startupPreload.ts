@@ -1,4 +1,4 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 
 /**
  * Modules that start-up imports on demand, one after another: the native plugins' web fallbacks
@@ -8,6 +8,8 @@ export const STARTUP_MODULES: readonly RegExp[] = [
   /[\\/]@capacitor[\\/](app|network|preferences|splash-screen)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]src[\\/]app-shell[\\/]auth[\\/]KeyholdAuthServiceWeb\.ts$/,
   /[\\/]@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/,
+  // Every locale's fallback chain ends in the default locale's and the root's texts.
+  /[\\/]src[\\/](app-shell|shared-utils)[\\/]catalogue[\\/]generated[\\/]translation(-en)?\.json$/,
 ];
 
 /**
@@ -22,15 +24,26 @@ export function startupPreloadPlugin(modules: readonly RegExp[] = STARTUP_MODULE
       order: 'post',
       handler(_html, { bundle }) {
         if (!bundle) return undefined;
-        const files = Object.values(bundle)
-          .filter((output) => output.type === 'chunk' && output.isDynamicEntry)
-          .filter((chunk) => {
-            const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-            return id !== null && modules.some((pattern) => pattern.test(id));
-          })
-          .map((chunk) => chunk.fileName)
-          .sort();
-        return files.map((fileName) => ({
+        const chunks = new Map<string, Rolldown.OutputChunk>();
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') chunks.set(output.fileName, output);
+        }
+        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+        const loadedWithEntry = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        // A preloaded module's own imports are fetched only once it runs: they are listed too.
+        const files = new Set<string>();
+        const add = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || files.has(chunk.fileName) || loadedWithEntry.has(chunk.fileName)) return;
+          files.add(chunk.fileName);
+          for (const name of chunk.imports) add(chunks.get(name));
+        };
+        for (const chunk of chunks.values()) {
+          const id = chunk.facadeModuleId;
+          if (chunk.isDynamicEntry && id !== null && modules.some((pattern) => pattern.test(id))) {
+            add(chunk);
+          }
+        }
+        return [...files].sort().map((fileName) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
           injectTo: 'head' as const,

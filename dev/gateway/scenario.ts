@@ -8,6 +8,7 @@
  *   http=<op>:<httpStatus>[:<errorCode>] HTTP error <httpStatus> whose body carries <errorCode>
  *   failures=<op>:<failureCode>          "200" with a payload whose `failures` list holds the code
  *   slow=<op>:<ms>                       answer after <ms> milliseconds
+ *   payload=<op>:<name>                  "200" with the malformed payload <name> (fixtures/malformedPayloads)
  *   profile=<name>                       fixture set: "default", "no-accounts" or "lead"
  *   flag=<trialbedId>:<treatment>        a feature flag's treatment ("T1", "C")
  *   locale=<tag>                         the user's preferred locale
@@ -19,7 +20,7 @@
 
 /** A failure or delay that applies to matching operations. */
 export interface FaultDirective {
-  kind: 'status' | 'http' | 'failures' | 'slow';
+  kind: 'status' | 'http' | 'failures' | 'slow' | 'payload';
   operation: string;
   args: string[];
   /** How many matching calls it applies to; unlimited when absent. */
@@ -37,7 +38,7 @@ export interface Scenario {
   faults: FaultDirective[];
 }
 
-const FAULT_KINDS = new Set(['status', 'http', 'failures', 'slow']);
+const FAULT_KINDS = new Set(['status', 'http', 'failures', 'slow', 'payload']);
 
 /** Reads the scenario of a token; unknown directives are ignored. */
 export function parseScenario(token: string): Scenario {

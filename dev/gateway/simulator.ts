@@ -5,6 +5,7 @@ import { parseScenario } from './scenario.js';
 import type { FaultDirective } from './scenario.js';
 import { SimulatorSessions } from './session.js';
 import type { SimulatorSession } from './session.js';
+import { MALFORMED_PAYLOADS } from './fixtures/malformedPayloads.js';
 
 /** The path under which the gateway takes operations. */
 export const GATEWAY_PATH = '/proxyRequest/target/';
@@ -82,6 +83,10 @@ export function createGatewaySimulator({
         fault.args[1] ?? 'SIMULATED_FAILURE',
         delayMs,
       );
+    }
+    if (fault?.kind === 'payload') {
+      const text = MALFORMED_PAYLOADS[fault.args[0] ?? ''] ?? MALFORMED_PAYLOADS.null;
+      return answer(200, { statusCode: '200', payload: text }, delayMs);
     }
     if (fault?.kind === 'failures') {
       const failures = [{ receiveSlotScheduleFailureCode: fault.args[0] ?? '' }];

@@ -81,9 +81,9 @@ describe('accountModuleMetadata', () => {
     expect(pageRows(provider.pagesMetadata).at(-1)?.[2]).toBe(editPage);
   });
 
-  it('maps components only to page ids of the metadata', () => {
+  it('has a component for every page id and none without a page', () => {
     const ids = pageRows(providerIn('en-US').pagesMetadata).map(([id]) => id);
-    expect(ids).toEqual(expect.arrayContaining(Object.keys(accountPageComponents)));
+    expect(Object.keys(accountPageComponents).sort()).toEqual([...ids].sort());
   });
 });
 

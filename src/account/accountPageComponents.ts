@@ -6,6 +6,7 @@ import { WarehouseEdit } from './pages/WarehouseEdit/WarehouseEdit';
 import { AppFeedbackPage } from '../shared-utils';
 import { FeedbackPage } from './pages/FeedbackPage/FeedbackPage';
 import { PickupFeedbackPage } from './pages/PickupFeedbackPage/PickupFeedbackPage';
+import { TermsAndConditionsPage } from './pages/TermsAndConditionsPage/TermsAndConditionsPage';
 import { LanguageSettingsPage } from './pages/LanguageSettingsPage/LanguageSettingsPage';
 import { ProfilePage } from './pages/ProfilePage/ProfilePage';
 
@@ -15,6 +16,7 @@ export const accountPageComponents: PageComponentsMap = {
   [AccountPageId.NotificationSettings]: NotificationSettingsPage,
   [AccountPageId.WarehouseDetails]: WarehouseDetailsPage,
   [AccountPageId.WarehouseEdit]: WarehouseEdit,
+  [AccountPageId.TermsAndConditions]: TermsAndConditionsPage,
   [AccountPageId.Feedback]: FeedbackPage,
   [AccountPageId.AppFeedback]: AppFeedbackPage,
   [AccountPageId.PickupFeedback]: PickupFeedbackPage,

@@ -1,3 +1,4 @@
+import { css } from '@emotion/css';
 import { Link, Row } from '../../design-system';
 import { PageLink } from '../../framework';
 import { AccountPageId, AccountProviderId } from '../accountIds';
@@ -8,11 +9,22 @@ import { AccountNamespace } from '../catalogue/accountNamespaces';
 export const PRIVACY_NOTICE_URL =
   'https://www.velmora.com/gp/help/customer/display.html?nodeId=468496';
 
+// Text links in a row of their own: each gets a fingertip's height, over the kit's inline display.
+const linkTargets = css({
+  '& a[qor-link]': { display: 'inline-flex !important', alignItems: 'center', minHeight: 44 },
+});
+
 /** The conditions of use inside the app and the privacy notice outside it. */
 export function LegalLinks() {
   const { bundle } = useI18n({ baseName: AccountNamespace.Main });
   return (
-    <Row spacingInset="none 400" spacing="500" alignmentHorizontal="center" wrap="down">
+    <Row
+      spacingInset="none 400"
+      spacing="500"
+      alignmentHorizontal="center"
+      wrap="down"
+      className={linkTargets}
+    >
       <PageLink
         type="secondary"
         contentProviderId={AccountProviderId.Account}

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { UseMutationOptions } from '@tanstack/react-query';
-import { displayToast, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import {
   fetchProxiedPayload,
   subscriptionsBySubscriberQueryKey,
@@ -9,6 +9,7 @@ import {
 import type { SubscriptionsAnswer } from '../../shared-utils';
 import { useI18n } from '../catalogue/accountI18n';
 import { AccountNamespace } from '../catalogue/accountNamespaces';
+import { showFormToast } from '../components/showFormToast';
 import { withSubscriptionState } from '../rules/subscriptionsInfo';
 import type { NotificationType, SubscriptionState } from '../rules/subscriptionsInfo';
 
@@ -83,17 +84,10 @@ export function useUpsertSubscription(
       return { previousStateSnapshot };
     },
     onError: (_error, _variables, context) => {
-      displayToast({
-        moduleContext,
-        payload: {
-          toast: {
-            id: UPSERT_SUBSCRIPTION_ERROR_TOAST_ID,
-            type: 'error',
-            message: bundle.getMessage('failedToUpdatePreferenceErrorMessage'),
-            dismissible: true,
-            lifetime: 3000,
-          },
-        },
+      showFormToast(moduleContext, {
+        id: UPSERT_SUBSCRIPTION_ERROR_TOAST_ID,
+        type: 'error',
+        message: bundle.getMessage('failedToUpdatePreferenceErrorMessage'),
       });
       if (context?.previousStateSnapshot) {
         queryClient.setQueryData(queryKey, context.previousStateSnapshot);

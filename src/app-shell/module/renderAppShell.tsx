@@ -11,6 +11,7 @@ import { ModuleContextProvider } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { AppRoot } from '../root/AppRoot';
+import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
 import { appShellStore } from '../store/appShellStore';
 
@@ -29,7 +30,9 @@ export function renderAppShell(
           <ThemeModeProvider>
             <IonApp>
               <IonReactRouter>
-                <AppRoot startupError={startupError} />
+                <ShellErrorBoundary>
+                  <AppRoot startupError={startupError} />
+                </ShellErrorBoundary>
               </IonReactRouter>
             </IonApp>
           </ThemeModeProvider>

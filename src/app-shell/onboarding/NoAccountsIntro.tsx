@@ -25,7 +25,7 @@ export function NoAccountsIntro({ openForm }: { openForm: () => void }) {
           {bundle.getMessage('newToVelmoraShipping')}
         </Text>
         <Row>
-          <Button size="medium" minWidth={155} onClick={openForm}>
+          <Button size="large" minWidth={155} onClick={openForm}>
             {bundle.getMessage('getStarted')}
           </Button>
         </Row>

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, isRecord, textOr } from '../gateway/answerShape';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { TEN_MINUTES_MS } from './staleTimes';
@@ -9,6 +11,37 @@ import { useIsSignedIn } from './useIsSignedIn';
 /** Query key of one account's details. */
 export const accountDetailsQueryKey = (accountId: string) =>
   [AppShellQueryKey.accountDetails, { accountId }] as const;
+
+/**
+ * Fetches one account's details. An answer without an account record of a text id fails the fetch;
+ * a text field of another type is read as empty, so that nothing but text reaches the screen.
+ */
+export async function fetchAccountDetails(
+  moduleContext: ModuleContext,
+  accountId: string,
+): Promise<AccountDetailsResponse> {
+  const answer = await callProxiedApi<unknown>({
+    moduleContext,
+    payload: {
+      url: 'getAccountDetails',
+      data: { accountId, uri: `accountDetails/${encodeURIComponent(accountId)}` },
+    },
+  });
+  const details = isRecord(answer) ? answer.accountDetails : undefined;
+  if (!isRecord(answer) || !isRecord(details) || typeof details.accountId !== 'string') {
+    throw new AnswerShapeError('getAccountDetails', 'without accountDetails');
+  }
+  return {
+    ...answer,
+    accountDetails: {
+      ...details,
+      accountId: details.accountId,
+      status: textOr(details.status),
+      displayName: textOr(details.displayName),
+      shippingPartyAccountId: textOr(details.shippingPartyAccountId),
+    },
+  };
+}
 
 /** Options of {@link useAccountDetails}. */
 export interface UseAccountDetailsOptions {
@@ -28,14 +61,7 @@ export function useAccountDetails({
   return useQuery(
     {
       queryKey: accountDetailsQueryKey(accountId),
-      queryFn: () =>
-        callProxiedApi<AccountDetailsResponse>({
-          moduleContext,
-          payload: {
-            url: 'getAccountDetails',
-            data: { accountId, uri: `accountDetails/${encodeURIComponent(accountId)}` },
-          },
-        }),
+      queryFn: () => fetchAccountDetails(moduleContext, accountId),
       staleTime,
       enabled: enabled && signedIn,
     },

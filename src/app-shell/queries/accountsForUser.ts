@@ -2,9 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { isRecord, textOr } from '../gateway/answerShape';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
-import type { AccountsForUserResponse } from './types';
+import type { AccountAndRoles, AccountsForUserResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
 
 /** The status of an account that the app works with; every other status is left out. */
@@ -12,6 +13,25 @@ export const ACTIVE_ACCOUNT_STATUS = 'ACTIVE';
 
 /** Query key of the login's accounts. */
 export const accountsForUserQueryKey = () => [AppShellQueryKey.accountsForUser] as const;
+
+// An entry counts only with an account of a text id; its texts are read as texts or as empty.
+function readActiveEntry(entry: unknown): AccountAndRoles[] {
+  if (!isRecord(entry) || !isRecord(entry.account)) return [];
+  const { account } = entry;
+  if (account.status !== ACTIVE_ACCOUNT_STATUS || typeof account.accountId !== 'string') return [];
+  return [
+    {
+      ...entry,
+      account: {
+        ...account,
+        accountId: account.accountId,
+        status: ACTIVE_ACCOUNT_STATUS,
+        displayName: textOr(account.displayName),
+        shippingPartyAccountId: textOr(account.shippingPartyAccountId),
+      },
+    },
+  ];
+}
 
 /** Fetches the login's accounts, keeping the active ones in the order received. */
 export async function fetchAccountsForUser(
@@ -29,9 +49,7 @@ export async function fetchAccountsForUser(
   }
   return {
     ...answer,
-    accountAndRolesList: answer.accountAndRolesList.filter(
-      (entry) => entry?.account?.status === ACTIVE_ACCOUNT_STATUS,
-    ),
+    accountAndRolesList: answer.accountAndRolesList.flatMap(readActiveEntry),
   };
 }
 

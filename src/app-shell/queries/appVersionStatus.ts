@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { AppShellQueryKey, useModuleContext } from '../../framework';
+import { AppShellQueryKey, AppVersionStatus, useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { AnswerShapeError, isRecord } from '../gateway/answerShape';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { TEN_MINUTES_MS } from './staleTimes';
 import type { AppVersionStatusResponse } from './types';
@@ -14,6 +16,22 @@ export interface UseAppVersionStatusOptions {
   enabled?: boolean;
 }
 
+const KNOWN_STATUSES: readonly unknown[] = Object.values(AppVersionStatus);
+
+/** Fetches the app-version status; an answer without a known status fails the fetch. */
+export async function fetchAppVersionStatus(
+  moduleContext: ModuleContext,
+): Promise<AppVersionStatusResponse> {
+  const answer = await callProxiedApi<unknown>({
+    moduleContext,
+    payload: { url: 'appVersionStatus', data: { accountId: '', payload: {} } },
+  });
+  if (!isRecord(answer) || !KNOWN_STATUSES.includes(answer.appVersionStatus)) {
+    throw new AnswerShapeError('appVersionStatus', 'without a known appVersionStatus');
+  }
+  return answer as AppVersionStatusResponse;
+}
+
 /** Whether the gateway still allows this app version; asked again every 10 minutes while in use. */
 export function useAppVersionStatus({ enabled = true }: UseAppVersionStatusOptions = {}) {
   const moduleContext = useModuleContext();
@@ -21,11 +39,7 @@ export function useAppVersionStatus({ enabled = true }: UseAppVersionStatusOptio
   return useQuery(
     {
       queryKey: appVersionStatusQueryKey(),
-      queryFn: () =>
-        callProxiedApi<AppVersionStatusResponse>({
-          moduleContext,
-          payload: { url: 'appVersionStatus', data: { accountId: '', payload: {} } },
-        }),
+      queryFn: () => fetchAppVersionStatus(moduleContext),
       staleTime: TEN_MINUTES_MS,
       refetchInterval: TEN_MINUTES_MS,
       enabled: enabled && signedIn,

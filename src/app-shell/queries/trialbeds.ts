@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
-import type { TrialbedId } from '../../framework';
+import type { ModuleContext, TrialbedId } from '../../framework';
+import { AnswerShapeError, isRecord } from '../gateway/answerShape';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
@@ -35,6 +36,27 @@ export function checkTrialbed(
   return (treatment || defaultTreatment) === expectedTreatment;
 }
 
+/**
+ * Fetches the flag assignments of an account. An answer that is not a record fails the fetch, so
+ * the flags stay at their defaults; a treatment that is not a text counts as none.
+ */
+export async function fetchTrialbeds(
+  moduleContext: ModuleContext,
+  accountId: string,
+): Promise<TrialbedsResponse> {
+  const answer = await callProxiedApi<unknown>({
+    moduleContext,
+    payload: { url: 'trialbeds', data: { accountId } },
+  });
+  if (!isRecord(answer)) throw new AnswerShapeError('trialbeds', 'without a record');
+  const assigned = isRecord(answer.trialbeds) ? answer.trialbeds : {};
+  const trialbeds: Record<string, string> = {};
+  for (const [id, treatment] of Object.entries(assigned)) {
+    if (typeof treatment === 'string') trialbeds[id] = treatment;
+  }
+  return { ...answer, trialbeds };
+}
+
 /** Options of {@link useTrialbeds}. */
 export interface UseTrialbedsOptions {
   staleTime?: number;
@@ -48,11 +70,7 @@ export function useTrialbeds({ staleTime = ONE_HOUR_MS }: UseTrialbedsOptions = 
   const queryResponse = useQuery(
     {
       queryKey: trialbedsQueryKey(accountId),
-      queryFn: () =>
-        callProxiedApi<TrialbedsResponse>({
-          moduleContext,
-          payload: { url: 'trialbeds', data: { accountId: accountId ?? '' } },
-        }),
+      queryFn: () => fetchTrialbeds(moduleContext, accountId ?? ''),
       staleTime,
       enabled: signedIn,
     },

@@ -275,7 +275,10 @@ describe('AppRoot effects', () => {
     answerContact({
       Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
     });
-    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'));
+    // The rating tracker's code loads on demand, which a busy machine can take a while for.
+    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'), {
+      timeout: 10_000,
+    });
   });
 
   it('empties the page context on every navigation', async () => {

@@ -1,5 +1,5 @@
 import { SplashScreen } from '@capacitor/splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { EMPTY_ARRAY, TrialbedId } from '../../framework';
 import { usePushNotificationService } from '../push';
@@ -69,7 +69,8 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
     }
   }, [feedbackOn, signedIn, address]);
 
-  useEffect(() => {
+  // Before the pages' own effects, which may set the context of the page now shown again.
+  useLayoutEffect(() => {
     dispatch(resetAppContext());
   }, [location, dispatch]);
 

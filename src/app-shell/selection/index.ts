@@ -16,3 +16,4 @@ export type { PreferenceSelectionOptions } from './usePreferenceSelection';
 export { useSelectionSync } from './useSelectionSync';
 export { useSelectionChangeRedirect } from './useSelectionChangeRedirect';
 export { findPageByPath, keepsPageOnWarehouseSwitch } from './pageLookup';
+export { SelectionRunningContext, useIsSelectionRunning } from './selectionRunning';

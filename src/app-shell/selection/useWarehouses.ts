@@ -1,24 +1,19 @@
 import { useEffect, useMemo } from 'react';
-import { useQueries } from '@tanstack/react-query';
-import type { UseQueryResult } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { useLocation } from 'react-router-dom';
 import { displayError, useModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { useAccountDetails } from '../queries/accountDetails';
 import { useSelectedAccountAndRoles } from '../queries/useSelectedAccountAndRoles';
+import { PreferenceKey } from '../preferences/PreferenceKey';
+import { usePreference } from '../preferences/preferenceQueries';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
-import { addressQueryOptions } from './addressQuery';
+import { stopAddressesQueryOptions } from './addressQuery';
 import { useStopsForShipper } from './stopsForShipper';
 import type { StopAddress, Warehouse } from './types';
 import { getPickupAddressId, toWarehouse } from './warehouseRecords';
 
 const NO_WAREHOUSES: Warehouse[] = [];
-
-// Kept outside the hook so that the combined value keeps its identity while no result changes.
-function combineAddresses(results: ReadonlyArray<UseQueryResult<StopAddress>>) {
-  return {
-    loaded: results.map((result) => result.data),
-    isFirstLoad: results.some((result) => result.isLoading),
-  };
-}
 
 /**
  * The selected account's stops as warehouses with names and addresses; empty until the stops and
@@ -41,17 +36,29 @@ export function useWarehouses({
       .filter((id): id is string => Boolean(id));
   }, [stops, onlyLoadAddressForStopId]);
 
-  const addresses = useQueries(
-    {
-      queries: addressIds.map((addressId) =>
-        addressQueryOptions({ moduleContext, accountId, addressId }),
-      ),
-      combine: combineAddresses,
-    },
+  const addresses = useQuery(
+    stopAddressesQueryOptions({
+      moduleContext,
+      queryClient: appShellQueryCache,
+      accountId,
+      addressIds,
+    }),
     appShellQueryCache,
   );
 
-  const { error } = stopsQuery;
+  // Without the selected account's details no stop can load: that failure is the stops' failure.
+  const { data: storedAccountId } = usePreference({
+    prefix: '',
+    key: PreferenceKey.SELECTED_ACCOUNT_ID,
+  });
+  const detailsQuery = useAccountDetails({
+    accountId: storedAccountId ?? '',
+    enabled: Boolean(storedAccountId),
+  });
+  const error = stopsQuery.error ?? (detailsQuery.data === undefined ? detailsQuery.error : null);
+  // Every navigation empties the page context, so the error is sent again for the page shown next
+  // (a tab shown before keeps its page mounted and would otherwise load for ever).
+  const locationKey = useLocation().key;
   useEffect(() => {
     if (!error) return;
     displayError({
@@ -66,16 +73,19 @@ export function useWarehouses({
         },
       },
     });
-  }, [error, bundle, moduleContext]);
+  }, [error, bundle, moduleContext, locationKey]);
 
-  const { loaded, isFirstLoad } = addresses;
+  const isFirstLoad = addresses.isLoading;
+  const loaded = addresses.data;
   const warehouses = useMemo(() => {
     if (!stops || isFirstLoad) return NO_WAREHOUSES;
+    const byId = new Map<string, StopAddress>();
+    for (const address of loaded ?? []) {
+      if (address?.AddressId && !byId.has(address.AddressId)) byId.set(address.AddressId, address);
+    }
     return stops.map((stop, index) => {
       const addressId = getPickupAddressId(stop);
-      const address = addressId
-        ? loaded.find((candidate) => candidate?.AddressId === addressId)
-        : undefined;
+      const address = addressId ? byId.get(addressId) : undefined;
       const fallbackName = bundle.formatMessage('pickupLocationWithPosition', {
         position: index + 1,
       });

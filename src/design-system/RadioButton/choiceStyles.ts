@@ -2,11 +2,16 @@ import { KIT_FONT_FAMILY } from '../styles/commonStyles';
 import { memoizeTokenStyles } from '../styles/memoize';
 import { cssValue } from '../theme/tokenValues';
 
-/** A labelled radio or check box: the native control tinted with the kit's accent. */
+/**
+ * A labelled radio or check box: the native control tinted with the kit's accent. The whole label
+ * is the control's target, at least 44 px high, the smallest a finger hits reliably.
+ */
 export const choiceClass = memoizeTokenStyles(
   (t, p: { disabled: boolean; size: string }) => ({
     display: 'inline-flex',
     alignItems: 'center',
+    minHeight: 44,
+    minWidth: 44,
     gap: 12,
     fontFamily: KIT_FONT_FAMILY,
     fontSize: cssValue(t('fontSize', p.size)),

@@ -54,15 +54,22 @@ export const popoverClasses = (t: TokenHelper, props: { maxHeight: number }) => 
   message: messageClass(t, {}),
 });
 
+// Grows a 24 px button to the 44 px that a finger hits reliably.
+const TOUCH_PADDING = 10;
+
 /** The class of one of the field's trailing buttons; a hidden one keeps its place. */
 export const suffixButtonClass = memoizeTokenStyles(
   (t, { hidden }: { hidden: boolean }) => ({
     display: 'inline-flex',
     alignItems: 'center',
     justifyContent: 'center',
+    // The icon keeps its size; the button around it is a finger's target, and takes no more
+    // height in the field than the icon.
+    boxSizing: 'content-box' as const,
     width: cssValue(t('buttonSize')),
     height: cssValue(t('buttonSize')),
-    padding: 0,
+    padding: TOUCH_PADDING,
+    margin: `-${TOUCH_PADDING}px 0`,
     border: 'none',
     borderRadius: 999,
     background: 'none',

@@ -167,13 +167,16 @@ describe('createModuleRuntime', () => {
         echo.create({ to: 'late', payload: { text: '' } }),
       );
       const outcome = ask.catch((error: unknown) => error);
+      // Other code deletes from maps too; only the pending replies' ids count here.
+      const forgottenAsks = () =>
+        forgotten.mock.calls.filter(([key]) => /^host\/message-\d+$/.test(String(key)));
       await vi.advanceTimersByTimeAsync(DEFAULT_ASK_TIMEOUT_MS - 1);
       expect(seenByAsker).not.toHaveBeenCalled();
-      expect(forgotten).not.toHaveBeenCalled();
+      expect(forgottenAsks()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(await outcome).toBeInstanceOf(TimeoutError);
       // The timed-out ask no longer waits among the pending replies.
-      expect(forgotten).toHaveBeenCalledWith(expect.stringMatching(/^host\/message-\d+$/));
+      expect(forgottenAsks()).toHaveLength(1);
 
       replyLater();
       expect(seenByAsker).toHaveBeenCalledOnce();

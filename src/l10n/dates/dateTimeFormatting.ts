@@ -31,6 +31,23 @@ export function formatDateTime({
   return dateTime.toLocaleString(format, { locale, numberingSystem: LATIN });
 }
 
+// A list of windows names the same zone many times; building the formatter is the costly part.
+const zoneNameFormatters = new Map<string, Intl.DateTimeFormat>();
+
+function zoneNameFormatter(locale: string, timeZone: string): Intl.DateTimeFormat {
+  const key = `${locale}|${timeZone}`;
+  let formatter = zoneNameFormatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, {
+      timeZone,
+      timeZoneName: 'short',
+      numberingSystem: LATIN,
+    });
+    zoneNameFormatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * The zone's short name at `date` (default now) with prefix and suffix; nothing without a zone.
  * Pass the labelled time, so that a label shows the abbreviation in force at that time.
@@ -50,11 +67,7 @@ export function formatTimeZoneName({
 }): string | undefined {
   if (!timeZone) return undefined;
   const instant = date instanceof Date ? date : date.toJSDate();
-  const name = new Intl.DateTimeFormat(locale, {
-    timeZone,
-    timeZoneName: 'short',
-    numberingSystem: LATIN,
-  })
+  const name = zoneNameFormatter(locale, timeZone)
     .formatToParts(instant)
     .find((part) => part.type === 'timeZoneName')?.value;
   return [prefix, name, suffix].filter((piece) => piece !== undefined && piece !== '').join('');

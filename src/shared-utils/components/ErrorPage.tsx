@@ -36,6 +36,8 @@ export function ErrorPage({ error }: { error: PageError }) {
             <Button
               key={`${action.type}-${index}`}
               type={index === 0 ? 'primary' : 'secondary'}
+              // A finger's target: the medium size is 40 px high.
+              size="large"
               onClick={() => runErrorPageAction(moduleContext, action)}
             >
               {action.label}

@@ -9,6 +9,13 @@ import { AccountPageId, AccountProviderId } from './accountIds';
 
 const NO_BREAK_SPACE = '\u00a0';
 
+// The link stands in a line of text; it is made a finger's height (44 px), and as wide.
+const linkTargetClass = css({
+  display: 'inline-flex',
+  verticalAlign: 'middle',
+  '& > *': { display: 'inline-flex', alignItems: 'center', minHeight: 44, minWidth: 44 },
+});
+
 /** Properties of {@link NoPickupInstructionsMessage}. */
 export interface NoPickupInstructionsMessageProps {
   accountId: string;
@@ -50,13 +57,15 @@ export function NoPickupInstructionsMessage({
         {showAddPickupInstructionsLink ? (
           <>
             {`.${NO_BREAK_SPACE}`}
-            <PageLink
-              contentProviderId={AccountProviderId.Account}
-              pageId={AccountPageId.WarehouseEdit}
-              parameters={{ stopId: warehouse.stopId }}
-            >
-              {bundle.getMessage('addInstructions')}
-            </PageLink>
+            <span className={linkTargetClass}>
+              <PageLink
+                contentProviderId={AccountProviderId.Account}
+                pageId={AccountPageId.WarehouseEdit}
+                parameters={{ stopId: warehouse.stopId }}
+              >
+                {bundle.getMessage('addInstructions')}
+              </PageLink>
+            </span>
           </>
         ) : null}
       </Text>

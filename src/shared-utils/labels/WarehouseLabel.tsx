@@ -25,7 +25,13 @@ export function WarehouseLabel({
     if (event.key === 'Enter') onClick?.();
   };
   return (
-    <div role="button" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown}>
+    // Only a label with its own action is a control: inside a switcher's button it is just text.
+    <div
+      role={onClick ? 'button' : undefined}
+      tabIndex={onClick ? 0 : undefined}
+      onClick={onClick}
+      onKeyDown={onClick ? onKeyDown : undefined}
+    >
       <Row
         spacing="none 200"
         wrap="down"

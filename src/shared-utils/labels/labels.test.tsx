@@ -29,13 +29,17 @@ describe('WarehouseLabel', () => {
     [false, '1200 Embarcadero Way'],
     [true, '1200 Embarcadero Way, Oakland, CA'],
   ])('with forceStacked %s shows the name over the matching address', (forceStacked, address) => {
-    render(<WarehouseLabel warehouse={warehouse()} forceStacked={forceStacked} />);
-    expect(screen.getByRole('button')).toHaveTextContent(`Harbor Goods Oakland${address}`);
+    const { container } = render(
+      <WarehouseLabel warehouse={warehouse()} forceStacked={forceStacked} />,
+    );
+    expect(container.firstElementChild).toHaveTextContent(`Harbor Goods Oakland${address}`);
   });
 
   it('shows the name alone for a warehouse without an address', () => {
-    render(<WarehouseLabel warehouse={warehouse({ warehouseAddress: '' })} />);
-    expect(screen.getByRole('button').querySelectorAll('p')).toHaveLength(1);
+    const { container } = render(
+      <WarehouseLabel warehouse={warehouse({ warehouseAddress: '' })} />,
+    );
+    expect(container.querySelectorAll('p')).toHaveLength(1);
   });
 
   it('answers a click and "Enter" once each, and no other key', () => {
@@ -51,9 +55,11 @@ describe('WarehouseLabel', () => {
     expect(onClick.mock.calls[1][0]).toHaveProperty('type', 'click');
   });
 
-  it('does nothing on "Enter" without a handler', () => {
-    render(<WarehouseLabel warehouse={warehouse()} />);
-    expect(() => fireEvent.keyDown(screen.getByRole('button'), { key: 'Enter' })).not.toThrow();
+  it('is no control without a handler, so that a switcher around it stays the one button', () => {
+    const { container } = render(<WarehouseLabel warehouse={warehouse()} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(container.firstElementChild).not.toHaveAttribute('tabindex');
+    expect(() => fireEvent.keyDown(container.firstElementChild!, { key: 'Enter' })).not.toThrow();
   });
 });
 

@@ -95,11 +95,11 @@ describe('supportCatalogue form', () => {
   });
 
   it.each<[string, number]>([
-    ...FULL.map((t): [string, number] => [t, 47]),
-    ['und', 47],
-    ['en', 36],
-    ['es', 13],
-    ['pt', 13],
+    ...FULL.map((t): [string, number] => [t, 50]),
+    ['und', 50],
+    ['en', 39],
+    ['es', 16],
+    ['pt', 15],
     ['zh', 2],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(messagesOf(entryOf(tag))).toHaveLength(count);
@@ -171,11 +171,11 @@ describe('supportCatalogue texts', () => {
     }
   });
 
-  it('reads 32 messages without and 9 with arguments on screen', () => {
+  it('reads 34 messages without and 10 with arguments on screen', () => {
     const screen = messagesOf(root).filter(({ ns }) => ns !== SupportNamespace.moduleMetadata);
     const withArguments = screen.filter(({ text }) => text.includes('{'));
-    expect(screen.length - withArguments.length).toBe(32);
-    expect(withArguments).toHaveLength(9);
+    expect(screen.length - withArguments.length).toBe(34);
+    expect(withArguments).toHaveLength(10);
   });
 
   it('translates every text outside English, but for words the language shares', () => {
@@ -194,7 +194,7 @@ describe('supportCatalogue texts', () => {
       differing(entryOf('en-IN'), enUS).every((m) => differing(entryOf('en-GB'), enUS).includes(m)),
     ).toBe(true);
     expect(differing(entryOf('es-ES'), entryOf('es-MX')).length).toBeGreaterThan(20);
-    expect(differing(entryOf('zh-CN'), entryOf('zh-TW'))).toHaveLength(45);
+    expect(differing(entryOf('zh-CN'), entryOf('zh-TW'))).toHaveLength(48);
   });
 });
 

@@ -1,15 +1,11 @@
 import { css } from '@emotion/css';
 import { Column, Divider, RadioButton, Row, Text } from '../../../design-system';
-import {
-  changeLocale,
-  displayToast,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../../framework';
+import { changeLocale, useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { PageLoader } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
+import { showFormToast } from '../../components/showFormToast';
 import { useLocalizationGate } from '../../gates/accountGates';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 
@@ -29,17 +25,10 @@ export function LanguageSettingsPage() {
   if (!enabled) return null;
 
   const showFailure = () =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: LANGUAGE_SETTINGS_TOAST_ID,
-          type: 'error',
-          message: bundle.getMessage('failedToSetLocale'),
-          dismissible: true,
-          lifetime: 3000,
-        },
-      },
+    showFormToast(moduleContext, {
+      id: LANGUAGE_SETTINGS_TOAST_ID,
+      type: 'error',
+      message: bundle.getMessage('failedToSetLocale'),
     });
 
   const choose = (locale: string) => {
@@ -73,7 +62,10 @@ export function LanguageSettingsPage() {
               onClick={() => choose(locale)}
             >
               <Row spacingInset="400" spacing="300" alignmentVertical="top">
-                <RadioButton checked={selected} value={locale} aria-label={name} />
+                {/* Inert: the radio only shows the choice; the option's area is what is tapped. */}
+                <span inert>
+                  <RadioButton checked={selected} value={locale} aria-label={name} />
+                </span>
                 <Column>
                   <Text type="b300">{name}</Text>
                   {originalName !== name ? (

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 import { Column, DatePicker, Select, Text, TextArea } from '../../../design-system';
-import {
-  displayToast,
-  navigateBack,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../../framework';
+import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   LoadingOverlay,
@@ -20,6 +15,7 @@ import {
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
+import { showFormToast } from '../../components/showFormToast';
 import { isPickupFeedbackDayDisabled, pickupSlotChoicesOf } from '../../rules/pickupFeedbackDays';
 import { usePickupFeedbackCalendar } from './usePickupFeedbackCalendar';
 
@@ -79,17 +75,10 @@ function PickupFeedbackForm() {
   const comment = useTextArea({ label: bundle.getMessage('additionalFeedbackLabel') });
 
   const toast = (type: 'success' | 'error', key: string) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: POST_RATING_TOAST_ID,
-          type,
-          message: bundle.getMessage(key),
-          dismissible: true,
-          lifetime: 3000,
-        },
-      },
+    showFormToast(moduleContext, {
+      id: POST_RATING_TOAST_ID,
+      type,
+      message: bundle.getMessage(key),
     });
   const rating = useUpsertPickupRating({
     onSuccess: () => {

@@ -10,12 +10,7 @@ import {
   iconInfoKnockout,
   useTheme,
 } from '../../../design-system';
-import {
-  displayToast,
-  navigateBack,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../../framework';
+import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   PageLoader,
@@ -30,6 +25,7 @@ import {
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
+import { showFormToast } from '../../components/showFormToast';
 import { useEditPickupInstructionsGate } from '../../gates/accountGates';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
@@ -72,17 +68,10 @@ function WarehouseEditForm() {
   const [refetching, setRefetching] = useState(false);
 
   const toast = (type: 'success' | 'error', key: string) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: UPDATE_WAREHOUSE_DETAILS_TOAST_ID,
-          type,
-          message: bundle.getMessage(key),
-          dismissible: true,
-          lifetime: 3000,
-        },
-      },
+    showFormToast(moduleContext, {
+      id: UPDATE_WAREHOUSE_DETAILS_TOAST_ID,
+      type,
+      message: bundle.getMessage(key),
     });
   const save = useUpdatePickupInstructions({
     onSuccess: async () => {

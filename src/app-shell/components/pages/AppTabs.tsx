@@ -3,7 +3,11 @@ import { css } from '@emotion/css';
 import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@ionic/react';
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { eventBus } from '../../navigation';
-import { useSelectionChangeRedirect, useSelectionSync } from '../../selection';
+import {
+  SelectionRunningContext,
+  useSelectionChangeRedirect,
+  useSelectionSync,
+} from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
 import { BusyOverlay } from '../ui/page/BusyOverlay';
 import { NamedIcon } from '../../../shared-utils';
@@ -59,44 +63,46 @@ export function AppTabs() {
   });
 
   return (
-    <div className={screenClass} ref={screen}>
-      <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
-        <IonRouterOutlet>
-          <Routes>
-            {routes}
-            {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
+    <SelectionRunningContext.Provider value>
+      <div className={screenClass} ref={screen}>
+        <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
+          <IonRouterOutlet>
+            <Routes>
+              {routes}
+              {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
                 the UI layer for the first tab, keep that tab's page invisible. */}
-            <Route path="/" element={null} />
-            <Route path="*" element={<NotFoundPage />} />
-          </Routes>
-        </IonRouterOutlet>
-        <IonTabBar slot="bottom" className={tabBarClass}>
-          {bottomTabs.map((tab, index) => (
-            <IonTabButton
-              key={tab.providerId}
-              tab={tab.providerId}
-              href={tab.href}
-              {...{
-                [TAB_POSITION_ATTRIBUTE]: index,
-                [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
-              }}
-            >
-              {tab.iconProviderId ? (
-                <ModuleTabIcon
-                  icon={tab.icon}
-                  contributorModuleId={tab.contributorModuleId}
-                  iconId={tab.iconProviderId}
-                />
-              ) : (
-                <NamedIcon icon={tab.icon} />
-              )}
-              <IonLabel>{tab.label}</IonLabel>
-            </IonTabButton>
-          ))}
-        </IonTabBar>
-      </IonTabs>
-      <TabIndicator position={indicatorPosition} />
-      {isAppBusy ? <BusyOverlay /> : null}
-    </div>
+              <Route path="/" element={null} />
+              <Route path="*" element={<NotFoundPage />} />
+            </Routes>
+          </IonRouterOutlet>
+          <IonTabBar slot="bottom" className={tabBarClass}>
+            {bottomTabs.map((tab, index) => (
+              <IonTabButton
+                key={tab.providerId}
+                tab={tab.providerId}
+                href={tab.href}
+                {...{
+                  [TAB_POSITION_ATTRIBUTE]: index,
+                  [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
+                }}
+              >
+                {tab.iconProviderId ? (
+                  <ModuleTabIcon
+                    icon={tab.icon}
+                    contributorModuleId={tab.contributorModuleId}
+                    iconId={tab.iconProviderId}
+                  />
+                ) : (
+                  <NamedIcon icon={tab.icon} />
+                )}
+                <IonLabel>{tab.label}</IonLabel>
+              </IonTabButton>
+            ))}
+          </IonTabBar>
+        </IonTabs>
+        <TabIndicator position={indicatorPosition} />
+        {isAppBusy ? <BusyOverlay /> : null}
+      </div>
+    </SelectionRunningContext.Provider>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Route } from 'react-router-dom';
 import type { ContentProvider, Page } from '../../store/contentProvider';
 import { matchesFlags } from '../../store/paths';
+import { ShellErrorBoundary } from '../../root/ShellErrorBoundary';
 import { ContentProviderPage } from './ContentProviderPage';
 
 /** The provider's pages that its current flags allow, in page order. */
@@ -25,7 +26,12 @@ export function contentProviderRoutes(contentProvider: ContentProvider): ReactEl
     <Route
       key={`${providerId}/${page.pageId}`}
       path={page.path}
-      element={<ContentProviderPage contentProvider={contentProvider} page={page} />}
+      element={
+        // A frame that fails to render takes down its page only; the tabs still switch.
+        <ShellErrorBoundary>
+          <ContentProviderPage contentProvider={contentProvider} page={page} />
+        </ShellErrorBoundary>
+      }
     />
   ));
 }

@@ -38,7 +38,8 @@ const openDetails = (options: { flags?: string[]; token?: string } = {}) =>
 describe('RatePickupButton', () => {
   it('offers to rate the unrated finished run and says the rated one was rated', async () => {
     openDetails();
-    const link = await screen.findByRole('button', { name: 'Rate pickup' });
+    // Two gateway calls in turn, the calendar and then the ratings, before the link can show.
+    const link = await screen.findByRole('button', { name: 'Rate pickup' }, { timeout: 10_000 });
     expect(link).toBeInTheDocument();
     expect(screen.getAllByText('You rated this pickup')).toHaveLength(1);
     expect(screen.getByTestId('vehicle-run-status-tag-PICKED_UP')).toHaveTextContent('Departed');

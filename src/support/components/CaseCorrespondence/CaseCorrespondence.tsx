@@ -77,7 +77,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
             disabled={reply.isPending}
             onKeyDown={onKeyDown}
             suffix={
-              <Button type="link" disabled={!canSend} onClick={send}>
+              // Large, so that the link is a finger's target.
+              <Button type="link" size="large" disabled={!canSend} onClick={send}>
                 {bundle.getMessage('sendButtonLabel')}
               </Button>
             }

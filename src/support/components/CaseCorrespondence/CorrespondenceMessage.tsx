@@ -7,6 +7,8 @@ import {
   correspondenceLines,
   type CleanedConversationEntry,
 } from '../../rules/cleanCorrespondence';
+import { SupportNamespace } from '../../catalogue/supportNamespaces';
+import { useI18n } from '../../catalogue/useI18n';
 import { formatCaseTime } from '../../rules/formatCaseTime';
 
 const avatarBox = (background: string) =>
@@ -21,9 +23,6 @@ const avatarBox = (background: string) =>
     backgroundColor: background,
   });
 
-// The case system's own wording of the attachments line, which support staff read the same way.
-const ATTACHMENTS_PREFIX = 'File attached: : ';
-
 /** One entry of a case's correspondence: avatar, text, attachments and time. Texts stay plain text. */
 export function CorrespondenceMessage({
   conversation,
@@ -31,6 +30,7 @@ export function CorrespondenceMessage({
   conversation: CleanedConversationEntry;
 }) {
   const { tokens } = useTheme();
+  const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
   const { accountAndRoles, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
   const isOwn = String(conversation.createdBy ?? '').toLowerCase() === 'shipper';
@@ -58,8 +58,9 @@ export function CorrespondenceMessage({
           ) : null}
           {attachments.length > 0 ? (
             <Text type="b300">
-              {ATTACHMENTS_PREFIX}
-              {attachments.map((file) => file?.attachmentName).join(', ')}
+              {bundle.formatMessage('attachmentsLine', {
+                attachmentNames: attachments.map((file) => file?.attachmentName).join(', '),
+              })}
             </Text>
           ) : null}
         </Column>

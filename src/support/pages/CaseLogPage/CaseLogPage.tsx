@@ -21,6 +21,8 @@ export function CaseLogPage() {
   const search = useSearchField({
     placeholder: bundle.getMessage('searchFieldPlaceholder'),
     searchButton: true,
+    searchButtonLabel: bundle.getMessage('searchButtonLabel'),
+    clearButtonLabel: bundle.getMessage('clearSearchButtonLabel'),
     // The text is searched as typed, trailing blanks included; only leading ones are dropped.
     onSubmit: (text: string) => setSearchedCaseId(text === '' ? undefined : text),
     onClear: () => setSearchedCaseId(undefined),

@@ -35,6 +35,8 @@ export function CaseSummaryCard({
             alignmentVertical="top"
             widths={['fill']}
             spacing="200"
+            // A long status moves under the label rather than past the screen's edge.
+            wrap="down"
           >
             <Text type="b300">{caseLabel(caseSummary, { showCategoryLabel })}</Text>
             <CaseStatusTag caseStatus={String(caseSummary.status ?? '')} />

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TrialbedId } from '../../../framework';
 import type { ToastMessage, ViewWarehouse } from '../../../framework';
-import { sharedQueryCache } from '../../../shared-utils';
+import { getCalendarDateRange } from '../../../l10n';
+import { sharedQueryCache, warehouseReceiveCalendarQueryKey } from '../../../shared-utils';
 import type { SupportRequestPayload } from '../../../shared-utils';
 import {
   createSupportTestShell,
@@ -219,6 +220,35 @@ describe('GetHelpPage', { timeout: 20_000 }, () => {
       message: 'It is not possible to contact support at this time. Please try again.',
     });
     expect(requests()).toEqual([]);
+  });
+
+  it('offers no slot-bound issue at a warehouse without upcoming slots, and files the rest without slot lines', async () => {
+    const range = getCalendarDateRange('schedule', 'America/Los_Angeles');
+    const key = warehouseReceiveCalendarQueryKey({ accountId: 'A1', stopId: 'S1', ...range });
+    sharedQueryCache.setQueryData(key, {
+      dayLevelView: {},
+      stop: {},
+      receiveSlotSchedules: [{ destinationType: 'SORT_CENTER' }],
+    });
+    await renderPage();
+    expect(screen.getByRole('combobox', { name: 'Choose a pickup slot' })).toHaveTextContent(
+      'No upcoming slots available',
+    );
+    await user().click(screen.getByRole('combobox', { name: 'Tell us about your request*' }));
+    expect(screen.getByRole('option', { name: 'Driver is late' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    expect(screen.getByRole('option', { name: 'Shipments left behind' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await user().click(screen.getByRole('option', { name: 'Other' }));
+    await user().type(screen.getByLabelText('Describe the issue in a few words*'), 'Help');
+    await user().type(screen.getByLabelText('Phone number*'), '5550102000');
+    await user().click(submit());
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    expect(parameterKeys()).toEqual(['phoneNumber', 'warehouse', 'creator']);
   });
 
   it('goes back on cancel without sending', async () => {

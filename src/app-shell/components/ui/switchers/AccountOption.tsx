@@ -1,9 +1,13 @@
+import { css } from '@emotion/css';
 import { Divider, RadioButton, Text } from '../../../../design-system';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
 import { useSetPreference } from '../../../preferences/preferenceQueries';
 import { useAccountDetails } from '../../../queries/accountDetails';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+
+// The whole row is the radio's target.
+const optionClass = css({ width: '100%' });
 
 /** One account of the account sheet; choosing it stores it as the selected account. */
 export function AccountOption({
@@ -14,7 +18,7 @@ export function AccountOption({
   closeSheet: () => void;
 }) {
   const selectedAccountId = useSelectedAccountAndRoles()?.account.accountId;
-  const { data } = useAccountDetails({ accountId });
+  const { data, isError } = useAccountDetails({ accountId });
   const { mutate: setPreference } = useSetPreference();
   const choose = () => {
     setPreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID, value: accountId });
@@ -27,9 +31,11 @@ export function AccountOption({
         value={accountId}
         checked={selectedAccountId === accountId}
         onChange={choose}
+        className={optionClass}
       >
-        {data ? (
-          <Text type="h100">{data.accountDetails.displayName}</Text>
+        {/* Details that could not be read leave the name empty rather than loading for ever. */}
+        {data || isError ? (
+          <Text type="h100">{data?.accountDetails.displayName ?? ''}</Text>
         ) : (
           <LoadingPlaceholder minWidth={200} />
         )}

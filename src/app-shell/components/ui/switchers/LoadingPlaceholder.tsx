@@ -6,6 +6,7 @@ const placeholderClass = css({
   borderRadius: 4,
   backgroundColor: 'currentColor',
   opacity: 0.2,
+  verticalAlign: 'middle',
 });
 
 /** A grey bar standing in for text that is still loading. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../../../design-system';
 import type { IconData } from '../../../../design-system';
+import { touchTargetClass } from '../touchTarget';
 
 /** The frame shared by the account and warehouse sheets: icon, title, close button, text, list. */
 export function SwitcherSheet({
@@ -21,7 +22,14 @@ export function SwitcherSheet({
   children: ReactNode;
 }) {
   return (
-    <Sheet type="overlay" side="bottom" open={open} onClose={onClose} spacingInset="400 none">
+    <Sheet
+      type="overlay"
+      side="bottom"
+      open={open}
+      onClose={onClose}
+      spacingInset="400 none"
+      aria-label={title}
+    >
       <Column spacing="450" width="100%">
         <Column spacing="200" spacingInset="none 400">
           <Row spacing="200" widths={['fit', 'fill', 'fit']}>
@@ -29,13 +37,18 @@ export function SwitcherSheet({
             <Text type="h200" tag="h2">
               {title}
             </Text>
-            <Button type="icon" onClick={onClose} aria-label={closeLabel}>
+            <Button
+              type="icon"
+              onClick={onClose}
+              aria-label={closeLabel}
+              className={touchTargetClass}
+            >
               <Icon tokens={iconClose} />
             </Button>
           </Row>
           <Text type="b300">{description}</Text>
         </Column>
-        <Column maxHeight="50vh" overflowY="auto" width="100%">
+        <Column maxHeight="50vh" overflowY="auto" width="100%" spacingInset="none 400">
           {children}
         </Column>
       </Column>

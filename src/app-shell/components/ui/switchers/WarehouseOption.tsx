@@ -1,3 +1,4 @@
+import { css } from '@emotion/css';
 import { Box, Divider, RadioButton } from '../../../../design-system';
 import { TrialbedId } from '../../../../framework';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
@@ -6,6 +7,9 @@ import { useTrialbeds } from '../../../queries/trialbeds';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import type { Warehouse } from '../../../selection';
 import { NoPickupInstructionsMessage, WarehouseLabel } from '../../../../shared-utils';
+
+// The whole row is the radio's target.
+const optionClass = css({ width: '100%' });
 
 /** One warehouse of the warehouse sheet; choosing it stores it as the account's selected stop. */
 export function WarehouseOption({
@@ -37,6 +41,7 @@ export function WarehouseOption({
         value={warehouse.stopId}
         checked={storedStopId === warehouse.stopId}
         onChange={choose}
+        className={optionClass}
       >
         <WarehouseLabel warehouse={warehouse} forceStacked />
       </RadioButton>

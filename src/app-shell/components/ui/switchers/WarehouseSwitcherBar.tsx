@@ -5,7 +5,7 @@ import { iconGeopin } from '../../../../framework';
 import type { Warehouse } from '../../../selection';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
-import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { WarehouseLabelPlaceholder } from './WarehouseLabelPlaceholder';
 import { WarehouseSwitcher } from './WarehouseSwitcher';
 import { WarehouseLabel } from '../../../../shared-utils';
 
@@ -33,7 +33,7 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
           backgroundColor={tokens.themePalette50}
         >
           <Icon tokens={iconGeopin} />
-          {warehouse ? <WarehouseLabel warehouse={warehouse} /> : <LoadingPlaceholder />}
+          {warehouse ? <WarehouseLabel warehouse={warehouse} /> : <WarehouseLabelPlaceholder />}
           <Icon tokens={iconSwitcherExpand} />
         </Row>
       </Clickable>

@@ -6,6 +6,8 @@ import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
 import { TopBarActions } from './TopBarActions';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../../catalogue/appShellI18n';
+import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
 import { useTopBarActions } from './useTopBarActions';
@@ -24,6 +26,7 @@ const barRow = css({
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
   const bar = useRef<HTMLDivElement>(null);
+  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
   const { canGoBack } = useBackNavigation({ page, element: bar });
   const actions = useTopBarActions(page);
   const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
@@ -32,11 +35,17 @@ export function TopBar({ page }: { page: Page }) {
       <Box spacingInset="none 400" className={barRow}>
         <div>
           {canGoBack ? (
-            <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
-              <Text color="inverted" tag="span">
-                <Icon tokens={iconChevronLeftLarge} />
-              </Text>
-            </Link>
+            <span className={touchTargetHolderClass}>
+              <Link
+                type="secondary"
+                aria-label={bundle.getMessage('backButtonLabel')}
+                onClick={() => eventBus.trigger('GoBack', {})}
+              >
+                <Text color="inverted" tag="span">
+                  <Icon tokens={iconChevronLeftLarge} />
+                </Text>
+              </Link>
+            </span>
           ) : null}
         </div>
         <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>

@@ -4,6 +4,9 @@ import { triggerSignOut, useModuleContext } from '../../../../framework';
 import { eventBus } from '../../../navigation';
 import { useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../../shared-utils';
+import { touchTargetClass, touchTargetHolderClass } from '../touchTarget';
+import { findPageByPath } from '../../../selection';
+import { useAppShellSelector } from '../../../store/appShellStore';
 
 const ACTIONS_NAMESPACE = 'com.velmora.kelto-mobile-app.components.ui.TopBar.Actions';
 
@@ -11,6 +14,7 @@ const ACTIONS_NAMESPACE = 'com.velmora.kelto-mobile-app.components.ui.TopBar.Act
 export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[] }) {
   const moduleContext = useModuleContext();
   const { bundle } = useAppShellI18n({ baseName: ACTIONS_NAMESPACE });
+  const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   if (topBarActions.length === 0) return null;
   return (
     <Row spacing="300" alignmentHorizontal="end">
@@ -18,20 +22,25 @@ export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[]
         if (action.type === 'link') {
           const href = action.href ?? '';
           return (
-            <Link
-              key={action.id}
-              type="secondary"
-              href={href}
-              onClick={(event) => {
-                event.preventDefault();
-                eventBus.trigger('GoTo', { url: href, mode: 'push' });
-              }}
-            >
-              <Text color="inverted" tag="span">
-                {action.icon ? <NamedIcon icon={action.icon} /> : null}
-                {action.label}
-              </Text>
-            </Link>
+            <span key={action.id} className={touchTargetHolderClass}>
+              <Link
+                type="secondary"
+                href={href}
+                // An icon alone is named after the page it opens.
+                aria-label={
+                  action.label ? undefined : findPageByPath(contentProviders, href)?.pageName
+                }
+                onClick={(event) => {
+                  event.preventDefault();
+                  eventBus.trigger('GoTo', { url: href, mode: 'push' });
+                }}
+              >
+                <Text color="inverted" tag="span">
+                  {action.icon ? <NamedIcon icon={action.icon} /> : null}
+                  {action.label}
+                </Text>
+              </Link>
+            </span>
           );
         }
         if (action.type === 'sign-out') {
@@ -40,6 +49,7 @@ export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[]
               key={action.id}
               type="link"
               size="small"
+              className={touchTargetClass}
               onClick={() => triggerSignOut({ moduleContext, payload: {} })}
             >
               <Text color="inverted" tag="span">

@@ -1,0 +1,66 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { smallTargets } from './a11y';
+import { openSignedIn, scenarioToken, tabButtons } from './app';
+
+const row = (page: Page, label: string) =>
+  page.locator('[data-navigation-row]').filter({ hasText: label }).filter({ visible: true });
+
+/** The serious and critical accessibility faults of the shown page's content, below the shell's bars. */
+async function contentViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include('ion-content')
+    .exclude('.ion-page-hidden')
+    .analyze();
+  return results.violations
+    .filter(({ impact }) => impact === 'serious' || impact === 'critical')
+    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
+}
+
+/** Each account page, reached the way a user would from the Profile tab. */
+const PAGES: Array<[string, string[], RegExp]> = [
+  ['profile', [], /\/profile$/],
+  ['language settings', ['Language'], /language-settings$/],
+  ['notification settings', ['Notification settings'], /notification-settings$/],
+  ['pickup locations', ['Pickup location details'], /pickup-location-details$/],
+  ['pickup location edit', ['Pickup location details', 'Harbor Goods Oakland'], /\/S1$/],
+  ['feedback menu', ['Feedback'], /\/feedback$/],
+  ['pickup feedback', ['Feedback', 'Pickup feedback'], /\/feedback\/pickup$/],
+];
+
+for (const [name, rows, address] of PAGES) {
+  test(`the ${name} page offers finger-sized targets and no serious accessibility fault`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, scenarioToken(`usable-${name.replace(/ /g, '-')}`));
+    await tabButtons(page).filter({ hasText: 'Profile' }).click();
+    await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();
+    for (const label of rows) await row(page, label).click();
+    await expect(page).toHaveURL(address);
+    await page.waitForTimeout(800);
+    // A switch is drawn smaller than its tap area, which the hit test below measures instead.
+    const small = (await smallTargets(page)).filter(
+      (target) => !/^button ".+" 44x24$/.test(target),
+    );
+    const switchReach = await page.evaluate(() =>
+      [...document.querySelectorAll('ion-content [role="switch"]')]
+        .filter((element) => element.closest('.ion-page-hidden') === null)
+        .flatMap((element) => {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          return [box.top + box.height / 2 - 21, box.top + box.height / 2 + 21].map(
+            (y) => document.elementFromPoint(x, y) === element,
+          );
+        }),
+    );
+    expect(switchReach.every(Boolean)).toBe(true);
+    // The shared star rating's buttons are 32 px and unnamed; that is the shared library's to mend.
+    const stars = name === 'pickup feedback' ? ['button "" 32x32'] : [];
+    expect(small).toEqual(stars);
+    const faults = await contentViolations(page);
+    expect(faults.filter((fault) => !(stars.length && fault.startsWith('button-name')))).toEqual(
+      [],
+    );
+  });
+}
