@@ -55,6 +55,7 @@ for (const [name, rows, address] of PAGES) {
         }),
     );
     expect(switchReach.every(Boolean)).toBe(true);
+    // The shared star rating's buttons are named and a finger's size like every other control.
     expect(small).toEqual([]);
     expect(await contentViolations(page)).toEqual([]);
   });
