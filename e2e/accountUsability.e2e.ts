@@ -55,7 +55,6 @@ for (const [name, rows, address] of PAGES) {
         }),
     );
     expect(switchReach.every(Boolean)).toBe(true);
-    // The shared star rating's buttons are named and a finger's size like every other control.
     expect(small).toEqual([]);
     expect(await contentViolations(page)).toEqual([]);
   });

@@ -16,7 +16,6 @@ export interface StarRatingProps {
   onChange?: (rating: number) => void;
 }
 
-// A star is a finger's target, and is named by its number for screen readers.
 /** A title with a row of stars, 1 to `rating` filled; the stars go below the title when narrow. */
 export function StarRating({ numberOfStars = 5, title, rating = 0, onChange }: StarRatingProps) {
   const { tokens } = useTheme();

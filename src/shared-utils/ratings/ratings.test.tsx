@@ -174,6 +174,18 @@ describe('StarRating', () => {
     fireEvent.click(screen.getAllByRole('button')[5]);
     expect(onChange).toHaveBeenCalledWith(6);
   });
+
+  it('names each star by its number', async () => {
+    render(<StarRating title="Rate it" />, { wrapper: starWrapper() });
+    await screen.findByRole('button', { name: '1 star' });
+    expect(screen.getAllByRole('button').map((star) => star.getAttribute('aria-label'))).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
+  });
 });
 
 describe('useStarRating', () => {
