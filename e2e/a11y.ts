@@ -39,7 +39,11 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).exclude('.ion-page-hidden').analyze();
   return results.violations
     .filter(({ impact }) => impact === 'serious' || impact === 'critical')
-    .flatMap(({ id, nodes }) => nodes.map((node) => `${id}: ${node.target.join(' ')}`));
+    .flatMap(({ id, nodes }) =>
+      nodes.map((node) =>
+        `${id}: ${node.target.join(' ')} ${process.env.AXE_DETAIL ? node.html : ''}`.trim(),
+      ),
+    );
 }
 
 /** Expects every control to be a finger's target and no serious accessibility violation. */

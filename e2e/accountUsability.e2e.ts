@@ -55,12 +55,7 @@ for (const [name, rows, address] of PAGES) {
         }),
     );
     expect(switchReach.every(Boolean)).toBe(true);
-    // The shared star rating's buttons are 32 px and unnamed; that is the shared library's to mend.
-    const stars = name === 'pickup feedback' ? ['button "" 32x32'] : [];
-    expect(small).toEqual(stars);
-    const faults = await contentViolations(page);
-    expect(faults.filter((fault) => !(stars.length && fault.startsWith('button-name')))).toEqual(
-      [],
-    );
+    expect(small).toEqual([]);
+    expect(await contentViolations(page)).toEqual([]);
   });
 }

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle } from './app';
+import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
+import { expectToastSeen, expectToastShown, openWarehouse, shownPage } from './pickupActions';
 
 // S2 is a delivery station in New York, with a daily window from 09:00 to 12:00.
 const NEW_YORK = 'America/New_York';
-const DELIVERY_STATION = '?accountId=A1&stopId=S2';
 
 /** An instant of today's date in New York, at a wall time, as the browser's fixed clock. */
 const todayAt = (time: string) => {
@@ -14,15 +14,9 @@ const todayAt = (time: string) => {
 };
 const tomorrow = () => DateTime.now().setZone(NEW_YORK).plus({ days: 1 }).toFormat('yyyy-MM-dd');
 
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
-// Every page of the stack draws the shell's toasts; the newest page's copy is the one seen.
-const shownToast = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).last();
-
 /** Opens tomorrow's daily window of S2 from its details page and picks one pickup to cancel. */
 async function openCancelOfTomorrow(page: Page, token: string) {
-  await openSignedIn(page, token, `/schedule${DELIVERY_STATION}`);
-  await expectSeen(shownTitle(page, 'Pickup schedule'));
+  await openWarehouse(page, token, 'S2');
   await page.goto(`/schedule/details/S2/${tomorrow()}/RSS-S2-DAILY`);
   await expectSeen(shownTitle(page, 'Pickup details'));
   const cancelLink = shownPage(page).getByRole('button', { name: 'Cancel pickup' });
@@ -52,7 +46,7 @@ test('cancels tomorrow’s delivery-station pickup before the cut-off and shows 
   expect(box?.height).toBeGreaterThanOrEqual(44);
   await submit.click();
   await expect(page).toHaveURL(/\/schedule$/);
-  await expectSeen(shownToast(page, 'Pickup successfully canceled.'));
+  await expectToastShown(page, 'Pickup successfully canceled.');
   await screenshot(page, 'cancel-pickup-done');
 
   // Tomorrow's daily window, the second one listed, now carries the cancelled note.
@@ -100,7 +94,7 @@ test('a failure code shows its text and the page stays', async ({ page }) => {
     ),
   );
   await shownPage(page).getByRole('button', { name: 'Cancel pickup' }).click();
-  await expectSeen(shownToast(page, 'Request conflicting with existing pickup windows'));
+  await expectToastSeen(page, 'Request conflicting with existing pickup windows');
   await expect(page).toHaveURL(/\/cancel-pickup\/one-time$/);
   await screenshot(page, 'cancel-pickup-failure');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import type { Page } from '@playwright/test';
+import { smallTargets } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle, tabButtons } from './app';
 
 const DRIVER_FLAGS = [
@@ -71,6 +72,8 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await cancelledNote.evaluate((note) => note.scrollIntoView({ block: 'center' }));
   await expectSeen(cancelledNote);
   await expectSeen(page.locator('a[href="/schedule/request-pickup"]'));
+  // A window without forecast volumes shows its time range alone and is still a finger's target.
+  expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'schedule-weeks');
 
   // Scrolled down, the week title still stands at the top of the page.

@@ -108,14 +108,14 @@ describe('appShellCatalogue form', () => {
   });
 
   it.each<[string, number]>([
-    ['ar', 44],
-    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 57]),
-    ...REGIONAL.map((t): [string, number] => [t, 57]),
-    ['en', 46],
-    ['es', 24],
-    ['pt', 14],
-    ['zh', 4],
-    ['und', 58],
+    ['ar', 46],
+    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 59]),
+    ...REGIONAL.map((t): [string, number] => [t, 59]),
+    ['en', 48],
+    ['es', 26],
+    ['pt', 15],
+    ['zh', 5],
+    ['und', 60],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(countOf(entryOf(tag))).toBe(count);
   });
@@ -155,7 +155,7 @@ describe('appShellCatalogue form', () => {
     expect(entryOf('en')[FLAT]['mobile-app.components.pages.AppShellError-errorMessage']).toBe(
       enUS[`${P}components.pages.AppShellError`].errorMessage,
     );
-    expect(Object.keys(entryOf('zh')[FLAT])).toHaveLength(4);
+    expect(Object.keys(entryOf('zh')[FLAT])).toHaveLength(5);
   });
 });
 
@@ -285,8 +285,8 @@ describe('appShellCatalogue texts', () => {
     ['en-GB', 'en-IN', 8],
     ['es-ES', 'es-MX', 31],
     ['es-ES', 'es-US', 33],
-    ['pt-BR', 'pt-PT', 43],
-    ['zh-CN', 'zh-TW', 53],
+    ['pt-BR', 'pt-PT', 44],
+    ['zh-CN', 'zh-TW', 54],
   ])('%s and %s differ in %i messages', (a, b, count) => {
     expect(differing(entryOf(a), entryOf(b))).toHaveLength(count);
   });

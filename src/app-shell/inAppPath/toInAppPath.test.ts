@@ -24,6 +24,9 @@ describe('toInAppPath', () => {
     ['a relative path', 'today/details'],
     ['an empty text', ''],
     ['not a text', 42],
+    ['an own-origin address whose path names another host', `${ORIGIN}//elsewhere.test/x`],
+    ['an own-origin address with a backslash host', `${ORIGIN}/\\elsewhere.test/x`],
+    ['an own-origin address with three slashes', `${ORIGIN}///elsewhere.test`],
   ])('drops %s', (_name, address) => {
     expect(toInAppPath(address, ORIGIN)).toBeUndefined();
   });

@@ -20,6 +20,8 @@ export function toInAppPath(
   }
   if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
   if (parsed.origin !== origin || parsed.username || parsed.password) return undefined;
+  // "https://<own origin>//elsewhere/x" parses to the path "//elsewhere/x", which is another host.
+  if (parsed.pathname.startsWith('//')) return undefined;
   return `${parsed.pathname}${parsed.search}${parsed.hash}`;
 }
 

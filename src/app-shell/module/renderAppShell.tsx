@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { ModuleContextProvider } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
+import { ROUTER_FUTURE } from '../navigation';
 import { AppRoot } from '../root/AppRoot';
 import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
@@ -29,7 +30,7 @@ export function renderAppShell(
         <ModuleContextProvider value={moduleContext}>
           <ThemeModeProvider>
             <IonApp>
-              <IonReactRouter>
+              <IonReactRouter future={ROUTER_FUTURE}>
                 <ShellErrorBoundary>
                   <AppRoot startupError={startupError} />
                 </ShellErrorBoundary>

@@ -10,3 +10,4 @@ export type {
 } from './eventBus';
 export { useGoToListener } from './useGoToListener';
 export { documentLoader } from './documentLoader';
+export { ROUTER_FUTURE } from './routerFuture';

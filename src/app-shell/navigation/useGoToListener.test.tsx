@@ -46,6 +46,11 @@ describe('useGoToListener', () => {
     ['a protocol-relative address', '//elsewhere.example/', false],
     ['a script address', 'javascript:alert(1)', true],
     ['a backslash path', '/\\elsewhere.example', false],
+    [
+      'an own-origin address whose path names another host',
+      `${location.origin}//elsewhere.example/x`,
+      true,
+    ],
   ])('drops %s, reloading or not, and reports it', async (_case, url, forceReload) => {
     const load = vi.spyOn(documentLoader, 'load').mockImplementation(() => undefined);
     const report = vi

@@ -1,5 +1,5 @@
 import { Button, Column, Input, RadioGroup, Select, Spinner, Text, css } from '../../design-system';
-import { useAppShellI18n } from '../catalogue/appShellI18n';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
 import { NO_ACCOUNTS_NAMESPACE } from './onboardingSettings';
 import { useMarketoLead } from './queries/marketoLead';
 import { useSubmitMarketoForm } from './queries/submitMarketoForm';
@@ -16,6 +16,7 @@ export function GetStartedForm({
   email: string;
 }) {
   const { bundle } = useAppShellI18n({ baseName: NO_ACCOUNTS_NAMESPACE });
+  const { bundle: mainBundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
   const fields = useLeadFormFields(bundle);
   const { firstName, lastName, company, phone, zipCode, shipmentsPerDay, sellingPartner } = fields;
   const lead = useMarketoLead({ email });
@@ -55,7 +56,7 @@ export function GetStartedForm({
         onClick={send}
       >
         {bundle.getMessage('getStarted')}
-        {busy ? <Spinner size="small" /> : null}
+        {busy ? <Spinner size="small" label={mainBundle.getMessage('loadingLabel')} /> : null}
       </Button>
       <Button
         type="link"

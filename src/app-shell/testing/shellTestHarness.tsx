@@ -11,7 +11,7 @@ import type {
   ModuleContext,
   ProxyRequestPayload,
 } from '../../framework';
-import { eventBus, useGoToListener } from '../navigation';
+import { ROUTER_FUTURE, eventBus, useGoToListener } from '../navigation';
 import { createAppShellStore } from '../store/appShellStore';
 import type { AppShellState } from '../store/appShellStore';
 import { setDiscoveredContributions } from '../store/contributionsSlice';
@@ -138,7 +138,7 @@ export function shellHarness({
     return (
       <Provider store={store}>
         <ModuleContextProvider value={context.moduleContext}>
-          <Router initialEntries={[initialPath]}>
+          <Router initialEntries={[initialPath]} future={ROUTER_FUTURE}>
             <GoToListener />
             <LocationLog log={locations} />
             {children}

@@ -69,7 +69,7 @@ describe('Badge', () => {
     );
     const root = screen.getByTestId('badge');
     expect(root).toHaveStyle({ position: 'absolute', top: '-4px', height: '16px' });
-    expect(screen.getByRole('img')).toHaveStyle({ position: 'relative' });
+    expect(root.parentElement).toHaveStyle({ position: 'relative' });
     expect(getComputedStyle(root).left).toBe('calc(100% - 4px)');
     expect(label(root)).toHaveStyle({ lineHeight: '14px', fontSize: '12px', padding: '0px 3px' });
     rerender(

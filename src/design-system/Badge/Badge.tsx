@@ -49,7 +49,7 @@ const badgeStyle = (t: TokenHelper, { type, size }: StyleProps): CSSObject => {
       borderRadius: num(t('borderRadius')),
     },
     // "*" keeps the style engine from reading a leading ":not" as a condition on the badge itself.
-    '*:not([role="img"]) > &': {
+    '*:not([role="img"]):not([data-icon]) > &': {
       alignItems: 'flex-start',
       '&::before': { content: '"\\200B"' },
       [LABEL]: {
@@ -62,7 +62,7 @@ const badgeStyle = (t: TokenHelper, { type, size }: StyleProps): CSSObject => {
         margin: `0 ${num(t('spacingInsetHorizontal', 'default'))}px`,
       },
     },
-    '[role="img"] > &': {
+    '[role="img"] > &, [data-icon] > &': {
       position: 'absolute',
       top: -offset,
       left: edge,
@@ -77,7 +77,11 @@ const badgeStyle = (t: TokenHelper, { type, size }: StyleProps): CSSObject => {
         padding: regular ? `0 ${num(t('spacingInsetHorizontal', 'onIcon'))}px` : 0,
       },
     },
-    '[dir="rtl"] [role="img"] > &': { left: 'inherit', right: edge, transform: 'translateX(50%)' },
+    '[dir="rtl"] [role="img"] > &, [dir="rtl"] [data-icon] > &': {
+      left: 'inherit',
+      right: edge,
+      transform: 'translateX(50%)',
+    },
   };
 };
 

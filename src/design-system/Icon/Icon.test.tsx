@@ -22,6 +22,9 @@ describe('Icon', () => {
       </>,
     );
     expect(screen.getByTestId('with-badge')).toContainElement(screen.getByTestId('badge'));
+    // A nameless image would hide the badge from screen readers and read as an image without a name.
+    expect(screen.getByTestId('with-badge')).not.toHaveAttribute('role');
+    expect(screen.getByText('3')).toBeVisible();
     expect(screen.getByTestId('decorative')).toHaveAttribute('aria-hidden', 'true');
   });
 

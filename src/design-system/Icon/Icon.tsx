@@ -47,7 +47,10 @@ const iconClass = memoizeByKeys(
   ['data', 'width', 'height', 'rtlSvg'],
 );
 
-/** Shows an icon module's picture in the current colour; a text child becomes its name. */
+/**
+ * Shows an icon module's picture in the current colour; a text child becomes its name, and an
+ * element child is drawn over the picture.
+ */
 export function Icon({ tokens, children, className, ref, ...rest }: IconProps) {
   const label =
     typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
@@ -58,7 +61,8 @@ export function Icon({ tokens, children, className, ref, ...rest }: IconProps) {
       aria-hidden={!named && placed == null ? true : undefined}
       {...filterPropsByPrefix(rest)}
       ref={ref}
-      role="img"
+      // An unnamed icon holding content (a badge) is no image, so that the content stays readable.
+      role={named || placed == null ? 'img' : undefined}
       aria-label={label ?? (rest['aria-label'] as string | undefined)}
       className={joinClassNames(iconClass(readIconData(tokens)), className)}
       data-icon=""

@@ -26,6 +26,21 @@ describe('RadioGroup', () => {
     expect(screen.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   });
 
+  it('is named without its required mark and says it is required', () => {
+    renderWithTheme(
+      <RadioGroup
+        label="Is the dock open?"
+        required
+        value={undefined}
+        options={[{ children: 'Yes', value: 'Yes' }]}
+        onChange={vi.fn()}
+      />,
+    );
+    const group = screen.getByRole('radiogroup', { name: 'Is the dock open?' });
+    expect(group).toHaveAttribute('aria-required', 'true');
+    expect(group).toHaveTextContent('Is the dock open? *');
+  });
+
   it('hands text values unchanged', async () => {
     const onChange = vi.fn();
     renderWithTheme(

@@ -58,7 +58,8 @@ export function RadioGroup<V>(props: RadioGroupProps<V>) {
           style={{ padding: 0, marginBottom: 8 }}
         >
           {label}
-          {required ? ' *' : null}
+          {/* The group says it is required; the mark is for the eye only. */}
+          {required ? <span aria-hidden="true"> *</span> : null}
         </legend>
       ) : null}
       {options.map((option, index) => (

@@ -45,10 +45,12 @@ export function VehicleRunHeader({
       </Row>
       {showDriverProfile ? (
         <Row spacing="300" alignmentVertical="center">
+          {/* The driver's name stands beside the picture, so the picture is not announced. */}
           <Thumbnail
             source={photo || DEFAULT_PROFILE_IMAGE}
             size="large"
             borderColor={photo ? tokens.themeActionPrimaryDefault : undefined}
+            aria-hidden="true"
           />
           <Column spacing="100">
             <Text type="h200">{driverProfile?.firstNameEnvelope || title}</Text>

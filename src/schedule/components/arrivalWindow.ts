@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { dateTimeFromEpochSeconds, formatTime, formatTimeZoneName } from '../../l10n';
 import type { DriverEta, VehicleRun } from '../../shared-utils';
 import {
   DestinationType,
@@ -53,15 +53,9 @@ export function arrivalWindowTimes({
   if (status !== VehicleRunStatus.ARRIVED) times.push(eta.driverETD);
   const shown = times.filter((epoch) => epoch > 0);
   if (shown.length === 0) return undefined;
-  const options = { locale, numberingSystem: 'latn' };
-  return shown
-    .map((epoch, index) => {
-      const instant = DateTime.fromSeconds(epoch, { zone: timeZone || undefined });
-      const last = index === shown.length - 1;
-      return instant.toLocaleString(
-        { hour: 'numeric', minute: '2-digit', ...(last ? { timeZoneName: 'short' } : {}) },
-        options,
-      );
-    })
-    .join(' - ');
+  // The times and zone name are written as the slot's time range writes them, so that both read alike.
+  const instants = shown.map((epoch) => dateTimeFromEpochSeconds({ epoch, timeZone }));
+  const last = instants[instants.length - 1];
+  const zone = formatTimeZoneName({ timeZone: last.zoneName, locale, prefix: ' ', date: last });
+  return instants.map((dateTime) => formatTime({ dateTime, locale })).join(' - ') + (zone ?? '');
 }

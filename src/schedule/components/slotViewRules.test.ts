@@ -56,6 +56,18 @@ describe('arrivalWindowTimes', () => {
     expect(window(status, fields)).toBe(text);
   });
 
+  it('writes its times as the window’s time range does, in the card’s locale', () => {
+    const run = runFixture('VR-1', START, { plannedHandoffTime: planned });
+    const eta = runEtaOf(run, 'SORT_CENTER');
+    expect(arrivalWindowTimes({ status: 'PLANNED', eta, timeZone: LA, locale: 'fr-FR' })).toBe(
+      timeRangeText({
+        timeRange: { start: planned.arrival, end: planned.departure },
+        timeZone: LA,
+        locale: 'fr-FR',
+      }),
+    );
+  });
+
   it('leaves out a missing departure instead of writing a 1970 time', () => {
     expect(window('PLANNED', { plannedHandoffTime: { arrival: START + 900 } })).toBe('8:15 AM PST');
     expect(window('DEPARTED', { actualHandoffTime: { arrival: START + 900 } })).toBeUndefined();

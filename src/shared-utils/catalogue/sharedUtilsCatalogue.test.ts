@@ -63,7 +63,7 @@ function argumentShape(elements: MessageFormatElement[]): string[] {
 describe('sharedUtilsCatalogue form', () => {
   it('maps 41 tags to their language file, the empty main namespace under und only', () => {
     expect(Object.keys(endpoints)).toEqual(TAGS);
-    expect(namespaces).toHaveLength(27);
+    expect(namespaces).toHaveLength(29);
     expect(isSorted(Object.keys(root))).toBe(true);
     for (const tag of TAGS) {
       const expected = tag === 'und' ? Object.keys(root) : namespaces;
@@ -81,7 +81,7 @@ describe('sharedUtilsCatalogue form', () => {
       const entry = entryOf(tag);
       expect(Object.keys(entry)).toEqual(namespaces);
       for (const ns of namespaces) expect(Object.keys(entry[ns])).toEqual(Object.keys(root[ns]));
-      expect(messagesOf(entry)).toHaveLength(97);
+      expect(messagesOf(entry)).toHaveLength(100);
     }
   });
 

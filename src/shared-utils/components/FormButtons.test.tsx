@@ -46,9 +46,11 @@ describe('FormButtons', () => {
 });
 
 describe('PageLoader and NamedIcon', () => {
-  it('shows the loading view without properties and while loading, else the children', () => {
-    const { rerender } = render(<PageLoader />);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  it('shows the named loading view without properties and while loading, else the children', async () => {
+    const { rerender } = render(<PageLoader />, {
+      wrapper: moduleWrapper(createSimulatedShell().moduleContext, null),
+    });
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     rerender(<PageLoader loading>content</PageLoader>);
     expect(screen.queryByText('content')).not.toBeInTheDocument();
     rerender(<PageLoader loading={false}>content</PageLoader>);

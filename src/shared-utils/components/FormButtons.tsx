@@ -40,7 +40,7 @@ export function FormButtons({
           if (!submitDisabled) onSubmit();
         }}
       >
-        {isPending ? <Spinner size="small" /> : null}
+        {isPending ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
         {submitLabel ?? bundle.getMessage('submitButtonDefaultLabel')}
       </Button>
     </Row>

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { css } from '@emotion/css';
 import { Column, Spinner, useTheme } from '../../design-system';
+import { PAGE_LOADER_NAMESPACE } from '../components/PageLoader';
+import { useI18n } from '../i18n/useI18n';
 
 const frame = css({ position: 'relative' });
 
 /** Veils its children with a spinner while `loading`; the children stay rendered underneath. */
 export function LoadingOverlay({ loading, children }: { loading: boolean; children?: ReactNode }) {
   const { tokens } = useTheme();
+  const { bundle } = useI18n({ baseName: PAGE_LOADER_NAMESPACE });
   return (
     <div className={frame}>
       {loading ? (
@@ -34,7 +37,7 @@ export function LoadingOverlay({ loading, children }: { loading: boolean; childr
             alignmentVertical="center"
             className={css({ position: 'relative' })}
           >
-            <Spinner />
+            <Spinner label={bundle.getMessage('loadingLabel')} />
           </Column>
         </div>
       ) : null}

@@ -257,6 +257,7 @@ describe('LoadingOverlay', () => {
       <LoadingOverlay loading={loading}>
         <button>Send</button>
       </LoadingOverlay>,
+      { wrapper: moduleWrapper(createSimulatedShell().moduleContext, null) },
     );
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
     expect(container.querySelector('[data-loading-overlay]') !== null).toBe(loading);

@@ -140,24 +140,37 @@ describe('useUpsertPickupRating', () => {
   });
 });
 
+const starWrapper = () => moduleWrapper(createSimulatedShell().moduleContext, null);
+
 describe('StarRating', () => {
+  it("names each star by its count and tells which are on, each a finger's target", async () => {
+    render(<StarRating title="Rate it" rating={2} />, { wrapper: starWrapper() });
+    const second = await screen.findByRole('button', { name: '2 stars' });
+    expect(second).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '1 star' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: '3 stars' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+  });
+
   it.each([
     [0, [false, false, false, false, false]],
     [3, [true, true, true, false, false]],
   ])('with rating %i fills the stars up to it', (rating, filled) => {
-    render(<StarRating title="Rate it" rating={rating} />);
+    render(<StarRating title="Rate it" rating={rating} />, { wrapper: starWrapper() });
     expect(stars()).toEqual(filled);
   });
 
   it('shows the title alone without stars', () => {
-    render(<StarRating title="Rate it" numberOfStars={0} />);
+    render(<StarRating title="Rate it" numberOfStars={0} />, { wrapper: starWrapper() });
     expect(screen.getByText('Rate it')).toBeInTheDocument();
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('reports the number of the star tapped', () => {
     const onChange = vi.fn();
-    render(<StarRating numberOfStars={7} onChange={onChange} />);
+    render(<StarRating numberOfStars={7} onChange={onChange} />, { wrapper: starWrapper() });
     fireEvent.click(screen.getAllByRole('button')[5]);
     expect(onChange).toHaveBeenCalledWith(6);
   });
@@ -169,7 +182,7 @@ describe('useStarRating', () => {
   }
 
   it('starts empty whatever rating it is given, and never goes back to no stars', () => {
-    render(<Rated />);
+    render(<Rated />, { wrapper: starWrapper() });
     expect(stars()).toEqual([false, false, false, false, false]);
     fireEvent.click(screen.getAllByRole('button')[1]);
     expect(stars()).toEqual([true, true, false, false, false]);

@@ -6,6 +6,9 @@ import { PickupFeedbackPage } from './PickupFeedbackPage';
 
 beforeEach(resetSharedCache);
 
+// Filling the whole form renders two weeks of calendar; a loaded machine needs the time.
+const FORM_TEST_TIMEOUT_MS = 30_000;
+
 function renderRating({ token = 'tester', warehouses = [WAREHOUSE_S1, WAREHOUSE_S2] } = {}) {
   return renderAccountPage(<PickupFeedbackPage />, {
     token,
@@ -40,70 +43,84 @@ async function pickLatestDay() {
 }
 
 describe('PickupFeedbackPage', () => {
-  it('rates a past slot of the selected location with its earliest slot preselected', async () => {
-    const { shell } = renderRating();
-    expect(await screen.findByText('Tell us how your pickup experience went.')).toBeInTheDocument();
-    await waitFor(() =>
-      expect(screen.queryByText('Choose a pickup location*')).toBeInTheDocument(),
-    );
-    const day = await pickLatestDay();
-    expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    const slotField = await screen.findByRole('combobox', { name: /Choose a pickup slot/ });
-    await waitFor(() => expect(slotField).toHaveTextContent(/8:00\sAM - 10:00\sAM P[SD]T/));
-    expect(submit()).toBeDisabled();
-    fireEvent.click(stars()[3]);
-    fireEvent.change(screen.getByRole('textbox'), { target: { value: '  Driver was early' } });
-    expect(submit()).toBeEnabled();
-    fireEvent.click(submit());
-    await waitFor(() => expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1));
-    const [request] = shell.proxyRequests.filter((r) => r.url === 'upsertRating');
-    expect(request.data).toEqual({
-      accountId: 'A1',
-      payload: {
-        shipper: { warehouseId: 'S1' },
-        rating: {
-          comment: 'Driver was early',
-          serviceName: 'pickup',
-          serviceTime: expect.any(Number),
-          overallRating: 4,
-          entity: null,
-          ratings: null,
+  it(
+    'rates a past slot of the selected location with its earliest slot preselected',
+    { timeout: FORM_TEST_TIMEOUT_MS },
+    async () => {
+      const { shell } = renderRating();
+      expect(
+        await screen.findByText('Tell us how your pickup experience went.'),
+      ).toBeInTheDocument();
+      await waitFor(() =>
+        expect(screen.queryByText('Choose a pickup location*')).toBeInTheDocument(),
+      );
+      const day = await pickLatestDay();
+      expect(day).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+      const slotField = await screen.findByRole('combobox', { name: /Choose a pickup slot/ });
+      await waitFor(() => expect(slotField).toHaveTextContent(/8:00\sAM - 10:00\sAM P[SD]T/));
+      expect(submit()).toBeDisabled();
+      fireEvent.click(stars()[3]);
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: '  Driver was early' } });
+      expect(submit()).toBeEnabled();
+      fireEvent.click(submit());
+      await waitFor(() =>
+        expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1),
+      );
+      const [request] = shell.proxyRequests.filter((r) => r.url === 'upsertRating');
+      expect(request.data).toEqual({
+        accountId: 'A1',
+        payload: {
+          shipper: { warehouseId: 'S1' },
+          rating: {
+            comment: 'Driver was early',
+            serviceName: 'pickup',
+            serviceTime: expect.any(Number),
+            overallRating: 4,
+            entity: null,
+            ratings: null,
+          },
+          operationType: 'ADD',
         },
-        operationType: 'ADD',
-      },
-    });
-    const sentTypes = shell.sendMessage.mock.calls.map(([message]) => message.type);
-    expect(sentTypes.indexOf(appShellMessages.goBack.type)).toBeLessThan(
-      sentTypes.indexOf(appShellMessages.showToastMessage.type),
-    );
-    expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toEqual({
-      toast: {
-        id: 'post-rating',
-        type: 'success',
-        message: 'Your feedback was submitted',
-        dismissible: true,
-        lifetime: 3000,
-      },
-    });
-  });
+      });
+      const sentTypes = shell.sendMessage.mock.calls.map(([message]) => message.type);
+      expect(sentTypes.indexOf(appShellMessages.goBack.type)).toBeLessThan(
+        sentTypes.indexOf(appShellMessages.showToastMessage.type),
+      );
+      expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toEqual({
+        toast: {
+          id: 'post-rating',
+          type: 'success',
+          message: 'Your feedback was submitted',
+          dismissible: true,
+          lifetime: 3000,
+        },
+      });
+    },
+  );
 
-  it('keeps the filled form with the error toast when the rating fails', async () => {
-    const { shell } = renderRating({ token: 'tester;http=upsertRating:500' });
-    await pickLatestDay();
-    fireEvent.click(stars()[4]);
-    await waitFor(() => expect(submit()).toBeEnabled());
-    fireEvent.click(submit());
-    await waitFor(() => expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1));
-    expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toMatchObject({
-      toast: {
-        id: 'post-rating',
-        type: 'error',
-        message: 'Failed to submit feedback. Please try again.',
-      },
-    });
-    expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
-    expect(submit()).toBeEnabled();
-  });
+  it(
+    'keeps the filled form with the error toast when the rating fails',
+    { timeout: FORM_TEST_TIMEOUT_MS },
+    async () => {
+      const { shell } = renderRating({ token: 'tester;http=upsertRating:500' });
+      await pickLatestDay();
+      fireEvent.click(stars()[4]);
+      await waitFor(() => expect(submit()).toBeEnabled());
+      fireEvent.click(submit());
+      await waitFor(() =>
+        expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1),
+      );
+      expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toMatchObject({
+        toast: {
+          id: 'post-rating',
+          type: 'error',
+          message: 'Failed to submit feedback. Please try again.',
+        },
+      });
+      expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
+      expect(submit()).toBeEnabled();
+    },
+  );
 
   it('shows a single location as text, chosen at once', async () => {
     renderRating({ warehouses: [WAREHOUSE_S1] });

@@ -1,6 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import type { PageError } from '../../../framework';
 import { TopBar } from '../ui/topBar/TopBar';
+import { ToolbarBackground } from '../ui/page/ToolbarBackground';
 import { ErrorPage } from '../../../shared-utils';
 import { errorPageMetadata } from './errorPageMetadata';
 import type { ErrorPageOverrides } from './errorPageMetadata';
@@ -15,6 +16,7 @@ export function ShellErrorPage({
 }) {
   return (
     <IonPage>
+      <ToolbarBackground />
       <IonHeader>
         <IonToolbar>
           <TopBar page={errorPageMetadata({ error, overrides })} />

@@ -92,6 +92,11 @@ describe('DetailsPage', () => {
     expect(within(arrived).getByText(/CA\u00a0?7KL100|CA 7KL100/)).toBeInTheDocument();
     expect(within(planned).queryByText('Rosa')).toBeNull();
     expect(within(outOfSequence).getByText('Lin')).toBeInTheDocument();
+    // The driver's picture beside the name adds nothing to read, so no unnamed image is announced.
+    const unnamedImages = within(arrived)
+      .queryAllByRole('img')
+      .filter((image) => !image.getAttribute('aria-label'));
+    expect(unnamedImages).toEqual([]);
     // A cancelled run shows neither driver nor plate.
     expect(within(cancelled).queryByText('Rosa')).toBeNull();
     expect(within(cancelled).queryByText(/Plate:/)).toBeNull();

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
 import { RequestPickupEntry } from './RequestPickupEntry';
@@ -31,12 +31,9 @@ describe('RequestPickupEntry', () => {
     expect(screen.queryByText('Choose a pickup location')).toBeNull();
   });
 
-  it('gives a delivery station the request page, reported as missing until it is built', async () => {
-    const { shell } = openRequest('S2');
-    await waitFor(() => expect(shell.sent('kelto-app-shell/recordError')).not.toEqual([]));
-    expect(
-      String((shell.sent('kelto-app-shell/recordError')[0].payload as { error: Error }).error),
-    ).toContain('requestPickup');
+  it('gives a delivery station the request page, which first asks for the pickup type', async () => {
+    openRequest('S2');
+    expect(await screen.findByText('Choose a pickup type.')).toBeInTheDocument();
     expect(screen.queryByText('Request an additional truck today')).toBeNull();
   });
 });

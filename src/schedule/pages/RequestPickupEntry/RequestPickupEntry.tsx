@@ -1,14 +1,11 @@
 import { usePageContentViewProperties } from '../../../framework';
 import {
-  AppShellPageRenderer,
   DestinationType,
   PageLoader,
   RequestAdditionalTruck,
   useDestinationType,
 } from '../../../shared-utils';
-
-// The delivery stations' request page is not built yet; its absence is reported like any other.
-const NO_REQUEST_PAGE = {};
+import { RequestPickupPage } from '../RequestPickupPage/RequestPickupPage';
 
 /** The request-pickup page: a sort center asks for an additional truck, a delivery station requests a pickup. */
 export function RequestPickupEntry() {
@@ -19,7 +16,7 @@ export function RequestPickupEntry() {
       {destinationType === DestinationType.SORT_CENTER ? (
         <RequestAdditionalTruck showWarehouseSelector={false} />
       ) : (
-        <AppShellPageRenderer componentsMap={NO_REQUEST_PAGE} />
+        <RequestPickupPage />
       )}
     </PageLoader>
   );

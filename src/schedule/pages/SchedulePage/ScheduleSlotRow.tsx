@@ -1,3 +1,4 @@
+import { css } from '@emotion/css';
 import { memo } from 'react';
 import { Alert, Box, Column, Row, useTheme } from '../../../design-system';
 import { PageLink, usePageContentViewProperties } from '../../../framework';
@@ -8,6 +9,9 @@ import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { ForecastItems } from '../../components/ForecastItems';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
+
+// A window that shows its time range alone is still a finger's target, its label centred in it.
+const rowTarget = css({ minHeight: 44, justifyContent: 'center' });
 
 /** One window of a day, opening its details. */
 export const ScheduleSlotRow = memo(function ScheduleSlotRow({
@@ -29,7 +33,7 @@ export const ScheduleSlotRow = memo(function ScheduleSlotRow({
         pageId={SchedulePageId.Details}
         parameters={{ stopId, dateString, slotId: slot.generatedByScheduleId }}
       >
-        <Column spacing="200">
+        <Column spacing="200" className={rowTarget}>
           <Row>
             <TimeRangeLabel
               timeRange={slot.receiveTime}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { css } from '@emotion/css';
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useTheme } from '../../../../design-system';
 import type { PageError } from '../../../../framework';
 import { useSelectedWarehouse } from '../../../selection';
 import type { Page } from '../../../store/contentProvider';
+import { ToolbarBackground } from './ToolbarBackground';
 import { OfflineNotice } from '../offline/OfflineNotice';
 import { PullToRefresh } from '../refresh/PullToRefresh';
 import { TopBar } from '../topBar/TopBar';
@@ -25,13 +25,11 @@ export function AppShellPage({
   error?: PageError;
   children?: ReactNode;
 }) {
-  const { tokens } = useTheme();
   const isOffline = useIsOffline();
   const { warehouse } = useSelectedWarehouse();
   return (
     <IonPage>
-      {/* Lives and goes with the frame, so the toolbars are coloured only while one is shown. */}
-      <style>{`ion-toolbar { --background: ${tokens.themePalette600}; }`}</style>
+      <ToolbarBackground />
       <IonHeader className="ion-no-border">
         <IonToolbar className={toolbarClass}>
           <TopBar page={page} />

@@ -3,10 +3,12 @@ import { IonRefresher } from '@ionic/react';
 import type { RefresherEventDetail } from '@ionic/react';
 import { Row, Spinner } from '../../../../design-system';
 import { usePullToRefresh } from './usePullToRefresh';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../../catalogue/appShellI18n';
 
 /** The frame's pull-to-refresh, showing a spinner until the refresh completes. */
 export function PullToRefresh() {
   const refresh = usePullToRefresh();
+  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
   const [refreshing, setRefreshing] = useState(false);
   const refresher = useRef<HTMLIonRefresherElement>(null);
 
@@ -33,7 +35,7 @@ export function PullToRefresh() {
     <IonRefresher slot="fixed" pullFactor={0.5} pullMin={65} ref={refresher}>
       {refreshing ? (
         <Row alignmentHorizontal="center" spacingInset="400 none">
-          <Spinner size="medium" />
+          <Spinner size="medium" label={bundle.getMessage('loadingLabel')} />
         </Row>
       ) : null}
     </IonRefresher>

@@ -22,7 +22,14 @@ export function SwitcherSheet({
   children: ReactNode;
 }) {
   return (
-    <Sheet type="overlay" side="bottom" open={open} onClose={onClose} spacingInset="400 none">
+    <Sheet
+      type="overlay"
+      side="bottom"
+      open={open}
+      onClose={onClose}
+      spacingInset="400 none"
+      aria-label={title}
+    >
       <Column spacing="450" width="100%">
         <Column spacing="200" spacingInset="none 400">
           <Row spacing="200" widths={['fit', 'fill', 'fit']}>

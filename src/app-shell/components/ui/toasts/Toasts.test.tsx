@@ -52,7 +52,7 @@ describe('DelayedLoader', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows the loader only once the wait has lasted a second', () => {
-    const view = render(<DelayedLoader />);
+    const view = render(<DelayedLoader />, shellHarness());
     act(() => vi.advanceTimersByTime(999));
     expect(view.container).toBeEmptyDOMElement();
     act(() => vi.advanceTimersByTime(1));

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import type { ContentProviderMetadata, TopBarAction } from '../../../../framework';
-import { TrialbedId } from '../../../../framework';
+import { AppShellQueryKey, TrialbedId } from '../../../../framework';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
 import { preferencesStore } from '../../../preferences/PreferencesStore';
 import { setPageName } from '../../../store/appContextSlice';
@@ -147,6 +147,8 @@ describe('TopBar back navigation and title', () => {
     ['a top-level page goes to the provider root', '/support/help', 'help', '/support'],
   ])('%s', async (_name, path, pageId, target) => {
     const harness = renderTopBar({ path, pageId });
+    // The chevron alone is named for screen readers.
+    expect(await screen.findByRole('link', { name: 'Back' })).toBeInTheDocument();
     act(() => eventBus.trigger('GoBack', {}));
     expect(harness.currentPath()).toBe(target);
     expect(harness.locations.at(-1)?.navigationType).toBe('PUSH');
@@ -210,6 +212,15 @@ describe('account switcher', () => {
     ['the login has one account', flagOn, ['A1']],
   ])('does not show when %s', async (_name, trialbeds, accounts) => {
     renderTopBar({ path: '/support', pageId: 'menu', trialbeds, accounts });
+    // Until the flags are in, whether it shows is not known and the switcher keeps its place.
+    await waitFor(() =>
+      expect(
+        cache
+          .current!.getQueryCache()
+          .findAll({ queryKey: [AppShellQueryKey.trialbeds] })
+          .some(({ state }) => state.status === 'success'),
+      ).toBe(true),
+    );
     await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
     expect(document.querySelector('[data-account-switcher]')).toBeNull();
   });

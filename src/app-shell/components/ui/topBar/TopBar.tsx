@@ -6,6 +6,7 @@ import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
 import { TopBarActions } from './TopBarActions';
+import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
@@ -25,6 +26,7 @@ const barRow = css({
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
   const bar = useRef<HTMLDivElement>(null);
+  const { bundle } = useAppShellI18n({ baseName: APP_SHELL_MAIN_NAMESPACE });
   const { canGoBack } = useBackNavigation({ page, element: bar });
   const actions = useTopBarActions(page);
   const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
@@ -34,7 +36,11 @@ export function TopBar({ page }: { page: Page }) {
         <div>
           {canGoBack ? (
             <span className={touchTargetHolderClass}>
-              <Link type="secondary" onClick={() => eventBus.trigger('GoBack', {})}>
+              <Link
+                type="secondary"
+                aria-label={bundle.getMessage('backButtonLabel')}
+                onClick={() => eventBus.trigger('GoBack', {})}
+              >
                 <Text color="inverted" tag="span">
                   <Icon tokens={iconChevronLeftLarge} />
                 </Text>

@@ -5,6 +5,8 @@ import { eventBus } from '../../../navigation';
 import { useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../../shared-utils';
 import { touchTargetClass, touchTargetHolderClass } from '../touchTarget';
+import { findPageByPath } from '../../../selection';
+import { useAppShellSelector } from '../../../store/appShellStore';
 
 const ACTIONS_NAMESPACE = 'com.velmora.kelto-mobile-app.components.ui.TopBar.Actions';
 
@@ -12,6 +14,7 @@ const ACTIONS_NAMESPACE = 'com.velmora.kelto-mobile-app.components.ui.TopBar.Act
 export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[] }) {
   const moduleContext = useModuleContext();
   const { bundle } = useAppShellI18n({ baseName: ACTIONS_NAMESPACE });
+  const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   if (topBarActions.length === 0) return null;
   return (
     <Row spacing="300" alignmentHorizontal="end">
@@ -23,6 +26,10 @@ export function TopBarActions({ topBarActions }: { topBarActions: TopBarAction[]
               <Link
                 type="secondary"
                 href={href}
+                // An icon alone is named after the page it opens.
+                aria-label={
+                  action.label ? undefined : findPageByPath(contentProviders, href)?.pageName
+                }
                 onClick={(event) => {
                   event.preventDefault();
                   eventBus.trigger('GoTo', { url: href, mode: 'push' });

@@ -1,0 +1,101 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
+import { ZONES, expectToastShown, openWarehouse, shownPage, type Stop } from './pickupActions';
+
+// S1 is a sort center in Los Angeles, S2 a delivery station in New York; both have a daily
+// series whose window two days ahead is cancelled.
+
+const dayFromToday = (stop: Stop, days: number) =>
+  DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
+const todayAt = (stop: Stop, hour: number) =>
+  DateTime.now().setZone(ZONES[stop]).set({ hour, minute: 0, second: 0 }).toJSDate();
+
+/** Opens a slot's details page on the Schedule tab and follows one of its card's links. */
+async function openFromCard(page: Page, token: string, stop: Stop, days: number, link: string) {
+  await openWarehouse(page, token, stop);
+  await page.goto(`/schedule/details/${stop}/${dayFromToday(stop, days)}/RSS-${stop}-DAILY`);
+  await expectSeen(shownTitle(page, 'Pickup details'));
+  const button = shownPage(page).getByRole('button', { name: link });
+  await expectSeen(button);
+  await button.click();
+}
+
+/** Submits the support form with the prefilled e-mail and waits for the case sheet. */
+async function fileSupportRequest(page: Page) {
+  const submit = shownPage(page).getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeEnabled();
+  await submit.click();
+  await expectSeen(page.getByText(/Support case #\d+ created/));
+}
+
+test('reschedules a cancelled delivery-station pickup, which shows again on the Schedule tab', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(todayAt('S2', 10));
+  await openFromCard(page, scenarioToken('reschedule'), 'S2', 2, 'Reschedule pickup');
+  await expectSeen(
+    shownPage(page).getByText(/Are you sure you want to reschedule your .* pickup\?/),
+  );
+  await screenshot(page, 'reschedule-pickup');
+  await shownPage(page).getByRole('button', { name: 'Reschedule pickup' }).click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  await expectToastShown(page, 'Pickup successfully rescheduled.');
+  await expectSeen(shownTitle(page, 'Pickup schedule'));
+  // Only the window four days out (cancelled for capacity, shown nowhere) and none other is cancelled now.
+  await expect(page.getByText('Pickup window canceled').filter({ visible: true })).toHaveCount(0);
+});
+
+test('asks support to reschedule a sort-center pickup within the week', async ({ page }) => {
+  await openFromCard(page, scenarioToken('reschedule-sc'), 'S1', 2, 'Reschedule pickup');
+  await expectSeen(
+    shownPage(page).getByText(
+      /must be rescheduled with the help of a transportation specialist\. Please add/,
+    ),
+  );
+  await screenshot(page, 'reschedule-pickup-assisted');
+  await fileSupportRequest(page);
+});
+
+test("updates tomorrow's sort-center pallet count and shows it on the details page", async ({
+  page,
+}) => {
+  await openFromCard(page, scenarioToken('pallets'), 'S1', 1, 'Update pallet count');
+  const field = shownPage(page).getByRole('spinbutton', { name: 'Total pallet count*' });
+  await expectSeen(field);
+  await field.fill('101');
+  await expect(shownPage(page).getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await field.fill('12');
+  await screenshot(page, 'edit-pallet-count');
+  await shownPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expectToastShown(page, 'Pallet count successfully updated.');
+  await expect(page).toHaveURL(/\/details\/S1\/[\d-]+\/RSS-S1-DAILY$/);
+  await expectSeen(shownPage(page).getByText(/12 pallets/));
+});
+
+test('gives a delivery-station series new weekdays from next week on', async ({ page }) => {
+  await page.clock.setFixedTime(todayAt('S2', 10));
+  await openFromCard(page, scenarioToken('edit-series'), 'S2', 7, 'Edit pickup');
+  await shownPage(page).getByText('Edit pickup series').click();
+  await expect(page).toHaveURL(/\/edit-pickup\/series$/);
+  const saturday = shownPage(page).getByRole('checkbox', { name: 'Saturday' });
+  await expect(saturday).toBeChecked();
+  await saturday.uncheck();
+  await screenshot(page, 'edit-pickup-series');
+  await shownPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  await expectToastShown(page, 'Pickup successfully edited.');
+});
+
+test('asks support to change one delivery-station pickup', async ({ page }) => {
+  await page.clock.setFixedTime(todayAt('S2', 10));
+  await openFromCard(page, scenarioToken('edit-one'), 'S2', 7, 'Edit pickup');
+  await shownPage(page).getByText('Edit this pickup only').click();
+  await expectSeen(
+    shownPage(page).getByText(/changes to single pickups\. Please add your details below\./),
+  );
+  await shownPage(page).getByLabel('Additional details*').fill('Please start at 10:00 instead.');
+  await screenshot(page, 'edit-pickup-one-time');
+  await fileSupportRequest(page);
+});

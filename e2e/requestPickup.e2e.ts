@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
+import { ZONES, expectToastShown, openWarehouse, shownPage } from './pickupActions';
+
+const morning = () =>
+  DateTime.now().setZone(ZONES.S2).set({ hour: 10, minute: 0, second: 0 }).toJSDate();
+
+test('requests a weekend series at a delivery station from the top bar', async ({ page }) => {
+  await page.clock.setFixedTime(morning());
+  await openWarehouse(page, scenarioToken('request-series'), 'S2');
+  await page.locator('a[href="/schedule/request-pickup"]').click();
+  await expect(page).toHaveURL(/\/schedule\/request-pickup$/);
+  const seriesCard = shownPage(page).getByText('Recurring pickup series');
+  await expectSeen(seriesCard);
+  await seriesCard.click();
+  await expect(page).toHaveURL(/\/request-pickup\/series$/);
+  await expectSeen(shownTitle(page, 'Create pickup series').last());
+  const submit = shownPage(page).getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await shownPage(page).getByRole('checkbox', { name: 'Saturday' }).check();
+  await shownPage(page).getByRole('checkbox', { name: 'Sunday' }).check();
+  await screenshot(page, 'request-pickup-series');
+  await submit.click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  await expectToastShown(page, 'Pickup successfully requested.');
+});
+
+test('offers the additional-truck form for a pickup today', async ({ page }) => {
+  await page.clock.setFixedTime(morning());
+  await openWarehouse(page, scenarioToken('request-today'), 'S2');
+  await page.goto('/schedule/request-pickup/one-time');
+  await expectSeen(
+    shownPage(page).getByText(/Pickups requested for the same day must be reviewed/),
+  );
+  await expectSeen(shownPage(page).getByText('Pickup date'));
+  await screenshot(page, 'request-pickup-today');
+});

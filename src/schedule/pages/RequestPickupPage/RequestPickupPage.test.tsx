@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appShellMessages } from '../../../framework';
+import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
+import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
+import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { RequestPickupPage } from './RequestPickupPage';
+import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
+
+vi.mock(
+  '../../../shared-utils/query/sharedQueryCache',
+  async () =>
+    (await import('../../../shared-utils/testing/mockedSharedModules')).sharedQueryCacheModule,
+);
+
+// Thursday 12 March 2026, 10:00 in New York, where the delivery station S2 is.
+const NOW = new Date('2026-03-12T14:00:00Z');
+const NY = 'America/New_York';
+const user = userEvent.setup();
+
+beforeEach(() => {
+  cache.current = freshSharedCache();
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  cache.current?.clear();
+});
+
+function openRequest(pickupType?: string) {
+  const path = `/schedule/request-pickup${pickupType ? `/${pickupType}` : ''}`;
+  window.history.replaceState({}, '', path);
+  return renderSchedulePage(RequestPickupPage, {
+    now: NOW,
+    stopId: 'S2',
+    pageId: 'requestPickup',
+    path,
+    parameters: pickupType ? { pickupType } : {},
+  });
+}
+
+type Shell = ReturnType<typeof openRequest>['shell'];
+const requestsTo = (shell: Shell, url: string) =>
+  shell.proxyRequests.filter((r) => r.url === url).map((r) => r.data.payload);
+const template = {
+  id: 'AUTO_GENERATE_SCHEDULE',
+  destinationType: 'DELIVERY_STATION' as const,
+  receiveServiceType: 'SMALL_PARCEL',
+  dateRange: { startDate: '2026-03-12' },
+  receiveSlotScheduleWindow: { startTime: { hours: 9, minutes: 30 }, durationMinutes: 90 },
+  eligibleDays: [],
+};
+
+describe('RequestPickupPage', () => {
+  it("opens the one-time form on today's date with the additional-truck form", async () => {
+    openRequest('one-time');
+    const alert = await screen.findByTestId('assisted-alert');
+    await waitFor(() =>
+      expect(alert).toHaveTextContent(
+        'Pickups requested for the same day must be reviewed by a transportation specialist. Please add your details below.',
+      ),
+    );
+    expect(await screen.findByText(/additional truck/i)).toBeInTheDocument();
+  });
+
+  it('creates a series on Saturday and Sunday from tomorrow, the days Sunday first', async () => {
+    const { shell } = openRequest('series');
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    expect(screen.getByRole('checkbox', { name: 'No end date' })).toBeChecked();
+    expect(submit).toBeDisabled();
+    await user.click(screen.getByRole('checkbox', { name: 'Saturday' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Sunday' }));
+    await waitFor(() => expect(submit).toBeEnabled());
+    await user.click(submit);
+    await waitFor(() => expect(requestsTo(shell, 'createReceiveSlotSchedules')).toHaveLength(1));
+    const [request] = (
+      requestsTo(shell, 'createReceiveSlotSchedules')[0] as { requests: Record<string, unknown>[] }
+    ).requests;
+    expect(request).toMatchObject({
+      destinationType: 'DELIVERY_STATION',
+      dateRange: { startDate: '2026-03-13' },
+      eligibleDays: ['SUNDAY', 'SATURDAY'],
+    });
+    expect(request).not.toHaveProperty('id');
+    expect(shell.sent(appShellMessages.setPageName.type).at(-1)?.payload).toEqual({
+      pageName: 'Create pickup series',
+    });
+    await waitFor(() => expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1));
+  });
+
+  it('falls back to support at the cut-off for a series from tomorrow', async () => {
+    vi.setSystemTime(new Date('2026-03-12T21:59:00Z'));
+    const { shell } = openRequest('series');
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await user.click(screen.getByRole('checkbox', { name: 'Monday' }));
+    vi.setSystemTime(new Date('2026-03-12T22:00:00Z'));
+    fireEvent.click(submit);
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Continue to form' }));
+    const alert = await screen.findByTestId('assisted-alert');
+    await waitFor(() =>
+      expect(alert).toHaveTextContent(
+        'A transportation specialist is required to assist with changes to pickups after 6 PM the day before.',
+      ),
+    );
+    expect(requestsTo(shell, 'createReceiveSlotSchedules')).toEqual([]);
+  });
+
+  it('sends a Sunday pickup as Sunday to Monday, on Sunday alone', () => {
+    expect(oneTimeSchedule(template, '2026-03-15', NY)).toMatchObject({
+      dateRange: { startDate: '2026-03-15', endDate: '2026-03-16' },
+      eligibleDays: ['SUNDAY'],
+    });
+    expect(seriesSchedule(template, { startDate: '2026-03-13' }, ['MONDAY']).dateRange).toEqual({
+      startDate: '2026-03-13',
+    });
+  });
+
+  it('asks for a series with the default window in the stop zone', () => {
+    expect(
+      seriesRequestParameters({
+        defaultSchedule: template,
+        dateRange: { startDate: '2026-03-13' },
+        eligibleDays: ['SUNDAY', 'SATURDAY'],
+        timeZone: NY,
+      }),
+    ).toEqual({
+      startTime: '2026-03-13T09:30:00.000-04:00',
+      endTime: '2026-03-13T11:00:00.000-04:00',
+      timeZone: NY,
+      pickupDate: '2026-03-13',
+      eligibleDays: 'SUNDAY, SATURDAY',
+    });
+  });
+});
