@@ -16,9 +16,14 @@ export function SupportTabIcon() {
     expectedTreatment: 'T1',
   });
   const count = needMoreInfoCases.length;
+  const withBadge = badgeOn && count > 0;
   return (
-    <Icon tokens={iconHelp}>
-      {badgeOn && count > 0 ? <Badge type="error" value={count} locale={context?.locale} /> : null}
+    // With its badge the picture is no longer decorative: the count names it.
+    <Icon
+      tokens={iconHelp}
+      aria-label={withBadge ? count.toLocaleString(context?.locale) : undefined}
+    >
+      {withBadge ? <Badge type="error" value={count} locale={context?.locale} /> : null}
     </Icon>
   );
 }
