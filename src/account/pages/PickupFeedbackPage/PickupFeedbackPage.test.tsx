@@ -18,7 +18,7 @@ function renderRating({ token = 'tester', warehouses = [WAREHOUSE_S1, WAREHOUSE_
 }
 
 const submit = () => screen.getByRole('button', { name: 'Submit' });
-// The shared star buttons carry no names; they are told apart by their order.
+// The star buttons in their order, one to five.
 const stars = () => [...document.querySelectorAll<HTMLElement>('button[data-filled]')];
 
 const openDays = () =>
