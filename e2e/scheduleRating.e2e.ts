@@ -31,7 +31,7 @@ for (const width of [390, 1024]) {
 
     await expect(page).toHaveURL(/\/schedule\/details\/S1\/.+\/rate-pickup\?vrExecutionId=VR-S1-/);
     await expectSeen(shownTitle(page, "Avis sur l'enlèvement"));
-    const stars = page.getByRole('button', { name: /^[1-5]$/ }).filter({ visible: true });
+    const stars = page.getByRole('button', { name: /^[1-5] étoiles?$/ }).filter({ visible: true });
     await expect(stars).toHaveCount(5);
     await expectSeen(stars.nth(2));
     const send = page.getByRole('button', { name: 'Envoyer' }).filter({ visible: true });

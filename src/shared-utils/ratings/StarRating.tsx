@@ -16,9 +16,6 @@ export interface StarRatingProps {
   onChange?: (rating: number) => void;
 }
 
-// A star is a finger's target, and is named by its number for screen readers.
-const starTarget = css({ minWidth: 44, minHeight: 44 });
-
 /** A title with a row of stars, 1 to `rating` filled; the stars go below the title when narrow. */
 export function StarRating({ numberOfStars = 5, title, rating = 0, onChange }: StarRatingProps) {
   const { tokens } = useTheme();
@@ -43,8 +40,6 @@ export function StarRating({ numberOfStars = 5, title, rating = 0, onChange }: S
                 key={star}
                 type="icon"
                 size="small"
-                label={String(star)}
-                className={starTarget}
                 data-filled={filled}
                 className={starButtonClass}
                 aria-label={bundle.formatMessage('starLabel', { star })}

@@ -174,17 +174,6 @@ describe('StarRating', () => {
     fireEvent.click(screen.getAllByRole('button')[5]);
     expect(onChange).toHaveBeenCalledWith(6);
   });
-
-  it('names each star by its number', () => {
-    render(<StarRating title="Rate it" />);
-    expect(screen.getAllByRole('button').map((star) => star.getAttribute('aria-label'))).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-    ]);
-  });
 });
 
 describe('useStarRating', () => {
