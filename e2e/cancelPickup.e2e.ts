@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
-import { expectToastSeen, expectToastShown, openWarehouse, shownPage } from './pickupActions';
+import { expectToastSeen, openWarehouse, shownPage } from './pickupActions';
 
 // S2 is a delivery station in New York, with a daily window from 09:00 to 12:00.
 const NEW_YORK = 'America/New_York';
@@ -46,8 +46,9 @@ test('cancels tomorrow’s delivery-station pickup before the cut-off and shows 
   expect(box?.height).toBeGreaterThanOrEqual(44);
   await submit.click();
   await expect(page).toHaveURL(/\/schedule$/);
-  await expectToastShown(page, 'Pickup successfully canceled.');
+  await page.waitForTimeout(300);
   await screenshot(page, 'cancel-pickup-done');
+  await expectToastSeen(page, 'Pickup successfully canceled.');
 
   // Tomorrow's daily window, the second one listed, now carries the cancelled note.
   await expectSeen(shownTitle(page, 'Pickup schedule'));

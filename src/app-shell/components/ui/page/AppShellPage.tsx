@@ -35,9 +35,9 @@ export function AppShellPage({
           <TopBar page={page} />
         </IonToolbar>
         <WarehouseSwitcherBar page={page} warehouse={warehouse} />
-        <Toasts />
       </IonHeader>
       <IonContent>
+        <Toasts />
         <PullToRefresh />
         {isOffline ? <OfflineNotice /> : null}
         {error ? <ErrorPage error={error} /> : children}
