@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
-import { ZONES, expectToastShown, openWarehouse, shownPage, type Stop } from './pickupActions';
+import { ZONES, expectToastSeen, openWarehouse, shownPage, type Stop } from './pickupActions';
 
 // S1 is a sort center in Los Angeles, S2 a delivery station in New York; both have a daily
 // series whose window two days ahead is cancelled.
@@ -41,7 +41,7 @@ test('reschedules a cancelled delivery-station pickup, which shows again on the 
   await screenshot(page, 'reschedule-pickup');
   await shownPage(page).getByRole('button', { name: 'Reschedule pickup' }).click();
   await expect(page).toHaveURL(/\/schedule$/);
-  await expectToastShown(page, 'Pickup successfully rescheduled.');
+  await expectToastSeen(page, 'Pickup successfully rescheduled.');
   await expectSeen(shownTitle(page, 'Pickup schedule'));
   // Only the window four days out (cancelled for capacity, shown nowhere) and none other is cancelled now.
   await expect(page.getByText('Pickup window canceled').filter({ visible: true })).toHaveCount(0);
@@ -69,7 +69,7 @@ test("updates tomorrow's sort-center pallet count and shows it on the details pa
   await field.fill('12');
   await screenshot(page, 'edit-pallet-count');
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
-  await expectToastShown(page, 'Pallet count successfully updated.');
+  await expectToastSeen(page, 'Pallet count successfully updated.');
   await expect(page).toHaveURL(/\/details\/S1\/[\d-]+\/RSS-S1-DAILY$/);
   await expectSeen(shownPage(page).getByText(/12 pallets/));
 });
@@ -85,7 +85,7 @@ test('gives a delivery-station series new weekdays from next week on', async ({ 
   await screenshot(page, 'edit-pickup-series');
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
   await expect(page).toHaveURL(/\/schedule$/);
-  await expectToastShown(page, 'Pickup successfully edited.');
+  await expectToastSeen(page, 'Pickup successfully edited.');
 });
 
 test('asks support to change one delivery-station pickup', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
-import { ZONES, expectToastShown, openWarehouse, shownPage } from './pickupActions';
+import { ZONES, expectToastSeen, openWarehouse, shownPage } from './pickupActions';
 
 const morning = () =>
   DateTime.now().setZone(ZONES.S2).set({ hour: 10, minute: 0, second: 0 }).toJSDate();
@@ -23,7 +23,7 @@ test('requests a weekend series at a delivery station from the top bar', async (
   await screenshot(page, 'request-pickup-series');
   await submit.click();
   await expect(page).toHaveURL(/\/schedule$/);
-  await expectToastShown(page, 'Pickup successfully requested.');
+  await expectToastSeen(page, 'Pickup successfully requested.');
 });
 
 test('offers the additional-truck form for a pickup today', async ({ page }) => {
