@@ -30,11 +30,13 @@ export function createSimulatedShell({
   now,
   answers = {},
   locale = 'en-US',
+  moduleId = 'kelto-mobile-app-test-provider',
 }: {
   token?: string;
   now?: () => Date;
   answers?: Record<string, AskHandler>;
   locale?: string;
+  moduleId?: string;
 } = {}) {
   const simulate = createGatewaySimulator(now ? { now } : {});
   const proxyRequests: ProxyRequestPayload[] = [];
@@ -87,7 +89,7 @@ export function createSimulatedShell({
   });
 
   const moduleContext = {
-    moduleId: 'kelto-mobile-app-test-provider',
+    moduleId,
     getLocale: () => ({ language: locale.split('-')[0], localeId: locale }),
     sendMessage,
     sendAskMessage,

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createGatewaySimulator } from '../../../dev/gateway/simulator';
+import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -12,10 +11,7 @@ import {
 import type {
   CommonViewProperties,
   IconContentViewProperties,
-  Message,
-  ModuleContext,
   PageContentViewProperties,
-  ProxyRequestPayload,
   SheetContentViewProperties,
   ViewPage,
 } from '../../framework';
@@ -27,95 +23,23 @@ export function freshCache(): QueryClient {
   });
 }
 
-type AskHandler = (message: Message) => unknown;
+type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>[0]>;
 
 /**
  * A support module context whose `proxyRequest` asks go through the local gateway simulator as the
  * shell's client would send them; other asks go to `answers` by type, else succeed.
  */
-export function createSupportTestShell({
-  token = 'tester',
-  now,
-  answers = {},
-  locale = 'en-US',
-}: {
-  token?: string;
-  now?: () => Date;
-  answers?: Record<string, AskHandler>;
-  locale?: string;
-} = {}) {
-  const simulate = createGatewaySimulator(now ? { now } : {});
-  const proxyRequests: ProxyRequestPayload[] = [];
-
-  async function proxy(request: ProxyRequestPayload) {
-    proxyRequests.push(request);
-    const { payload, ...data } = request.data;
-    const answer = await simulate({
-      method: 'POST',
-      url: `/proxyRequest/target/${request.url}`,
-      headers: { 'x-orlx-keyhold-token': token },
-      body: JSON.stringify({
-        headers: {},
-        marketplace: 'US',
-        uri: request.url,
-        ...data,
-        ...(payload === undefined ? {} : { payload: JSON.stringify(payload) }),
-      }),
-    });
-    if (answer.status >= 300) {
-      return {
-        success: false,
-        error: new Error(`Request failed with status code ${answer.status}`),
-      };
-    }
-    const raw = answer.body.payload;
-    const decoded = typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw;
-    return {
-      success: true,
-      response: { status: answer.status, data: { ...answer.body, payload: decoded } },
-    };
-  }
-
-  const sendMessage = vi.fn((message: Message) => void message);
-  const sendAskMessage = vi.fn(async (message: Message) => {
-    const handler = answers[message.type];
-    const payload =
-      message.type === appShellMessages.proxyRequest.type
-        ? await proxy(message.payload as ProxyRequestPayload)
-        : handler
-          ? await handler(message)
-          : { success: true };
-    return {
-      type: `${message.type}:REPLY`,
-      to: message.from ?? '',
-      payload,
-      replyToMessage: message,
-    };
-  });
-
-  const moduleContext = {
-    moduleId: 'kelto-mobile-app-support-provider',
-    getLocale: () => ({ language: locale.split('-')[0], localeId: locale }),
-    sendMessage,
-    sendAskMessage,
-    addMessageListener: () => () => undefined,
-    sendReply: () => undefined,
-    registerDisposable: () => undefined,
-    discoverContributions: async () => [],
-    getDiscoveredContributions: () => undefined,
-  } as unknown as ModuleContext;
+export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'moduleId'> = {}) {
+  const shell = createSimulatedShell({ ...options, moduleId: 'kelto-mobile-app-support-provider' });
 
   /** The payloads of the messages of one app-shell type that were sent or asked, in order. */
   const sent = (name: keyof typeof appShellMessages) =>
-    [...sendMessage.mock.calls, ...sendAskMessage.mock.calls]
-      .map(([message]) => message)
-      .filter((message) => message.type === appShellMessages[name].type)
-      .map((message) => message.payload);
+    shell.sent(appShellMessages[name].type).map((message) => message.payload);
 
   /** The gateway calls of one operation that were sent, in order. */
-  const calls = (operation: string) => proxyRequests.filter((r) => r.url === operation);
+  const calls = (operation: string) => shell.proxyRequests.filter((r) => r.url === operation);
 
-  return { moduleContext, proxyRequests, sendMessage, sendAskMessage, sent, calls };
+  return { ...shell, sent, calls };
 }
 
 /** The support shell stand-in of {@link createSupportTestShell}. */
