@@ -4,6 +4,7 @@ import { appShellMessages } from '../../../framework';
 import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import type * as DefaultScheduleModule from '../../../shared-utils/pickup/useDefaultSchedule';
 import { RequestPickupPage } from './RequestPickupPage';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
@@ -12,6 +13,19 @@ vi.mock(
   async () =>
     (await import('../../../shared-utils/testing/mockedSharedModules')).sharedQueryCacheModule,
 );
+
+// A warehouse with neither a schedule nor an offered slot has no template for a new pickup.
+const template$ = vi.hoisted(() => ({ missing: false }));
+vi.mock('../../../shared-utils/pickup/useDefaultSchedule', async (importOriginal) => {
+  const actual = await importOriginal<typeof DefaultScheduleModule>();
+  return {
+    ...actual,
+    useDefaultSchedule: (...args: Parameters<typeof actual.useDefaultSchedule>) => {
+      const result = actual.useDefaultSchedule(...args);
+      return template$.missing ? { ...result, defaultSchedule: undefined } : result;
+    },
+  };
+});
 
 // Thursday 12 March 2026, 10:00 in New York, where the delivery station S2 is.
 const NOW = new Date('2026-03-12T14:00:00Z');
@@ -23,6 +37,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
 });
 afterEach(() => {
+  template$.missing = false;
   vi.useRealTimers();
   cache.current?.clear();
 });
@@ -105,6 +120,66 @@ describe('RequestPickupPage', () => {
     );
     expect(requestsTo(shell, 'createReceiveSlotSchedules')).toEqual([]);
   });
+
+  it('files the support request of a series at the cut-off, its times from the default window', async () => {
+    vi.setSystemTime(new Date('2026-03-12T21:59:00Z'));
+    const { shell } = openRequest('series');
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    await user.click(screen.getByRole('checkbox', { name: 'Monday' }));
+    await user.click(screen.getByRole('checkbox', { name: 'Wednesday' }));
+    vi.setSystemTime(new Date('2026-03-12T22:00:00Z'));
+    fireEvent.click(submit);
+    const dialog = await screen.findByRole('dialog');
+    await user.click(within(dialog).getByRole('button', { name: 'Continue to form' }));
+    await screen.findByTestId('assisted-alert');
+    await user.type(screen.getByRole('textbox', { name: /details/i }), 'Dock 4');
+    const send = screen.getByRole('button', { name: 'Submit' });
+    await waitFor(() => expect(send).toBeEnabled());
+    await user.click(send);
+    await waitFor(() => expect(requestsTo(shell, 'createSupportRequest')).toHaveLength(1));
+    const { body } = (
+      requestsTo(shell, 'createSupportRequest')[0] as { supportRequestParams: { body: string } }
+    ).supportRequestParams;
+    expect(body).toContain('Dock 4');
+    expect(body).toContain(
+      [
+        '---------------------------',
+        'Parameters:',
+        'warehouse: Warehouse S2',
+        'startTime: 2026-03-13T09:00:00.000-04:00',
+        'endTime: 2026-03-13T12:00:00.000-04:00',
+        'timeZone: America/New_York',
+        'pickupDate: 2026-03-13',
+        'eligibleDays: MONDAY, WEDNESDAY',
+      ].join('\n'),
+    );
+    expect(requestsTo(shell, 'createReceiveSlotSchedules')).toEqual([]);
+  });
+
+  // Past the cut-off the form opens as the support form, which would compute its times from it.
+  it.each([
+    ['self-serve', '2026-03-12T14:00:00Z'],
+    ['support', '2026-03-12T22:00:00Z'],
+  ])(
+    'refuses a %s series without a default schedule instead of sending one without a window',
+    async (_form, now) => {
+      template$.missing = true;
+      vi.setSystemTime(new Date(now));
+      const { shell } = openRequest('series');
+      const submit = await screen.findByRole('button', { name: 'Submit' });
+      await user.click(screen.getByRole('checkbox', { name: 'Monday' }));
+      await waitFor(() => expect(submit).toBeEnabled());
+      await user.click(submit);
+      await waitFor(() =>
+        expect(shell.sent(appShellMessages.showToastMessage.type)).toHaveLength(1),
+      );
+      expect(shell.sent(appShellMessages.showToastMessage.type)[0].payload).toMatchObject({
+        toast: { id: 'requestPickup', type: 'error' },
+      });
+      expect(requestsTo(shell, 'createReceiveSlotSchedules')).toEqual([]);
+      expect(requestsTo(shell, 'createSupportRequest')).toEqual([]);
+    },
+  );
 
   it('sends a Sunday pickup as Sunday to Monday, on Sunday alone', () => {
     expect(oneTimeSchedule(template, '2026-03-15', NY)).toMatchObject({
