@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appShellMessages } from '../../../framework';
 import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
@@ -46,6 +46,24 @@ function openPalletCount({
 type Shell = ReturnType<typeof openPalletCount>['shell'];
 const requestsTo = (shell: Shell, url: string) =>
   shell.proxyRequests.filter((r) => r.url === url).map((r) => r.data.payload);
+/** Rewrites the pallet forecasts of every cached calendar answer, as a refetch bringing them would. */
+function refetchForecasts(palletCount: number | undefined) {
+  const rewrite = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(rewrite);
+    if (value === null || typeof value !== 'object') return value;
+    const entries = Object.entries(value).map(([key, inner]) =>
+      key === 'forecastedEntities'
+        ? [key, { ...(inner as object), palletCount }]
+        : [key, rewrite(inner)],
+    );
+    return Object.fromEntries(entries);
+  };
+  act(() => {
+    for (const query of cache.current?.getQueryCache().getAll() ?? []) {
+      cache.current?.setQueryData(query.queryKey, rewrite(query.state.data));
+    }
+  });
+}
 const countField = () => screen.findByRole('spinbutton', { name: 'Total pallet count*' });
 
 describe('EditPalletCountPage', () => {
@@ -72,6 +90,18 @@ describe('EditPalletCountPage', () => {
       ],
     });
     await waitFor(() => expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1));
+  });
+
+  it('starts the field again from the counts a refetch brings, over what was typed', async () => {
+    openPalletCount();
+    const field = await countField();
+    await waitFor(() => expect(field).toHaveValue(4));
+    await user.clear(field);
+    await user.type(field, '12');
+    refetchForecasts(9);
+    await waitFor(() => expect(field).toHaveValue(9));
+    refetchForecasts(undefined);
+    await waitFor(() => expect(field).toHaveValue(1));
   });
 
   it('starts from an override over the forecast', async () => {
