@@ -74,6 +74,37 @@ test("updates tomorrow's sort-center pallet count and shows it on the details pa
   await expectSeen(shownPage(page).getByText(/12 pallets/));
 });
 
+test('asks support for a same-day sort-center pallet count after noon, the time picked from its options', async ({
+  page,
+}) => {
+  // The workday series comes at 3 PM: the next workday from today, seen at 1 PM there.
+  const today = DateTime.now().setZone(ZONES.S1);
+  const day = today.weekday > 5 ? today.plus({ days: 8 - today.weekday }) : today;
+  await page.clock.setFixedTime(day.set({ hour: 13, minute: 0, second: 0 }).toJSDate());
+  await openWarehouse(page, scenarioToken('pallets-assisted'), 'S1');
+  await page.goto(`/schedule/details/S1/${day.toFormat('yyyy-MM-dd')}/RSS-S1-WORKDAYS`);
+  await shownPage(page).getByRole('button', { name: 'Update pallet count' }).click();
+  await expectSeen(
+    shownPage(page).getByText(
+      /Pallet count changes after 12 PM on the day of pickup require assistance/,
+    ),
+  );
+  const submit = shownPage(page).getByRole('button', { name: 'Submit' });
+  const pickupBy = shownPage(page).getByRole('textbox', {
+    name: /Latest possible truck arrival time/,
+  });
+  await expect(submit).toBeDisabled();
+  await pickupBy.click();
+  await page.getByRole('listbox', { name: /hour/i }).getByRole('option', { name: '02' }).click();
+  await page
+    .getByRole('listbox', { name: /minute/i })
+    .getByRole('option', { name: '30' })
+    .click();
+  await page.getByRole('option', { name: 'PM' }).click();
+  await expect(pickupBy).toHaveValue(/02:30\sPM/);
+  await fileSupportRequest(page);
+});
+
 test('gives a delivery-station series new weekdays from next week on', async ({ page }) => {
   await page.clock.setFixedTime(todayAt('S2', 10));
   await openFromCard(page, scenarioToken('edit-series'), 'S2', 7, 'Edit pickup');
