@@ -1,6 +1,12 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import type { PageContentViewProperties } from '../../framework';
+import { appShellMessages } from '../../framework';
+import type {
+  Message,
+  PageContentViewProperties,
+  ProxyRequestPayload,
+  ProxyRequestReply,
+} from '../../framework';
 import {
   createSimulatedShell,
   moduleWrapper,
@@ -31,6 +37,7 @@ export function renderSchedulePage(
     locale = 'en-US',
     answers,
     token,
+    gateway,
   }: {
     now: Date;
     stopId?: keyof typeof SIMULATED_WAREHOUSES;
@@ -42,9 +49,24 @@ export function renderSchedulePage(
     locale?: string;
     answers?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['answers'];
     token?: string;
+    /** Stands in for the gateway client in place of the simulator: the shell's reply to each call. */
+    gateway?: (request: ProxyRequestPayload) => Promise<ProxyRequestReply>;
   },
 ) {
   const shell = createSimulatedShell({ now: () => now, answers, token, locale });
+  if (gateway) {
+    const simulated = shell.sendAskMessage.getMockImplementation()!;
+    shell.sendAskMessage.mockImplementation(async (message: Message) =>
+      message.type === appShellMessages.proxyRequest.type
+        ? {
+            type: `${message.type}:REPLY`,
+            to: message.from ?? '',
+            payload: await gateway(message.payload as ProxyRequestPayload),
+            replyToMessage: message,
+          }
+        : simulated(message),
+    );
+  }
   const warehouse = SIMULATED_WAREHOUSES[stopId];
   const [, contentProviderId] = path.split('/');
   const props: PageContentViewProperties = pageViewProperties({
