@@ -1,12 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { appShellMessages } from '../../framework';
-import type {
-  Message,
-  PageContentViewProperties,
-  ProxyRequestPayload,
-  ProxyRequestReply,
-} from '../../framework';
+import type { PageContentViewProperties } from '../../framework';
 import {
   createSimulatedShell,
   moduleWrapper,
@@ -49,24 +43,10 @@ export function renderSchedulePage(
     locale?: string;
     answers?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['answers'];
     token?: string;
-    /** Stands in for the gateway client in place of the simulator: the shell's reply to each call. */
-    gateway?: (request: ProxyRequestPayload) => Promise<ProxyRequestReply>;
+    gateway?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['gateway'];
   },
 ) {
-  const shell = createSimulatedShell({ now: () => now, answers, token, locale });
-  if (gateway) {
-    const simulated = shell.sendAskMessage.getMockImplementation()!;
-    shell.sendAskMessage.mockImplementation(async (message: Message) =>
-      message.type === appShellMessages.proxyRequest.type
-        ? {
-            type: `${message.type}:REPLY`,
-            to: message.from ?? '',
-            payload: await gateway(message.payload as ProxyRequestPayload),
-            replyToMessage: message,
-          }
-        : simulated(message),
-    );
-  }
+  const shell = createSimulatedShell({ now: () => now, answers, token, locale, gateway });
   const warehouse = SIMULATED_WAREHOUSES[stopId];
   const [, contentProviderId] = path.split('/');
   const props: PageContentViewProperties = pageViewProperties({

@@ -7,6 +7,8 @@ import type { CreateSupportRequestResponse } from '../mutations/supportRequestTy
 export function retrieveCaseIdFromCreateSupportRequestResponsePayload(
   payload: CreateSupportRequestResponse | null | undefined,
 ): string {
-  const caseId = payload?.metaData?.CRM_REFERENCE_ID;
-  return caseId === undefined || caseId === null ? '' : String(caseId);
+  const caseId: unknown = payload?.metaData?.CRM_REFERENCE_ID;
+  // An id of another type names no case that the toast could link to.
+  if (typeof caseId === 'number') return Number.isFinite(caseId) ? String(caseId) : '';
+  return typeof caseId === 'string' ? caseId : '';
 }
