@@ -27,7 +27,13 @@ export {
 export type { PickupInstructionsAnswer } from './usePickupInstructions';
 export { addressListQueryKey, useAddressList } from './useAddressList';
 export type { AddressListAnswer, AddressListEntry } from './useAddressList';
-export { contactInfoQueryKey, contactInfoRequest, useContactInfo } from './useContactInfo';
+export {
+  contactInfoQueryKey,
+  contactInfoRequest,
+  fetchContactInfo,
+  readContactInfo,
+  useContactInfo,
+} from './useContactInfo';
 export type { ContactInfo } from './useContactInfo';
 export { useStopAddressDetails } from './useStopAddressDetails';
 export type { StopAddressDetails, WarehouseWithAddresses } from './useStopAddressDetails';

@@ -1,0 +1,30 @@
+/**
+ * Thrown by a query's fetch when the gateway's answer lacks what the app reads, so that the
+ * query fails as any failed call does instead of a screen failing on the answer later.
+ */
+export class AnswerShapeError extends Error {
+  constructor(operation: string, problem: string) {
+    super(`${operation} answered ${problem}`);
+    this.name = 'AnswerShapeError';
+  }
+}
+
+/** Whether a value is a plain record (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a text, else `fallback`: a field of the wrong type shows as empty. */
+export function textOr(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** The value when it is a text, else nothing. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The record entries of a list, every other entry left out; nothing when it is not a list. */
+export function recordsOf(value: unknown): Array<Record<string, unknown>> | undefined {
+  return Array.isArray(value) ? value.filter(isRecord) : undefined;
+}
