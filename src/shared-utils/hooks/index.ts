@@ -9,23 +9,29 @@ export type {
   AvailablePickupSlotDetails,
   AvailablePickupSlotDetailsAnswer,
 } from './useAvailablePickupSlotDetails';
-export { contentWithHierarchyQueryKey, useContentWithHierarchy } from './useContentWithHierarchy';
+export {
+  contentWithHierarchyQueryKey,
+  fetchContentWithHierarchy,
+  useContentWithHierarchy,
+} from './useContentWithHierarchy';
 export type {
   ContentWithHierarchyAnswer,
   UseContentWithHierarchyOptions,
 } from './useContentWithHierarchy';
 export {
+  fetchSubscriptionsBySubscriber,
   subscriptionsBySubscriberQueryKey,
   useSubscriptionsBySubscriber,
 } from './useSubscriptionsBySubscriber';
 export type { Subscription, SubscriptionsAnswer } from './useSubscriptionsBySubscriber';
 export {
+  fetchPickupInstructions,
   pickupInstructionsQueryKey,
   pickupInstructionsUri,
   usePickupInstructions,
 } from './usePickupInstructions';
 export type { PickupInstructionsAnswer } from './usePickupInstructions';
-export { addressListQueryKey, useAddressList } from './useAddressList';
+export { addressListQueryKey, fetchAddressList, useAddressList } from './useAddressList';
 export type { AddressListAnswer, AddressListEntry } from './useAddressList';
 export {
   contactInfoQueryKey,
