@@ -1,4 +1,3 @@
-<<<<<<<< HEAD:src/shared-utils/fetch/answerShape.ts
 /**
  * Thrown by a query's fetch when the gateway's answer lacks what the app reads, so that the
  * query fails as any failed call does instead of a screen failing on the answer later.
@@ -29,7 +28,3 @@ export function optionalText(value: unknown): string | undefined {
 export function recordsOf(value: unknown): Array<Record<string, unknown>> | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
-========
-// The shape helpers live in the shared library, which the feature modules read answers with too.
-export { AnswerShapeError, isRecord, optionalText, recordsOf, textOr } from '../../shared-utils';
->>>>>>>> h36account:src/app-shell/gateway/answerShape.ts
