@@ -18,7 +18,7 @@ type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>
  * Options of {@link renderAccountPage}: the shell's token and answers, the flags that are on, the
  * view, and the gateway operations that end otherwise than the simulator would answer them.
  */
-export interface RenderAccountPageOptions extends SimulatedShellOptions {
+export interface RenderAccountPageOptions extends Omit<SimulatedShellOptions, 'gateway'> {
   flagsOn?: readonly string[];
   view?: Partial<PageContentViewProperties>;
   gateway?: GatewayOutcomes;

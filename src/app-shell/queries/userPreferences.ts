@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { AnswerShapeError, isRecord, optionalText } from '../gateway/answerShape';
+import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
