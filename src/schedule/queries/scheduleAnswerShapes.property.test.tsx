@@ -24,7 +24,7 @@ import {
 } from '../../shared-utils/testing/simulatedShell';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import {
-  HTML_PAYLOAD,
+  HTML_BODY,
   RAW_TEXT,
   junk,
   mangled,
@@ -80,7 +80,7 @@ const run = mangled(
   {
     vrExecutionId: fc.string({ maxLength: 6 }),
     vehicleRunStatus: fc.constantFrom('PLANNED', 'ARRIVED', 'DEPARTED', 'PICKED_UP'),
-    vehicleType: fc.constantFrom('SPRINTER_VAN', HTML_PAYLOAD),
+    vehicleType: fc.constantFrom('SPRINTER_VAN', HTML_BODY),
     vehicleLicensePlate: mangled({ registrationId: fc.string(), region: fc.string() }),
     driverProfiles: fc.array(mangled({ firstNameEnvelope: fc.string() }), { maxLength: 2 }),
     plannedHandoffTime: handoff,

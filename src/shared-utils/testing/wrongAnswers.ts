@@ -1,65 +1,15 @@
 import fc from 'fast-check';
-import { appShellMessages } from '../../framework';
-import type { Message, ProxyRequestPayload, ProxyRequestReply } from '../../framework';
+import type { ProxyRequestReply } from '../../framework';
 
-/** How one stand-in gateway call ends: a "200" payload, another status code, or a failed call. */
-export type GatewayOutcome =
-  | { payload: unknown; delayMs?: number }
-  | { statusCode: string; delayMs?: number }
-  | { failure: Error; delayMs?: number };
-
-/** The operations to answer by name; each gives the outcome of one call. */
-export type GatewayOutcomes = Record<string, (request: ProxyRequestPayload) => GatewayOutcome>;
-
-/** The shell's reply to a `proxyRequest` ask that ends as `outcome` says. */
-export async function proxyReplyOf(outcome: GatewayOutcome): Promise<ProxyRequestReply> {
-  if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
-  if ('failure' in outcome) return { success: false, error: outcome.failure };
-  const data =
-    'statusCode' in outcome
-      ? { statusCode: outcome.statusCode, payload: {} }
-      : { statusCode: '200', payload: outcome.payload };
-  return { success: true, response: { status: 200, data } };
-}
-
-/** A stand-in shell's reply to an ask. */
-export interface AskReply {
-  type: string;
-  to: string;
-  payload: unknown;
-  replyToMessage: Message;
-}
-
-/**
- * Wraps a stand-in shell's ask: the proxy requests of the operations that `outcomes` names end as
- * they say, every other ask goes on as before.
- */
-export function answeringAsk(
-  outcomes: GatewayOutcomes,
-  otherwise: (message: Message) => Promise<AskReply>,
-) {
-  return async (message: Message): Promise<AskReply> => {
-    const request = message.payload as ProxyRequestPayload;
-    const outcomeOf =
-      message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
-    if (!outcomeOf) return otherwise(message);
-    return {
-      type: `${message.type}:REPLY`,
-      to: message.from ?? '',
-      payload: await proxyReplyOf(outcomeOf(request)),
-      replyToMessage: message,
-    };
-  };
-}
-
-/** Markup with a script, as a gateway's error page would send it. */
-export const HTML_PAYLOAD =
+/** An error page's body where a payload was due, with a script that must never run. */
+export const HTML_BODY =
   '<html><body><script>window.__ran = true</script><h1>502 Bad Gateway</h1></body></html>';
 
 /** Any value a broken gateway or a changed answer might put where a field is read. */
 export const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constantFrom(null, undefined, '', 0, -1, NaN, true, [], {}, HTML_PAYLOAD, '{"not":"parsed"'),
-  fc.string({ maxLength: 3000 }),
+  fc.constantFrom(null, undefined, '', 0, -1, NaN, Infinity, true, [], {}, HTML_BODY),
+  fc.constantFrom('{"not":"parsed"', ' ', 1e21, -8.64e15 - 1, 'x'.repeat(100_000)),
+  fc.string({ maxLength: 40 }),
   fc.integer(),
   fc.double(),
   fc.array(fc.anything(), { maxLength: 5 }),
@@ -83,22 +33,38 @@ export function mangled(
   );
 }
 
-const httpFailure = (status: number) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status } });
+/** The ways one gateway call fails before it answers a payload. */
+export const transportFailure: fc.Arbitrary<() => Error> = fc.constantFrom(
+  () =>
+    Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } }),
+  () =>
+    Object.assign(new Error('Request failed with status code 403'), { response: { status: 403 } }),
+  () => Object.assign(new Error('canceled'), { name: 'CanceledError', code: 'ERR_CANCELED' }),
+  () => Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }),
+  () => new SyntaxError('Unexpected token < in JSON at position 0'),
+);
 
-/** A call that does not end in a "200" payload: HTTP errors, an abort, a time-out, a body no parser read. */
+/** How one stand-in gateway call ends: a "200" payload, another status code, or a failed call. */
+export type GatewayOutcome =
+  | { payload: unknown; delayMs?: number }
+  | { statusCode: string; delayMs?: number }
+  | { failure: Error; delayMs?: number };
+
+/** The shell's reply to a `proxyRequest` ask that ends as `outcome` says. */
+export async function proxyReplyOf(outcome: GatewayOutcome): Promise<ProxyRequestReply> {
+  if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
+  if ('failure' in outcome) return { success: false, error: outcome.failure };
+  const data =
+    'statusCode' in outcome
+      ? { statusCode: outcome.statusCode, payload: {} }
+      : { statusCode: '200', payload: outcome.payload };
+  return { success: true, response: { status: 200, data } };
+}
+
+/** A call that does not end in a "200" payload: another status code or a failed call. */
 const failedCall: fc.Arbitrary<GatewayOutcome> = fc.oneof(
   fc.constantFrom('500', '404', '', 'OK').map((statusCode) => ({ statusCode })),
-  fc
-    .constantFrom(
-      () => httpFailure(500),
-      () => httpFailure(403),
-      () => httpFailure(503),
-      () => Object.assign(new Error('canceled'), { name: 'CanceledError', code: 'ERR_CANCELED' }),
-      () => Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }),
-      () => new SyntaxError('Unexpected token < in JSON at position 0'),
-    )
-    .map((failure) => ({ failure: failure() })),
+  transportFailure.map((failure) => ({ failure: failure() })),
 );
 
 /** How one call ends: mostly a wrong payload, sometimes a failed call, now and then slowly. */
