@@ -5,7 +5,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { DateTime } from 'luxon';
 import type { ProxyRequestPayload } from '../../framework';
-import { appShellMessages } from '../../framework';
+import { TrialbedId, appShellMessages } from '../../framework';
 import {
   formatReceiveSlotDateTime,
   getReceiveSlots,
@@ -33,6 +33,7 @@ import {
 } from '../../shared-utils/testing/wrongAnswers';
 import { useI18n as useSharedI18n } from '../../shared-utils/i18n/useI18n';
 import { useCancelPickupAction } from '../actions/useCancelPickupAction';
+import { DetailsPage } from '../pages/DetailsPage/DetailsPage';
 import { SchedulePage } from '../pages/SchedulePage/SchedulePage';
 import { SIMULATED_WAREHOUSES, renderSchedulePage } from '../testing/renderSchedulePage';
 import { fetchRatings } from './ratings';
@@ -315,6 +316,74 @@ describe('the Schedule tab fed generated wrong answers', () => {
         },
       ),
       { numRuns: 40 },
+    );
+  });
+});
+
+describe("a window's details page fed generated wrong runs and forecasts", () => {
+  it('shows the card with what it can read, or leaves for the tab; nothing throws', async () => {
+    const start = DateTime.fromISO('2026-03-12T09:00', { zone: 'America/Los_Angeles' }).toSeconds();
+    const windowOfTheDay = fc.record({
+      generatedByScheduleId: fc.constant('RSS-1'),
+      receiveTime: fc.constant({ start, end: start + 7200 }),
+      timeZone: fc.constant('America/Los_Angeles'),
+      destinationType: fc.constantFrom('SORT_CENTER', 'DELIVERY_STATION'),
+      receiveServiceType: fc.oneof(fc.string(), junk),
+      destinationAddress: fc.oneof(mangled({ nodeId: fc.string() }), junk),
+      forecastedEntities: mangled({
+        shipmentCount: fc.oneof(fc.integer(), hugeNumber),
+        palletCount: fc.integer(),
+        entityName: fc.string(),
+      }),
+      latestSlotOverride: mangled({ overriddenPalletCount: fc.integer() }),
+      vrDetails: fc.oneof(fc.array(run, { maxLength: 3 }), junk),
+    });
+    await fc.assert(
+      fc.asyncProperty(
+        windowOfTheDay,
+        outcomeOf(schedulesAnswer),
+        async (slotAnswer, schedules) => {
+          cache.current = freshSharedCache();
+          const thrown: unknown[] = [];
+          const { shell, container, unmount } = renderSchedulePage(
+            () => (
+              <Caught onError={(error) => thrown.push(error)}>
+                <DetailsPage />
+              </Caught>
+            ),
+            {
+              now: NOW,
+              flags: [TrialbedId.DRIVER_IDENTIFICATION, TrialbedId.KELTO_MOBILE_APP_FEEDBACK],
+              pageId: 'details',
+              path: '/schedule/details/S1/2026-03-12/RSS-1',
+              parameters: { stopId: 'S1', dateString: '2026-03-12', slotId: 'RSS-1' },
+              gateway: gatewayOf({
+                getWarehouseReceiveCalendar: {
+                  payload: { dayLevelView: { '2026-03-12': { activeReceiveSlots: [slotAnswer] } } },
+                },
+                getSchedulesForStop: schedules,
+              }),
+            },
+          );
+          await waitFor(
+            () =>
+              expect(
+                thrown.length > 0 ||
+                  shell.sent(appShellMessages.showError.type).length > 0 ||
+                  shell.sent(appShellMessages.goTo.type).length > 0 ||
+                  screen.queryByTestId('received-slot-card') !== null,
+              ).toBe(true),
+            { timeout: 3000 },
+          );
+          const text = container.textContent ?? '';
+          const scripts = container.querySelectorAll('script').length;
+          unmount();
+          return (
+            thrown.length === 0 && !RAW_TEXT.test(text) && !/Invalid/.test(text) && scripts === 0
+          );
+        },
+      ),
+      { numRuns: 25 },
     );
   });
 });
