@@ -48,13 +48,16 @@ test.describe('the Schedule tab with a calendar it cannot read', () => {
       );
       await expectPageError(page);
       await screenshot(page, `malformed-schedule-${payload}`);
-      await page.getByRole('tab', { name: 'Support' }).click();
-      await expect(page.getByRole('tab', { name: 'Support' })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
-      await page.getByRole('tab', { name: 'Schedule' }).click();
-      await expectPageError(page);
+      // The Today tab reads the same calendar; the Support tab reads none of it.
+      for (const [tab, failed] of [
+        ['Today', true],
+        ['Support', false],
+        ['Schedule', true],
+      ] as const) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        if (failed) await expectPageError(page);
+      }
       expect(await page.evaluate(() => '__gatewayScriptRan' in window)).toBe(false);
       expect(errors).toEqual([]);
     });
