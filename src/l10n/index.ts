@@ -123,6 +123,7 @@ export {
 } from './catalogue/createI18n';
 export { readAllResourcePacks } from './catalogue/catalogueLookups';
 export { EMPTY_MESSAGE_BUNDLE } from './catalogue/emptyMessageBundle';
+export { expandEndpointMap, type EndpointMapTag } from './catalogue/expandEndpointMap';
 export type {
   CatalogueManifest,
   EndpointMap,

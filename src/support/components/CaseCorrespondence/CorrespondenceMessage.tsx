@@ -70,9 +70,9 @@ export function CorrespondenceMessage({
             </Text>
           ) : null}
         </Column>
-        <Text type="b100">
-          {formatCaseTime(new Date(Number(conversation.createdAt) * 1000), locale)}
-        </Text>
+        {conversation.createdAt !== undefined ? (
+          <Text type="b100">{formatCaseTime(new Date(conversation.createdAt * 1000), locale)}</Text>
+        ) : null}
       </Column>
     </Row>
   );
