@@ -10,7 +10,7 @@ import {
   pageProperties,
   supportWrapper,
 } from '../testing/supportTestShell';
-import type { GatewayOutcome } from '../testing/supportTestShell';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 
 /** No text a person may read holds a programmer's word or a time that could not be read. */
 const RAW = /TypeError|undefined|NaN|\[object Object\]|Invalid DateTime|Invalid Date/;

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
+import { answeringAsk } from '../../shared-utils/testing/wrongAnswers';
+import type { AskReply, GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -13,7 +15,6 @@ import type {
   CommonViewProperties,
   Message,
   ModuleContext,
-  ProxyRequestPayload,
   IconContentViewProperties,
   PageContentViewProperties,
   SheetContentViewProperties,
@@ -49,48 +50,18 @@ export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'mod
 /** The support shell stand-in of {@link createSupportTestShell}. */
 export type SupportTestShell = ReturnType<typeof createSupportTestShell>;
 
-/** How a stand-in gateway call ends: a "200" payload, another status code, or a failed call. */
-export type GatewayOutcome =
-  | { payload: unknown; delayMs?: number }
-  | { statusCode: string; delayMs?: number }
-  | { failure: Error; delayMs?: number };
-
 /**
  * The shell stand-in's module context, with the calls of the operations that `outcomes` names
  * ending as it says; every other call still goes to the simulator.
  */
 export function answeringContext(
   shell: SupportTestShell,
-  outcomes: Record<string, (request: ProxyRequestPayload) => GatewayOutcome>,
+  outcomes: GatewayOutcomes,
 ): ModuleContext {
   const simulated = shell.moduleContext.sendAskMessage.bind(shell.moduleContext);
-  const sendAskMessage = vi.fn(async (message: Message) => {
-    const request = message.payload as ProxyRequestPayload;
-    const outcomeOf =
-      message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
-    if (!outcomeOf) return simulated(message);
-    const outcome = outcomeOf(request);
-    if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
-    const payload =
-      'failure' in outcome
-        ? { success: false, error: outcome.failure }
-        : {
-            success: true,
-            response: {
-              status: 200,
-              data:
-                'statusCode' in outcome
-                  ? { statusCode: outcome.statusCode, payload: {} }
-                  : { statusCode: '200', payload: outcome.payload },
-            },
-          };
-    return {
-      type: `${message.type}:REPLY`,
-      to: message.from ?? '',
-      payload,
-      replyToMessage: message,
-    };
-  });
+  const sendAskMessage = vi.fn(
+    answeringAsk(outcomes, simulated as (message: Message) => Promise<AskReply>),
+  );
   return { ...shell.moduleContext, sendAskMessage } as ModuleContext;
 }
 
