@@ -66,12 +66,21 @@ export const junk: fc.Arbitrary<unknown> = fc.oneof(
   fc.dictionary(fc.string({ maxLength: 8 }), fc.anything(), { maxKeys: 4 }),
 );
 
-/** A record shaped like `shape`, each field kept, dropped or replaced by junk; or junk itself. */
-export function mangled(shape: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
+/**
+ * A record shaped like `shape`, each field kept, dropped or replaced by junk; or junk itself. A
+ * `recordWeight` above 1 makes the record likelier, so that deep fields get reached.
+ */
+export function mangled(
+  shape: Record<string, fc.Arbitrary<unknown>>,
+  { recordWeight = 1 }: { recordWeight?: number } = {},
+): fc.Arbitrary<unknown> {
   const fields = Object.fromEntries(
     Object.entries(shape).map(([name, good]) => [name, fc.option(fc.oneof(good, junk))]),
   );
-  return fc.oneof(junk, fc.record(fields, { requiredKeys: [] }));
+  return fc.oneof(
+    { weight: 1, arbitrary: junk },
+    { weight: recordWeight, arbitrary: fc.record(fields, { requiredKeys: [] }) },
+  );
 }
 
 const httpFailure = (status: number) =>

@@ -7,12 +7,23 @@ import { RAW_TEXT, mangled, outcomeOf } from '../../testing/wrongAnswers';
 import type { GatewayOutcome } from '../../testing/wrongAnswers';
 import { ProfilePage } from './ProfilePage';
 
-const contactArb = mangled({
-  Address: mangled({
-    Name: mangled({ FullName: fc.string({ maxLength: 40 }) }),
-    EmailAddresses: mangled({ PrimaryEmail: mangled({ EmailAddress: fc.string() }) }),
-  }),
-});
+// Records are likelier at every level, so that the name and the e-mail address get reached.
+const deep = { recordWeight: 4 };
+const contactArb = mangled(
+  {
+    Address: mangled(
+      {
+        Name: mangled({ FullName: fc.string({ maxLength: 40 }) }, deep),
+        EmailAddresses: mangled(
+          { PrimaryEmail: mangled({ EmailAddress: fc.string() }, deep) },
+          deep,
+        ),
+      },
+      deep,
+    ),
+  },
+  deep,
+);
 
 /** The text at the end of `path` in a "200" answer when every level is a record, else empty. */
 function expectedLine(outcome: GatewayOutcome, path: readonly string[]): string {
@@ -69,7 +80,7 @@ describe('the profile page fed generated wrong contact answers', () => {
           errorsSent: 0,
         });
       }),
-      { numRuns: 40 },
+      { numRuns: 60 },
     );
   });
 });
