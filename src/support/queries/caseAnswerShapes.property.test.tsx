@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils';
-import { HTML_PAYLOAD, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
+import { HTML_BODY, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
@@ -50,7 +50,7 @@ const entryArb = mangled({
   attachment: fc.array(mangled({ attachmentName: fc.string({ maxLength: 12 }) }), {
     maxLength: 3,
   }),
-  correspondence: fc.oneof(fc.string({ maxLength: 60 }), fc.constant(HTML_PAYLOAD)),
+  correspondence: fc.oneof(fc.string({ maxLength: 60 }), fc.constant(HTML_BODY)),
   createdAt: fc.integer({ min: 0, max: NOW_MS / 1000 }),
   createdBy: fc.constantFrom('shipper', 'Shipper', 'support'),
 });

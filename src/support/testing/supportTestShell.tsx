@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
-import { answeringAsk } from '../../shared-utils/testing/wrongAnswers';
-import type { AskReply, GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
+import { proxyReplyOf } from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -15,6 +15,7 @@ import type {
   CommonViewProperties,
   Message,
   ModuleContext,
+  ProxyRequestPayload,
   IconContentViewProperties,
   PageContentViewProperties,
   SheetContentViewProperties,
@@ -50,6 +51,9 @@ export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'mod
 /** The support shell stand-in of {@link createSupportTestShell}. */
 export type SupportTestShell = ReturnType<typeof createSupportTestShell>;
 
+/** The outcome of each call of the operations to answer, by operation name. */
+export type GatewayOutcomes = Record<string, (request: ProxyRequestPayload) => GatewayOutcome>;
+
 /**
  * The shell stand-in's module context, with the calls of the operations that `outcomes` names
  * ending as it says; every other call still goes to the simulator.
@@ -59,9 +63,19 @@ export function answeringContext(
   outcomes: GatewayOutcomes,
 ): ModuleContext {
   const simulated = shell.moduleContext.sendAskMessage.bind(shell.moduleContext);
-  const sendAskMessage = vi.fn(
-    answeringAsk(outcomes, simulated as (message: Message) => Promise<AskReply>),
-  );
+  const sendAskMessage = vi.fn(async (message: Message) => {
+    const request = message.payload as ProxyRequestPayload;
+    const outcomeOf =
+      message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
+    if (!outcomeOf) return simulated(message);
+    const payload = await proxyReplyOf(outcomeOf(request));
+    return {
+      type: `${message.type}:REPLY`,
+      to: message.from ?? '',
+      payload,
+      replyToMessage: message,
+    };
+  });
   return { ...shell.moduleContext, sendAskMessage } as ModuleContext;
 }
 
