@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import fc from 'fast-check';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils';
 import { HTML_BODY, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
+import { useReplyToSupportRequest } from '../mutations/replyToSupportRequest';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
 import { SupportPage } from '../pages/SupportPage/SupportPage';
@@ -133,6 +134,38 @@ describe('each support case resource read from generated wrong answers', () => {
           ({ caseConversation }) => caseConversation.every(isEntry),
         ),
       ),
+    );
+  });
+
+  it('a reply: sent, or rolled back with its error toast, whatever the answer', async () => {
+    const key = ['getCaseCorrespondence', { accountId: 'A1', caseId: 7001001 }];
+    const before = {
+      caseConversation: [{ attachment: [], correspondence: 'Hi', createdAt: 10, createdBy: 'x' }],
+    };
+    await fc.assert(
+      fc.asyncProperty(outcomeOf(junk), async (result) => {
+        const shell = createSupportTestShell();
+        const moduleContext = answeringContext(shell, { replyToSupportRequest: () => result });
+        const cache = freshCache();
+        cache.setQueryData(key, before);
+        const page = caseDetailsPageProperties('7001001');
+        const { result: reply, unmount } = renderHook(() => useReplyToSupportRequest(), {
+          wrapper: supportWrapper({ moduleContext }, cache, { page }),
+        });
+        act(() => reply.current.mutate({ caseId: 7001001, message: 'Gate B' }));
+        await waitFor(() => expect(reply.current.isIdle || reply.current.isPending).toBe(false));
+        const { isError, error } = reply.current;
+        const toasts = shell.sent('showToastMessage');
+        unmount();
+        if (!isError) return toasts.length === 0;
+        return (
+          !(error instanceof TypeError) &&
+          JSON.stringify(cache.getQueryData(key)) === JSON.stringify(before) &&
+          toasts.length === 1 &&
+          JSON.stringify(toasts[0]).includes('Failed to send message. Please try again.')
+        );
+      }),
+      { numRuns: 40 },
     );
   });
 
