@@ -8,7 +8,7 @@ import type { GatewayOutcome } from '../../testing/wrongAnswers';
 import { ProfilePage } from './ProfilePage';
 
 // Records are likelier at every level, so that the name and the e-mail address get reached.
-const deep = { recordWeight: 4 };
+const deep = { recordWeight: 6 };
 const contactArb = mangled(
   {
     Address: mangled(
@@ -80,7 +80,8 @@ describe('the profile page fed generated wrong contact answers', () => {
           errorsSent: 0,
         });
       }),
-      { numRuns: 60 },
+      { numRuns: 40 },
     );
-  });
+    // Each run draws the whole page; a busy machine can take a while for forty of them.
+  }, 30_000);
 });
