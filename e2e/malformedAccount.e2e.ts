@@ -112,3 +112,28 @@ test('notification settings answered in the wrong shape show the error page, who
   await expect(message).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test.describe('a module that cannot be loaded', () => {
+  // A service worker would serve the module's script past the page's routes.
+  test.use({ serviceWorkers: 'block' });
+
+  test("an account module that cannot be loaded shows the failed-to-load texts, not the loader's error", async ({
+    page,
+  }) => {
+    await page.route(/\/assets\/accountModule-[^/]*\.js$/, (route) => route.abort());
+    await openProfile(page, scenarioToken('account-unloadable'));
+    const message = page
+      .getByText('This page could not be loaded. Check your network connection and try again.')
+      .filter({ visible: true });
+    await expect(message).toBeVisible({ timeout: 30_000 });
+    await expectSeen(message);
+    await expectSeen(page.getByText('Failed to load').filter({ visible: true }));
+    expect(await page.locator('body').innerText()).not.toMatch(
+      /ModuleLoadingFailed|loadModule|dynamically imported|TypeError|Error:/,
+    );
+    await screenshot(page, 'account-module-unloadable-390');
+    // The other tabs still work.
+    await tabButtons(page).filter({ hasText: 'Schedule' }).click();
+    await expect(page).toHaveURL(/\/schedule$/);
+  });
+});
