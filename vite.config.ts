@@ -17,7 +17,8 @@ export default defineConfig({
     // language files, and keeps those of the running locale as the page loads them.
     VitePWA({
       manifest: false,
-      injectRegister: 'script',
+      // Deferred: a blocking script would hold the parser, and with it the entry, until it arrives.
+      injectRegister: 'script-defer',
       registerType: 'autoUpdate',
       workbox: {
         // A deployed build takes over from the one running: at the next start the page is new.

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { smallTargets } from './a11y';
 import {
   expectSeen,
+  expectTitleSeen,
   openSignedIn,
   recordGatewayCalls,
   scenarioToken,
@@ -141,4 +142,33 @@ test('the support form of a series reads in French on a wide screen', async ({ p
   await expectSeen(shownPage(page).getByRole('button', { name: 'Abandonner' }));
   expect(await smallTargets(page)).toEqual([]);
   await screenshot(page, 'request-pickup-series-assisted-fr-1024');
+});
+
+test('while the series page comes in, the page it leaves keeps its own title', async ({ page }) => {
+  await page.clock.setFixedTime(morning());
+  await openWarehouse(page, scenarioToken('request-title'), 'S2');
+  await page.locator('a[href="/schedule/request-pickup"]').click();
+  const seriesCard = shownPage(page).getByText('Recurring pickup series');
+  await expectSeen(seriesCard);
+  // The titles of the pages drawn in each frame, from the tap until the transition has ended.
+  await page.evaluate(() => {
+    const frames: string[][] = [];
+    (window as unknown as { titleFrames: string[][] }).titleFrames = frames;
+    const record = () => {
+      const drawn = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden) h1')];
+      frames.push(drawn.map((title) => title.textContent ?? ''));
+      if (frames.length < 120) requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await seriesCard.click();
+  await expectTitleSeen(page, 'Create pickup series');
+  const frames = await page.evaluate(
+    () => (window as unknown as { titleFrames: string[][] }).titleFrames,
+  );
+  const twice = frames.filter(
+    (titles) => titles.filter((title) => title === 'Create pickup series').length > 1,
+  );
+  expect(twice).toEqual([]);
+  expect(frames.some((titles) => titles.includes('Request pickup'))).toBe(true);
 });

@@ -38,6 +38,11 @@ export function buildCataloguePackage(
   sources: Record<string, SourceEntry>,
   options?: CataloguePackageOptions,
 ): BuiltCataloguePackage;
+/** The endpoint map's short form: each list of namespaces once, each tag's file and list index. */
+export function shortEndpointMapOf(endpointMap: BuiltCataloguePackage['endpointMap']): {
+  namespaceLists: string[][];
+  tags: Record<string, [file: string, namespaceList: number]>;
+};
 /** Reads the source entries of a package directory. */
 export function readSources(packageDir: string): Record<string, SourceEntry>;
 /** One namespace's texts per locale as module metadata carries them. */

@@ -8,8 +8,10 @@ import {
   l10nImportFrom,
   readSources,
   renderPackage,
+  shortEndpointMapOf,
 } from './build-catalogues.mjs';
 import { readFileSync } from 'node:fs';
+import { expandEndpointMap } from '../src/l10n';
 
 const NS_A = 'com.velmora.kelto-mobile-app.demo.main';
 const NS_B = 'com.velmora.kelto-mobile-app.demo.components.Card';
@@ -73,6 +75,28 @@ describe('buildCataloguePackage', () => {
   });
 });
 
+describe('shortEndpointMapOf', () => {
+  it('lists each set of namespaces once and expands back to the map, tags in their order', () => {
+    const sources = { und: root, fr: { [NS_A]: { hello: 'Bonjour' } } };
+    const built = buildCataloguePackage(sources, { rootOnlyNamespaces: [NS_B] });
+    const { namespaceLists, tags } = shortEndpointMapOf(built.endpointMap);
+    expect(namespaceLists).toEqual([[NS_A], [NS_B, NS_A]]);
+    expect(tags.und).toEqual(['translation.json', 1]);
+    expect(tags['fr-FR']).toEqual(['translation-fr.json', 0]);
+
+    const expanded = expandEndpointMap(namespaceLists, tags);
+    expect(expanded).toEqual(built.endpointMap);
+    expect(Object.keys(expanded)).toEqual(Object.keys(built.endpointMap));
+    expect(Object.keys(expanded.und)).toEqual(Object.keys(built.endpointMap.und));
+  });
+
+  it('refuses a tag whose namespaces lie in more than one file', () => {
+    expect(() =>
+      shortEndpointMapOf({ fr: { [NS_A]: 'translation-fr.json', [NS_B]: 'other.json' } }),
+    ).toThrow(/more than one file/);
+  });
+});
+
 describe('metadataTranslationsOf', () => {
   it('names two-letter tags with their region, lays the tag over the root and skips tags without it', () => {
     const built = buildCataloguePackage(
@@ -114,6 +138,7 @@ describe('renderPackage', () => {
     expect(module).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
     expect(module).toContain("'translation.json': () => import('./translation.json'),");
     expect(module).not.toMatch(/^import translation/m);
+    expect(module).not.toContain('endpointMap.json');
     expect(module).toContain('export const catalogue = {');
   });
 });

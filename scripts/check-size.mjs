@@ -21,7 +21,7 @@ const ENTRY_SURFACE = [
   /^\w+ModuleMetadata\.ts$/,
   /^metadataTranslations\.json$/,
   /^catalogue\/\w+Catalogue\.ts$/,
-  /^catalogue\/generated\/(catalogue\.ts|(endpointMap|inlineTranslations|metadataTranslations)\.json)$/,
+  /^catalogue\/generated\/(catalogue\.ts|(inlineTranslations|metadataTranslations)\.json)$/,
 ];
 const LANGUAGE_FILE = /\/catalogue\/generated\/translation(-[a-z]+)?\.json$/;
 

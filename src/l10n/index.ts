@@ -112,7 +112,12 @@ export {
 } from './format/messageElements';
 export { MessageFormatter } from './format/messageFormatter';
 export { parseMessage } from './format/parseMessage';
-export { getPriceFormat, setPriceFormatFactory, type Price } from './format/priceFormat';
+export {
+  getPriceFormat,
+  setPriceFormatFactory,
+  setPriceFormatLoader,
+  type Price,
+} from './format/priceFormat';
 
 export {
   DEFAULT_I18N_LOCALE,
@@ -123,6 +128,7 @@ export {
 } from './catalogue/createI18n';
 export { readAllResourcePacks } from './catalogue/catalogueLookups';
 export { EMPTY_MESSAGE_BUNDLE } from './catalogue/emptyMessageBundle';
+export { expandEndpointMap, type EndpointMapTag } from './catalogue/expandEndpointMap';
 export type {
   CatalogueManifest,
   EndpointMap,

@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import axios, { AxiosError } from 'axios';
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ProxyRequestPayload } from '../../framework';
 import { BETA_GATEWAY_URL } from './gatewaySettings';
@@ -271,6 +271,31 @@ describe('ProxyClient.request', () => {
     expect(reply.success).toBe(false);
     expect(getToken).not.toHaveBeenCalled();
     expect(gateway.sent).toEqual([]);
+  });
+});
+
+describe('ProxyClient loading its HTTP library', () => {
+  it('loads it once for all calls and again after a load that failed', async () => {
+    const gateway = fakeGateway(ok('{}'));
+    const loads: string[] = [];
+    const loadHttpLibrary = vi.fn(async () => {
+      loads.push(loads.length === 0 ? 'failed' : 'loaded');
+      if (loads.length === 1) throw new Error('Failed to fetch dynamically imported module');
+      return axios;
+    });
+    const { client, reportError } = makeClient(gateway.adapter, { loadHttpLibrary });
+
+    const lost = await client.request({ url: 'a', data: { accountId: '' } });
+    const replies = await Promise.all([
+      client.request({ url: 'b', data: { accountId: '' } }),
+      client.request({ url: 'c', data: { accountId: '' } }),
+    ]);
+
+    expect(lost.success).toBe(false);
+    expect(reportError).toHaveBeenCalledTimes(1);
+    expect(replies.map((reply) => reply.success)).toEqual([true, true]);
+    expect(loads).toEqual(['failed', 'loaded']);
+    expect(gateway.sent.map((sent) => sent.url)).toEqual([`${BASE}b`, `${BASE}c`]);
   });
 });
 

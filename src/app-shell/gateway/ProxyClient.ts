@@ -1,5 +1,4 @@
-import axios, { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosInstance, AxiosResponse, ResponseType } from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic, ResponseType } from 'axios';
 import type { ProxyRequestPayload, ProxyRequestReply, ProxyResponseBody } from '../../framework';
 import {
   BETA_GATEWAY_URL,
@@ -32,7 +31,15 @@ export interface ProxyClientDependencies {
   baseURL?: string;
   /** The HTTP transport, replaced in tests. */
   adapter?: AxiosAdapter;
+  /** Loads the HTTP library; by default its own chunk, fetched at the first call. */
+  loadHttpLibrary?: () => Promise<HttpLibrary>;
 }
+
+/** What the client takes from the HTTP library. */
+export type HttpLibrary = Pick<AxiosStatic, 'create' | 'AxiosError'>;
+
+// The first screen makes no gateway call, so the library stays out of the start-up chunk.
+const loadAxios = async (): Promise<HttpLibrary> => (await import('axios')).default;
 
 const PROXY_CLIENT_TAG = '[ProxyClient]';
 const TOKEN_HEADER = 'X-ORLX-Keyhold-Token';
@@ -48,20 +55,36 @@ const UNKNOWN_APP_INFO: GatewayAppInfo = { version: '1.0.0', build: '' };
 
 /** The only HTTP client of the app: posts named operations to the mobile gateway. */
 export class ProxyClient {
-  readonly #http: AxiosInstance;
+  #http: Promise<{ library: HttpLibrary; instance: AxiosInstance }> | undefined;
+  readonly #baseURL: string;
   readonly #appInfo: Promise<GatewayAppInfo>;
   readonly #deps: ProxyClientDependencies;
 
   constructor(deps: ProxyClientDependencies) {
     this.#deps = deps;
-    this.#http = axios.create({
-      baseURL: deps.baseURL ?? PROD_GATEWAY_URL,
-      timeout: GATEWAY_REQUEST_TIMEOUT_MS,
-      // The token must reach the gateway only, whatever an operation name looks like.
-      allowAbsoluteUrls: false,
-      adapter: deps.adapter,
-    });
+    this.#baseURL = deps.baseURL ?? PROD_GATEWAY_URL;
     this.#appInfo = this.initAppInfo();
+  }
+
+  /** The HTTP library and the client's instance of it, loaded once; a failed load is tried again. */
+  #loadHttp(): Promise<{ library: HttpLibrary; instance: AxiosInstance }> {
+    this.#http ??= (this.#deps.loadHttpLibrary ?? loadAxios)().then(
+      (library) => ({
+        library,
+        instance: library.create({
+          baseURL: this.#baseURL,
+          timeout: GATEWAY_REQUEST_TIMEOUT_MS,
+          // The token must reach the gateway only, whatever an operation name looks like.
+          allowAbsoluteUrls: false,
+          adapter: this.#deps.adapter,
+        }),
+      }),
+      (error: unknown) => {
+        this.#http = undefined;
+        throw error;
+      },
+    );
+    return this.#http;
   }
 
   /** Version and build for the headers: "999999999" on the web, the native values elsewhere. */
@@ -80,7 +103,7 @@ export class ProxyClient {
 
   /** "beta" when this client posts to the beta gateway, else "prod". */
   getEnv(): GatewayEnv {
-    return this.#http.defaults.baseURL === BETA_GATEWAY_URL ? 'beta' : 'prod';
+    return this.#baseURL === BETA_GATEWAY_URL ? 'beta' : 'prod';
   }
 
   /** Performs one gateway call; every failure comes back as `success` false. */
@@ -88,6 +111,8 @@ export class ProxyClient {
     call: ProxyRequestPayload,
   ): Promise<ProxyRequestReply<TPayload>> {
     try {
+      const { library, instance } = await this.#loadHttp();
+      const { AxiosError } = library;
       const { version, build } = await this.#appInfo;
       if (!isOperationName(call.url)) {
         throw new AxiosError(`${PROXY_CLIENT_TAG} Invalid operation name`, '400');
@@ -96,7 +121,7 @@ export class ProxyClient {
       if (!token) throw new AxiosError(`${PROXY_CLIENT_TAG} Unauthorized`, '401');
 
       const responseType = (call.responseType ?? 'json') as ResponseType;
-      const response = await this.#http.post<ProxyResponseBody>(call.url, buildRequestBody(call), {
+      const response = await instance.post<ProxyResponseBody>(call.url, buildRequestBody(call), {
         responseType,
         headers: {
           ...withoutFixedHeaders(call.headers),
@@ -106,7 +131,7 @@ export class ProxyClient {
           [PLATFORM_HEADER]: this.#deps.getPlatform(),
         },
       });
-      const decoded = call.returnRaw ? response : decodePayload(response, responseType);
+      const decoded = call.returnRaw ? response : decodePayload(library, response, responseType);
       return { success: true, response: decoded as AxiosResponse<ProxyResponseBody<TPayload>> };
     } catch (caught) {
       const error = caught instanceof Error ? caught : new Error(String(caught));
@@ -141,6 +166,7 @@ function withoutFixedHeaders(headers: Record<string, string> | undefined): Recor
 }
 
 function decodePayload(
+  { AxiosError }: HttpLibrary,
   response: AxiosResponse<ProxyResponseBody>,
   responseType: string,
 ): AxiosResponse {
