@@ -32,8 +32,8 @@ export function ProfileHeader() {
           <div className={placeholder} aria-busy="true" data-contact-placeholder="" />
         ) : (
           <Column width="100%" overflowX="hidden">
-            <Text>{address?.Name?.FullName ?? ''}</Text>
-            <Text type="b200" truncate>
+            <Text data-contact-name="">{address?.Name?.FullName ?? ''}</Text>
+            <Text type="b200" truncate data-contact-email="">
               {address?.EmailAddresses?.PrimaryEmail?.EmailAddress ?? ''}
             </Text>
           </Column>

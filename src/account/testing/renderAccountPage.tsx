@@ -9,13 +9,19 @@ import {
   moduleWrapper,
   pageViewProperties,
 } from '../../shared-utils/testing/simulatedShell';
+import { answeringAsk } from './wrongAnswers';
+import type { GatewayOutcomes } from './wrongAnswers';
 
 type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>[0]>;
 
-/** Options of {@link renderAccountPage}: the shell's token and answers, the flags that are on, the view. */
-export interface RenderAccountPageOptions extends SimulatedShellOptions {
+/**
+ * Options of {@link renderAccountPage}: the shell's token and answers, the flags that are on, the
+ * view, and the gateway operations that end otherwise than the simulator would answer them.
+ */
+export interface RenderAccountPageOptions extends Omit<SimulatedShellOptions, 'gateway'> {
   flagsOn?: readonly string[];
   view?: Partial<PageContentViewProperties>;
+  gateway?: GatewayOutcomes;
 }
 
 /** Empties the shared cache and stops its retries, so that each test starts cold and fails fast. */
@@ -31,9 +37,12 @@ export function resetSharedCache(): void {
 /** Renders an account page as its page view would: module context, view properties, shared cache. */
 export function renderAccountPage(
   page: ReactElement,
-  { flagsOn = [], view = {}, ...shellOptions }: RenderAccountPageOptions = {},
+  { flagsOn = [], view = {}, gateway, ...shellOptions }: RenderAccountPageOptions = {},
 ) {
   const shell = createSimulatedShell(shellOptions);
+  const simulated = shell.sendAskMessage.getMockImplementation();
+  if (gateway && simulated)
+    shell.sendAskMessage.mockImplementation(answeringAsk(gateway, simulated));
   const viewProperties = pageViewProperties({
     isTrialbedEnabledForTreatment: ({ trialbedId, expectedTreatment }) =>
       expectedTreatment === 'T1' && flagsOn.includes(trialbedId),

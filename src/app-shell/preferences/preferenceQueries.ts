@@ -12,6 +12,12 @@ export function preferenceQueryKey({ prefix, key }: { prefix: string; key: Prefe
   return [AppShellQueryKey.appPreference, { prefix, key }] as const;
 }
 
+/** Reads one stored preference: its text, or null when none is stored or the store holds no text. */
+export async function fetchPreference(id: { prefix: string; key: PreferenceKey }) {
+  const value: unknown = await preferencesStore.getPreference(id);
+  return typeof value === 'string' ? value : null;
+}
+
 /**
  * Reads one stored preference through the shell's cache; `data` is the value or null. Runs only
  * with a prefix (the empty one counts), so a per-account key waits for an account.
@@ -29,8 +35,7 @@ export function usePreference({
   return useQuery(
     {
       queryKey: preferenceQueryKey({ prefix: prefix ?? '', key }),
-      queryFn: async () =>
-        (await preferencesStore.getPreference({ prefix: prefix ?? '', key })) ?? null,
+      queryFn: () => fetchPreference({ prefix: prefix ?? '', key }),
       staleTime: queryOptions.staleTime ?? PREFERENCE_STALE_TIME_MS,
       enabled: (queryOptions.enabled ?? true) && hasPrefix,
     },

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { AnswerShapeError, isRecord, textOr } from '../gateway/answerShape';
+import { AnswerShapeError, isRecord, textOr } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { TEN_MINUTES_MS } from './staleTimes';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
-import { isRecord, textOr } from '../gateway/answerShape';
+import { isRecord, textOr } from '../../shared-utils';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
 import type { AccountAndRoles, AccountsForUserResponse } from './types';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, AppVersionStatus, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
-import { AnswerShapeError, isRecord } from '../gateway/answerShape';
+import { AnswerShapeError, isRecord } from '../../shared-utils';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { TEN_MINUTES_MS } from './staleTimes';
 import type { AppVersionStatusResponse } from './types';

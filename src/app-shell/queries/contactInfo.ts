@@ -1,12 +1,23 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
-import { contactInfoQueryKey, contactInfoRequest } from '../../shared-utils';
+import type { ModuleContext } from '../../framework';
+import { contactInfoQueryKey, contactInfoRequest, readContactInfo } from '../../shared-utils';
 import type { ContactInfo } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
 import { useIsSignedIn } from './useIsSignedIn';
 import { useSelectedAccountAndRoles } from './useSelectedAccountAndRoles';
+
+/** Fetches the primary contact of an account; an answer that is not a contact fails. */
+export async function fetchAccountContactInfo(
+  moduleContext: ModuleContext,
+  accountId: string | undefined,
+): Promise<ContactInfo> {
+  return readContactInfo(
+    await callProxiedApi<unknown>({ moduleContext, payload: contactInfoRequest(accountId) }),
+  );
+}
 
 /** Options of {@link useAccountContactInfo}. */
 export interface UseAccountContactInfoOptions {
@@ -23,11 +34,7 @@ export function useAccountContactInfo({
   return useQuery(
     {
       queryKey: contactInfoQueryKey(accountId),
-      queryFn: () =>
-        callProxiedApi<ContactInfo>({
-          moduleContext,
-          payload: contactInfoRequest(accountId),
-        }),
+      queryFn: () => fetchAccountContactInfo(moduleContext, accountId),
       staleTime,
       enabled: signedIn && accountId !== undefined,
     },

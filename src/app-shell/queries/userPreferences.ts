@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { ONE_HOUR_MS } from './staleTimes';
@@ -13,6 +14,47 @@ export const USER_PREFERENCES_URI = 'entity/{customerId}/type/USER';
 
 /** Query key of the user's preferences. */
 export const userPreferencesQueryKey = () => [AppShellQueryKey.getUserPreferences] as const;
+
+// Each level that is not a record is left out: the upsert spreads them, and a text spread there
+// would write its characters back as preferences.
+function recordOrNothing(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+/** The preferences as the shell reads them; an answer that is not a record fails. */
+export function readUserPreferences(answer: unknown): UserPreferencesResponse {
+  if (!isRecord(answer)) throw new AnswerShapeError('getUserPreferences', 'without a record');
+  const preferences = recordOrNothing(answer.preferences);
+  const userPreferences = recordOrNothing(preferences?.userPreferences);
+  const map = recordOrNothing(userPreferences?.userCustomerPreferencesMap);
+  const { preferences: _preferences, ...rest } = answer;
+  if (!preferences) return rest;
+  return {
+    ...rest,
+    preferences: {
+      ...preferences,
+      userPreferences: userPreferences && {
+        ...userPreferences,
+        userCustomerPreferencesMap: map && {
+          ...map,
+          PREFERRED_LOCALE: optionalText(map.PREFERRED_LOCALE),
+        },
+      },
+    },
+  };
+}
+
+/** Fetches the signed-in user's preferences. */
+export async function fetchUserPreferences(
+  moduleContext: ModuleContext,
+): Promise<UserPreferencesResponse> {
+  return readUserPreferences(
+    await callProxiedApi<unknown>({
+      moduleContext,
+      payload: { url: 'getUserPreferences', data: { accountId: '', uri: USER_PREFERENCES_URI } },
+    }),
+  );
+}
 
 /** Options of {@link useUserPreferences}. */
 export interface UseUserPreferencesOptions {
@@ -30,14 +72,7 @@ export function useUserPreferences({
   return useQuery(
     {
       queryKey: userPreferencesQueryKey(),
-      queryFn: () =>
-        callProxiedApi<UserPreferencesResponse>({
-          moduleContext,
-          payload: {
-            url: 'getUserPreferences',
-            data: { accountId: '', uri: USER_PREFERENCES_URI },
-          },
-        }),
+      queryFn: () => fetchUserPreferences(moduleContext),
       staleTime,
       refetchInterval,
       enabled: signedIn,

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
 import { fetchProxiedPayload } from '../../shared-utils';
-import { AnswerShapeError, isRecord, optionalText } from '../gateway/answerShape';
+import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import type { StopAddress } from './types';
 

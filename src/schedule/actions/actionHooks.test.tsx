@@ -184,6 +184,30 @@ describe('useOnActionSuccess', () => {
   });
 
   it.each([
+    ['a record', { id: 7 }, ''],
+    ['null', null, ''],
+    ['not a number', NaN, ''],
+    ['a list', ['C-1'], ''],
+    ['a number', 42, '42'],
+  ])('names the case by an id that is %s only when it reads as one', async (_name, id, caseId) => {
+    const response = { metaData: { CRM_REFERENCE_ID: id } };
+    const sheet = renderIn(() => useSuccess(), { caseSheet: true });
+    act(() => sheet.result.current.hook(response));
+    expect(shell.sent(appShellMessages.showSheetModal.type)[0].payload).toMatchObject({
+      data: { caseId },
+    });
+
+    const toast = renderIn(() => useSuccess());
+    act(() => toast.result.current.hook(response));
+    const [{ message }] = toastsShown();
+    const shown = render(<>{message as ReactNode}</>, {
+      wrapper: moduleWrapper(shell.moduleContext, pageViewProperties()),
+    });
+    expect(shown.queryAllByRole('link')).toHaveLength(caseId === '' ? 0 : 1);
+    expect(shown.container.textContent).not.toMatch(/object|null|NaN/);
+  });
+
+  it.each([
     ['no response', undefined],
     ['a response that is not a record', 'done'],
     ['metaData without the case key', { metaData: { other: 1 } }],

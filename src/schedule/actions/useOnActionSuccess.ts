@@ -13,6 +13,7 @@ import {
 } from '../../framework';
 import {
   resetReceiveCalendarQueries,
+  retrieveCaseIdFromCreateSupportRequestResponsePayload,
   useSelectedAccountId,
   useStopAddressDetails,
   useStopTimeZone,
@@ -78,7 +79,7 @@ export function useOnActionSuccess({
     if (isSupportCaseResponse(response)) {
       showSupportTicketSuccessToastMessage({
         toastId: toast?.id ?? FALLBACK_TOAST_ID,
-        caseId: String(response.metaData.CRM_REFERENCE_ID),
+        caseId: retrieveCaseIdFromCreateSupportRequestResponsePayload(response),
         isSortCenter,
         customMessage: customSupportTicketCreatedMessage,
       });

@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import type { RatingEntity } from '../../shared-utils';
-import { fetchProxiedPayload, sharedQueryCache, useSelectedAccountId } from '../../shared-utils';
+import {
+  AnswerShapeError,
+  fetchProxiedPayload,
+  isRecord,
+  sharedQueryCache,
+  useSelectedAccountId,
+} from '../../shared-utils';
 import { ScheduleQueryKey } from './scheduleQueryKey';
 
 /** How long a run's ratings stay fresh. */
@@ -35,7 +41,7 @@ export interface RatingsAnswer {
   ratings?: unknown[];
 }
 
-/** Fetches the ratings of one vehicle run; an answer that is not a record is refused. */
+/** Fetches the ratings of one vehicle run; an answer that is not a record fails the query. */
 export async function fetchRatings(
   moduleContext: ModuleContext,
   { accountId, warehouseId, startTime, endTime, vrExecutionId }: RatingsQueryParts,
@@ -57,11 +63,9 @@ export async function fetchRatings(
       },
     },
   });
-  if (typeof answer !== 'object' || answer === null) {
-    throw new Error('getRatings answered without a payload');
-  }
-  const { ratings } = answer as { ratings?: unknown };
-  return Array.isArray(ratings) ? { ratings } : {};
+  if (!isRecord(answer)) throw new AnswerShapeError('getRatings', 'a payload that is not a record');
+  // A list of another kind counts as no list: the run shows as rated and offers no second rating.
+  return Array.isArray(answer.ratings) ? { ratings: answer.ratings } : {};
 }
 
 /** Options of {@link useRatings}. */

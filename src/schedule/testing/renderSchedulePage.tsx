@@ -31,6 +31,7 @@ export function renderSchedulePage(
     locale = 'en-US',
     answers,
     token,
+    gateway,
   }: {
     now: Date;
     stopId?: keyof typeof SIMULATED_WAREHOUSES;
@@ -42,9 +43,10 @@ export function renderSchedulePage(
     locale?: string;
     answers?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['answers'];
     token?: string;
+    gateway?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['gateway'];
   },
 ) {
-  const shell = createSimulatedShell({ now: () => now, answers, token, locale });
+  const shell = createSimulatedShell({ now: () => now, answers, token, locale, gateway });
   const warehouse = SIMULATED_WAREHOUSES[stopId];
   const [, contentProviderId] = path.split('/');
   const props: PageContentViewProperties = pageViewProperties({

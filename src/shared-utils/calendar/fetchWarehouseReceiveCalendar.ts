@@ -1,5 +1,6 @@
 import type { ModuleContext } from '../../framework';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
+import { readReceiveCalendar } from './readReceiveCalendar';
 import type { WarehouseReceiveCalendar } from './receiveCalendarTypes';
 
 /** What one receive-calendar fetch asks for; the dates are "yyyy-MM-dd" days of the warehouse. */
@@ -13,7 +14,8 @@ export interface ReceiveCalendarRequest {
 
 /**
  * Fetches the calendar, then the stop's schedules, and merges the two answers at the top level,
- * the schedules answer winning; the second call waits for the first, whose failure skips it.
+ * the schedules answer winning; the second call waits for the first, whose failure skips it. An
+ * answer that cannot be read fails the fetch as a failed call does.
  */
 export async function fetchWarehouseReceiveCalendar({
   moduleContext,
@@ -23,24 +25,19 @@ export async function fetchWarehouseReceiveCalendar({
   endDate,
 }: ReceiveCalendarRequest): Promise<WarehouseReceiveCalendar> {
   const dateRange = { startDate, endDate };
-  const calendar = await fetchProxiedPayload<Record<string, unknown>>({
+  const calendar = await fetchProxiedPayload<unknown>({
     moduleContext,
     payload: {
       url: 'getWarehouseReceiveCalendar',
       data: { accountId, payload: { stopId, dateRange } },
     },
   });
-  const schedules = await fetchProxiedPayload<Record<string, unknown>>({
+  const schedules = await fetchProxiedPayload<unknown>({
     moduleContext,
     payload: {
       url: 'getSchedulesForStop',
       data: { accountId, payload: { stopId, dateRange, scheduleTypes: ['RECEIVE_SLOT'] } },
     },
   });
-  // Readers index the days and count the schedules without checking that they exist.
-  const empty: Pick<WarehouseReceiveCalendar, 'dayLevelView' | 'receiveSlotSchedules'> = {
-    dayLevelView: {},
-    receiveSlotSchedules: [],
-  };
-  return { ...empty, ...calendar, ...schedules } as WarehouseReceiveCalendar;
+  return readReceiveCalendar(calendar, schedules);
 }

@@ -1,2 +1,3 @@
 export { fetchProxiedPayload } from './fetchProxiedPayload';
 export { FailureErrorClass } from './FailureErrorClass';
+export { AnswerShapeError, isRecord, optionalText, recordsOf, textOr } from './answerShape';

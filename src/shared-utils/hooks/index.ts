@@ -9,25 +9,37 @@ export type {
   AvailablePickupSlotDetails,
   AvailablePickupSlotDetailsAnswer,
 } from './useAvailablePickupSlotDetails';
-export { contentWithHierarchyQueryKey, useContentWithHierarchy } from './useContentWithHierarchy';
+export {
+  contentWithHierarchyQueryKey,
+  fetchContentWithHierarchy,
+  useContentWithHierarchy,
+} from './useContentWithHierarchy';
 export type {
   ContentWithHierarchyAnswer,
   UseContentWithHierarchyOptions,
 } from './useContentWithHierarchy';
 export {
+  fetchSubscriptionsBySubscriber,
   subscriptionsBySubscriberQueryKey,
   useSubscriptionsBySubscriber,
 } from './useSubscriptionsBySubscriber';
 export type { Subscription, SubscriptionsAnswer } from './useSubscriptionsBySubscriber';
 export {
+  fetchPickupInstructions,
   pickupInstructionsQueryKey,
   pickupInstructionsUri,
   usePickupInstructions,
 } from './usePickupInstructions';
 export type { PickupInstructionsAnswer } from './usePickupInstructions';
-export { addressListQueryKey, useAddressList } from './useAddressList';
+export { addressListQueryKey, fetchAddressList, useAddressList } from './useAddressList';
 export type { AddressListAnswer, AddressListEntry } from './useAddressList';
-export { contactInfoQueryKey, contactInfoRequest, useContactInfo } from './useContactInfo';
+export {
+  contactInfoQueryKey,
+  contactInfoRequest,
+  fetchContactInfo,
+  readContactInfo,
+  useContactInfo,
+} from './useContactInfo';
 export type { ContactInfo } from './useContactInfo';
 export { useStopAddressDetails } from './useStopAddressDetails';
 export type { StopAddressDetails, WarehouseWithAddresses } from './useStopAddressDetails';

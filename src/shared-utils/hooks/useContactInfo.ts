@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, isRecord, optionalText } from '../fetch/answerShape';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
 import { sharedQueryCache } from '../query/sharedQueryCache';
 import { SHARED_QUERY_STALE_TIME_MS, SharedQueryKey } from '../query/SharedQueryKey';
@@ -33,17 +35,43 @@ export function contactInfoRequest(accountId = '') {
   };
 }
 
+/**
+ * The contact as the screens read it: an answer that is not a record fails; a name or an e-mail
+ * address that is not a text is left out, so that its line stays empty.
+ */
+export function readContactInfo(answer: unknown): ContactInfo {
+  if (!isRecord(answer)) throw new AnswerShapeError('getContactInfo', 'without a contact record');
+  const address = isRecord(answer.Address) ? answer.Address : {};
+  const name = isRecord(address.Name) ? address.Name : {};
+  const emails = isRecord(address.EmailAddresses) ? address.EmailAddresses : {};
+  const primary = isRecord(emails.PrimaryEmail) ? emails.PrimaryEmail : {};
+  return {
+    ...answer,
+    Address: {
+      ...address,
+      Name: { ...name, FullName: optionalText(name.FullName) },
+      EmailAddresses: {
+        ...emails,
+        PrimaryEmail: { ...primary, EmailAddress: optionalText(primary.EmailAddress) },
+      },
+    },
+  };
+}
+
+/** Fetches the login's primary contact. */
+export async function fetchContactInfo(moduleContext: ModuleContext): Promise<ContactInfo> {
+  return readContactInfo(
+    await fetchProxiedPayload<unknown>({ moduleContext, payload: contactInfoRequest() }),
+  );
+}
+
 /** The login's primary contact; needs only a module context, no page view or account. */
 export function useContactInfo({ queryOptions }: { queryOptions?: SharedQueryOptions } = {}) {
   const moduleContext = useModuleContext();
   return useQuery(
     {
       queryKey: contactInfoQueryKey(),
-      queryFn: () =>
-        fetchProxiedPayload<ContactInfo>({
-          moduleContext,
-          payload: contactInfoRequest(),
-        }),
+      queryFn: () => fetchContactInfo(moduleContext),
       staleTime: queryOptions?.staleTime ?? SHARED_QUERY_STALE_TIME_MS.contactInfo,
     },
     sharedQueryCache,

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, isRecord, optionalText } from '../fetch/answerShape';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
 import { sharedQueryCache } from '../query/sharedQueryCache';
 import { SHARED_QUERY_STALE_TIME_MS, SharedQueryKey } from '../query/SharedQueryKey';
@@ -19,6 +21,28 @@ export const pickupInstructionsQueryKey = (accountId: string, addressId: string)
 export const pickupInstructionsUri = (addressId: string) =>
   `pickupInstructions?${new URLSearchParams({ addressId }).toString()}`;
 
+/** The instructions of an address: an answer that is not a record fails; a text of another type reads as none. */
+export function readPickupInstructions(answer: unknown): PickupInstructionsAnswer {
+  if (!isRecord(answer)) throw new AnswerShapeError('getPickupInstructions', 'without a record');
+  return { ...answer, pickupInstructions: optionalText(answer.pickupInstructions) };
+}
+
+/** Fetches the pickup instructions of one address of the account. */
+export async function fetchPickupInstructions(
+  moduleContext: ModuleContext,
+  { accountId, addressId }: { accountId: string; addressId: string },
+): Promise<PickupInstructionsAnswer> {
+  return readPickupInstructions(
+    await fetchProxiedPayload<unknown>({
+      moduleContext,
+      payload: {
+        url: 'getPickupInstructions',
+        data: { accountId, uri: pickupInstructionsUri(addressId) },
+      },
+    }),
+  );
+}
+
 /** The instructions drivers get for a pickup address; idle without an address id. */
 export function usePickupInstructions({
   accountId,
@@ -33,14 +57,7 @@ export function usePickupInstructions({
   return useQuery(
     {
       queryKey: pickupInstructionsQueryKey(accountId, addressId),
-      queryFn: () =>
-        fetchProxiedPayload<PickupInstructionsAnswer>({
-          moduleContext,
-          payload: {
-            url: 'getPickupInstructions',
-            data: { accountId, uri: pickupInstructionsUri(addressId) },
-          },
-        }),
+      queryFn: () => fetchPickupInstructions(moduleContext, { accountId, addressId }),
       staleTime: queryOptions?.staleTime ?? SHARED_QUERY_STALE_TIME_MS.pickupInstructions,
       enabled: addressId !== '',
     },

@@ -171,6 +171,11 @@ describe('useSupportTicketToastMessage', () => {
 describe('retrieveCaseIdFromCreateSupportRequestResponsePayload', () => {
   it.each([
     [{ metaData: { CRM_REFERENCE_ID: '7100001' } }, '7100001'],
+    [{ metaData: { CRM_REFERENCE_ID: 7100002 } }, '7100002'],
+    [{ metaData: { CRM_REFERENCE_ID: { id: '7100003' } } }, ''],
+    [{ metaData: { CRM_REFERENCE_ID: ['7100004'] } }, ''],
+    [{ metaData: { CRM_REFERENCE_ID: NaN } }, ''],
+    [{ metaData: 'CRM_REFERENCE_ID' }, ''],
     [{ metaData: {} }, ''],
     [{ metaData: null }, ''],
     [{}, ''],

@@ -12,6 +12,7 @@ import type {
   ModuleContext,
   PageContentViewProperties,
   ProxyRequestPayload,
+  ProxyRequestReply,
 } from '../../framework';
 
 /** A fresh cache shaped like the shared one, without retries so that failures show at once. */
@@ -31,12 +32,15 @@ export function createSimulatedShell({
   answers = {},
   locale = 'en-US',
   moduleId = 'kelto-mobile-app-test-provider',
+  gateway,
 }: {
   token?: string;
   now?: () => Date;
   answers?: Record<string, AskHandler>;
   locale?: string;
   moduleId?: string;
+  /** Stands in for the shell's gateway client in place of the simulator: its reply to each call. */
+  gateway?: (request: ProxyRequestPayload) => Promise<ProxyRequestReply>;
 } = {}) {
   const simulate = createGatewaySimulator(now ? { now } : {});
   const proxyRequests: ProxyRequestPayload[] = [];
@@ -71,12 +75,18 @@ export function createSimulatedShell({
     };
   }
 
+  async function answerProxyRequest(request: ProxyRequestPayload) {
+    if (!gateway) return proxy(request);
+    proxyRequests.push(request);
+    return gateway(request);
+  }
+
   const sendMessage = vi.fn((message: Message) => void message);
   const sendAskMessage = vi.fn(async (message: Message) => {
     const handler = answers[message.type];
     const payload =
       message.type === appShellMessages.proxyRequest.type
-        ? await proxy(message.payload as ProxyRequestPayload)
+        ? await answerProxyRequest(message.payload as ProxyRequestPayload)
         : handler
           ? await handler(message)
           : { success: true };

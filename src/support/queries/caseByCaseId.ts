@@ -1,12 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, isRecord } from '../../shared-utils';
 import type { CaseByCaseIdAnswer, CaseId } from '../rules/supportCaseTypes';
 import { SupportQueryKey } from '../supportIds';
 import {
   CASE_QUERY_STALE_TIME_MS,
   fetchCaseOperation,
   isSet,
+  readCaseSummary,
   type CaseAccount,
   type CaseQueryOptions,
 } from './caseQueryOptions';
@@ -22,7 +24,7 @@ export const caseByCaseIdQueryKey = ({
   caseId: CaseId | undefined;
 }) => [SupportQueryKey.getCaseByCaseIdRequest, { accountId, caseId }] as const;
 
-/** Fetches one case by its id; the id is sent unchanged. */
+/** Fetches one case by its id, sent unchanged; a case that cannot be read is answered as none. */
 export async function fetchCaseByCaseId(
   moduleContext: ModuleContext,
   {
@@ -31,17 +33,16 @@ export async function fetchCaseByCaseId(
     caseId,
   }: { accountId: string; shippingPartyAccountId: string; caseId: CaseId },
 ): Promise<CaseByCaseIdAnswer> {
-  const answer = await fetchCaseOperation<CaseByCaseIdAnswer | null>({
+  const answer = await fetchCaseOperation<unknown>({
     moduleContext,
     url: OPERATION,
     accountId,
     shippingPartyAccountId,
     fields: { caseId },
   });
-  if (typeof answer !== 'object' || answer === null) {
-    throw new Error(`${OPERATION} answered without a record`);
-  }
-  return answer;
+  if (!isRecord(answer)) throw new AnswerShapeError(OPERATION, 'without a record');
+  const caseSummary = readCaseSummary(answer.caseSummary);
+  return caseSummary ? { caseSummary } : {};
 }
 
 /** One case of the selected account; runs with a case id and both account ids. */

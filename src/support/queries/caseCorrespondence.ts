@@ -1,11 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { isRecord, recordsOf, textOr } from '../../shared-utils';
 import { caseIdPayloadValue } from '../rules/caseIdPayloadValue';
-import type { CaseCorrespondenceAnswer, CaseId } from '../rules/supportCaseTypes';
+import type {
+  CaseConversationEntry,
+  CaseCorrespondenceAnswer,
+  CaseId,
+} from '../rules/supportCaseTypes';
 import { SupportQueryKey } from '../supportIds';
 import {
   CASE_QUERY_STALE_TIME_MS,
+  epochTime,
   fetchCaseOperation,
   isSet,
   requireList,
@@ -23,7 +29,23 @@ export const caseCorrespondenceQueryKey = ({
   caseId: CaseId | undefined;
 }) => [SupportQueryKey.getCaseCorrespondence, { accountId, caseId }] as const;
 
-/** Fetches a case's correspondence. */
+// An entry keeps what can be read of it: its texts as texts, its named files, a time that names a date.
+function readEntry(value: unknown): CaseConversationEntry[] {
+  if (!isRecord(value)) return [];
+  const attachment = (recordsOf(value.attachment) ?? []).flatMap(({ attachmentName }) =>
+    typeof attachmentName === 'string' ? [{ attachmentName }] : [],
+  );
+  return [
+    {
+      attachment,
+      correspondence: textOr(value.correspondence),
+      createdAt: epochTime(value.createdAt, 1000),
+      createdBy: textOr(value.createdBy),
+    },
+  ];
+}
+
+/** Fetches a case's correspondence; entries that are no record are left out. */
 export async function fetchCaseCorrespondence(
   moduleContext: ModuleContext,
   {
@@ -32,15 +54,16 @@ export async function fetchCaseCorrespondence(
     caseId,
   }: { accountId: string; shippingPartyAccountId: string; caseId: CaseId },
 ): Promise<CaseCorrespondenceAnswer> {
-  const answer = await fetchCaseOperation<CaseCorrespondenceAnswer>({
+  const answer = await fetchCaseOperation<unknown>({
     moduleContext,
     url: OPERATION,
     accountId,
     shippingPartyAccountId,
     fields: { caseId: caseIdPayloadValue(caseId) },
   });
-  requireList(answer, OPERATION, 'caseConversation');
-  return answer;
+  return {
+    caseConversation: requireList(answer, OPERATION, 'caseConversation').flatMap(readEntry),
+  };
 }
 
 /** The correspondence of a case of the page's account. */

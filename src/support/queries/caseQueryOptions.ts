@@ -1,6 +1,13 @@
 import type { ModuleContext } from '../../framework';
-import { fetchProxiedPayload } from '../../shared-utils';
+import {
+  AnswerShapeError,
+  fetchProxiedPayload,
+  isRecord,
+  optionalText,
+  textOr,
+} from '../../shared-utils';
 import { caseApiHeader } from '../rules/caseApiHeader';
+import type { CaseId, CaseSummary } from '../rules/supportCaseTypes';
 
 /** How long a case query's data counts as fresh. */
 export const CASE_QUERY_STALE_TIME_MS = 2 * 60 * 1000;
@@ -43,8 +50,41 @@ export function fetchCaseOperation<TAnswer>({
   });
 }
 
-/** Throws when an answer is not a record holding a list under `field`. */
-export function requireList(answer: unknown, operation: string, field: string): void {
-  const list = (answer as Record<string, unknown> | null | undefined)?.[field];
-  if (!Array.isArray(list)) throw new Error(`${operation} answered without ${field}`);
+/** The list under `field` of an answer; throws when the answer is not a record holding one. */
+export function requireList(answer: unknown, operation: string, field: string): unknown[] {
+  const list = isRecord(answer) ? answer[field] : undefined;
+  if (!Array.isArray(list)) throw new AnswerShapeError(operation, `without a list ${field}`);
+  return list;
+}
+
+// The furthest instant from 1970 that a date can hold, in milliseconds.
+const MAX_DATE_MS = 8.64e15;
+
+/** A number of `unitMs` milliseconds that names a date, else nothing: a time that can be shown. */
+export function epochTime(value: unknown, unitMs = 1): number | undefined {
+  return typeof value === 'number' && Math.abs(value * unitMs) <= MAX_DATE_MS ? value : undefined;
+}
+
+function caseIdOf(value: unknown): CaseId | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * A case as its screens read it, or nothing when it has no id: texts of another type read as empty
+ * and times that name no date as absent.
+ */
+export function readCaseSummary(value: unknown): CaseSummary | undefined {
+  if (!isRecord(value)) return undefined;
+  const caseId = caseIdOf(value.caseId);
+  if (caseId === undefined) return undefined;
+  const topic = optionalText(value.topic);
+  return {
+    caseId,
+    category: textOr(value.category),
+    ...(topic ? { topic } : {}),
+    status: textOr(value.status),
+    createdAt: epochTime(value.createdAt),
+    lastUpdatedAt: epochTime(value.lastUpdatedAt),
+  };
 }

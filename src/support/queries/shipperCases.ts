@@ -7,6 +7,7 @@ import {
   CASE_QUERY_STALE_TIME_MS,
   fetchCaseOperation,
   isSet,
+  readCaseSummary,
   requireList,
   type CaseAccount,
   type CaseQueryOptions,
@@ -18,20 +19,22 @@ const OPERATION = 'getShipperCases';
 export const shipperCasesQueryKey = ({ accountId }: { accountId: string | undefined }) =>
   [SharedQueryKey.getShipperCases, { accountId }] as const;
 
-/** Fetches the account's cases: one page of up to 5000, never a further one. */
+/** Fetches the account's cases, one page of up to 5000; entries that are no readable case are left out. */
 export async function fetchShipperCases(
   moduleContext: ModuleContext,
   { accountId, shippingPartyAccountId }: { accountId: string; shippingPartyAccountId: string },
 ): Promise<ShipperCasesAnswer> {
-  const answer = await fetchCaseOperation<ShipperCasesAnswer>({
+  const answer = await fetchCaseOperation<unknown>({
     moduleContext,
     url: OPERATION,
     accountId,
     shippingPartyAccountId,
     fields: { nextPageId: 0, pageSize: 5000 },
   });
-  requireList(answer, OPERATION, 'caseSummaryList');
-  return answer;
+  const caseSummaryList = requireList(answer, OPERATION, 'caseSummaryList').flatMap(
+    (entry) => readCaseSummary(entry) ?? [],
+  );
+  return { caseSummaryList };
 }
 
 /** The selected account's support cases; runs once both account ids are known. */

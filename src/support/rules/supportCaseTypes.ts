@@ -17,8 +17,8 @@ export interface CaseSummary {
 export interface CaseConversationEntry {
   attachment: { attachmentName: string }[];
   correspondence: string;
-  /** Epoch seconds. */
-  createdAt: number;
+  /** Epoch seconds; absent when the answer's time names no date. */
+  createdAt?: number;
   createdBy: string;
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
 import {
@@ -10,6 +11,9 @@ import {
 } from '../../framework';
 import type {
   CommonViewProperties,
+  Message,
+  ModuleContext,
+  ProxyRequestPayload,
   IconContentViewProperties,
   PageContentViewProperties,
   SheetContentViewProperties,
@@ -44,6 +48,51 @@ export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'mod
 
 /** The support shell stand-in of {@link createSupportTestShell}. */
 export type SupportTestShell = ReturnType<typeof createSupportTestShell>;
+
+/** How a stand-in gateway call ends: a "200" payload, another status code, or a failed call. */
+export type GatewayOutcome =
+  | { payload: unknown; delayMs?: number }
+  | { statusCode: string; delayMs?: number }
+  | { failure: Error; delayMs?: number };
+
+/**
+ * The shell stand-in's module context, with the calls of the operations that `outcomes` names
+ * ending as it says; every other call still goes to the simulator.
+ */
+export function answeringContext(
+  shell: SupportTestShell,
+  outcomes: Record<string, (request: ProxyRequestPayload) => GatewayOutcome>,
+): ModuleContext {
+  const simulated = shell.moduleContext.sendAskMessage.bind(shell.moduleContext);
+  const sendAskMessage = vi.fn(async (message: Message) => {
+    const request = message.payload as ProxyRequestPayload;
+    const outcomeOf =
+      message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
+    if (!outcomeOf) return simulated(message);
+    const outcome = outcomeOf(request);
+    if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
+    const payload =
+      'failure' in outcome
+        ? { success: false, error: outcome.failure }
+        : {
+            success: true,
+            response: {
+              status: 200,
+              data:
+                'statusCode' in outcome
+                  ? { statusCode: outcome.statusCode, payload: {} }
+                  : { statusCode: '200', payload: outcome.payload },
+            },
+          };
+    return {
+      type: `${message.type}:REPLY`,
+      to: message.from ?? '',
+      payload,
+      replyToMessage: message,
+    };
+  });
+  return { ...shell.moduleContext, sendAskMessage } as ModuleContext;
+}
 
 const CASE_LOG_PAGE: ViewPage = {
   contentProviderId: 'support',
@@ -120,7 +169,11 @@ type ViewKind =
   | { sheet: SheetContentViewProperties };
 
 /** Wraps a tree in the shell stand-in's module context, a query cache and one view's properties. */
-export function supportWrapper(shell: SupportTestShell, cache: QueryClient, view: ViewKind) {
+export function supportWrapper(
+  shell: Pick<SupportTestShell, 'moduleContext'>,
+  cache: QueryClient,
+  view: ViewKind,
+) {
   return function Wrapper({ children }: { children: ReactNode }) {
     const content =
       'page' in view ? (

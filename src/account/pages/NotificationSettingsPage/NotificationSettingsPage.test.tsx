@@ -1,14 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../../framework';
+import type { ViewWarehouse } from '../../../framework';
+import type { GatewayOutcomes } from '../../testing/wrongAnswers';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 
 beforeEach(resetSharedCache);
 
-function renderSettings({ token = 'tester', warehouse = WAREHOUSE_S1 } = {}) {
+function renderSettings({
+  token = 'tester',
+  warehouse = WAREHOUSE_S1,
+  gateway,
+}: { token?: string; warehouse?: ViewWarehouse; gateway?: GatewayOutcomes } = {}) {
   return renderAccountPage(<NotificationSettingsPage />, {
     token,
+    gateway,
     flagsOn: [TrialbedId.NOTIFICATION_SETTINGS],
     view: { warehouses: [WAREHOUSE_S1, WAREHOUSE_S2], warehouse },
   });
@@ -47,6 +54,18 @@ describe('NotificationSettingsPage', () => {
         ['Daily pickup', 'false'],
       ]),
     );
+  });
+
+  it('leaves its loader for an account without warehouses', async () => {
+    renderAccountPage(<NotificationSettingsPage />, {
+      flagsOn: [TrialbedId.NOTIFICATION_SETTINGS],
+      view: { warehouses: [], warehouse: undefined },
+    });
+    expect(
+      await screen.findByText(
+        'Control which push notifications you receive on your mobile device.',
+      ),
+    ).toBeInTheDocument();
   });
 
   it('switches a subscription off at once and keeps it off once the gateway has it', async () => {
@@ -123,6 +142,53 @@ describe('NotificationSettingsPage', () => {
           options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
         },
       }),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a number for the list', { subscriptions: 42 }],
+    ['a record for the list', { subscriptions: { DAILY_PICKUP_UPDATES: [] } }],
+    ['markup for the answer', '<h1>Bad gateway</h1>'],
+  ])('raises the error page when the gateway answers %s', async (_, payload) => {
+    const { shell } = renderSettings({
+      gateway: { getSubscriptionsBySubscriber: () => ({ payload }) },
+    });
+    await waitFor(() =>
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toMatchObject({
+        error: { errorCode: 'Failed to load' },
+      }),
+    );
+  });
+
+  it('shows the types whose subscriptions can be read and leaves the others off', async () => {
+    const subscribed = (entityId: unknown) => ({
+      subscriptionId: 'SUB-1',
+      subscribedEntity: { entityId },
+      channelInfo: { MOBILE_PUSH: 'SUBSCRIBED' },
+    });
+    renderSettings({
+      gateway: {
+        getSubscriptionsBySubscriber: () => ({
+          payload: {
+            subscriptions: [
+              null,
+              { subscriptionType: 'DAILY_PICKUP_UPDATES', subscriptionList: { S1: 'on' } },
+              { subscriptionType: 'POST_PICKUP_CONFIRMATION', subscriptionList: [null, 7] },
+              {
+                subscriptionType: 'DAILY_PICKUP_REMINDER',
+                subscriptionList: [subscribed({ id: 'S1' }), subscribed('S1')],
+              },
+            ],
+          },
+        }),
+      },
+    });
+    await waitFor(() =>
+      expect(toggles()).toEqual([
+        ['Early or late arrivals', 'false'],
+        ['Post pickup', 'false'],
+        ['Daily pickup', 'true'],
+      ]),
     );
   });
 

@@ -12,6 +12,9 @@ const ALL_FLAGS = [
   TrialbedId.KELTO_MOBILE_APP_LOCALIZATION,
 ];
 
+const NAME = { FullName: 'Dana' };
+const EMAILS = { PrimaryEmail: { EmailAddress: 'dana@example.com' } };
+
 beforeEach(resetSharedCache);
 
 function renderProfile({
@@ -75,6 +78,31 @@ describe('ProfilePage', () => {
     fireEvent.click(signOut);
     fireEvent.click(signOut);
     expect(shell.sent(appShellMessages.signOut.type)).toHaveLength(2);
+  });
+
+  it.each<[string, unknown, string, string]>([
+    [
+      'a name of a record',
+      { Address: { Name: { FullName: { first: 'Dana' } }, EmailAddresses: EMAILS } },
+      '',
+      'dana@example.com',
+    ],
+    [
+      'an e-mail address of a number',
+      { Address: { Name: NAME, EmailAddresses: { PrimaryEmail: { EmailAddress: 42 } } } },
+      'Dana',
+      '',
+    ],
+    ['an address of a text', { Address: 'Dana' }, '', ''],
+    ['markup instead of a record', '<h1>Bad gateway</h1>', '', ''],
+  ])('shows a contact with %s as texts or empty lines', async (_, payload, name, email) => {
+    const { container } = renderProfile({ gateway: { getContactInfo: () => ({ payload }) } });
+    await waitFor(() =>
+      expect(container.querySelector('[data-contact-placeholder]')).not.toBeInTheDocument(),
+    );
+    expect(container.querySelector('[data-contact-name]')?.textContent).toBe(name);
+    expect(container.querySelector('[data-contact-email]')?.textContent).toBe(email);
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeInTheDocument();
   });
 
   it.each([

@@ -3,15 +3,22 @@ import { TrialbedId, appShellMessages } from '../../../framework';
 import { pickupInstructionsQueryKey, sharedQueryCache } from '../../../shared-utils';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import type { GatewayOutcomes } from '../../testing/wrongAnswers';
 import { WarehouseEdit } from './WarehouseEdit';
 
 beforeEach(resetSharedCache);
 
 const STORED_S1 = 'Use dock door 4 on the north side; ring the bell at the gate.';
 
-function renderEdit({ stopId = 'S1', token = 'tester', locale = 'en-US' } = {}) {
+function renderEdit({
+  stopId = 'S1',
+  token = 'tester',
+  locale = 'en-US',
+  gateway,
+}: { stopId?: string; token?: string; locale?: string; gateway?: GatewayOutcomes } = {}) {
   return renderAccountPage(<WarehouseEdit />, {
     token,
+    gateway,
     flagsOn: [TrialbedId.EDIT_PICKUP_INSTRUCTIONS],
     view: {
       warehouses: [WAREHOUSE_S1, WAREHOUSE_S2],
@@ -116,6 +123,48 @@ describe('WarehouseEdit', () => {
       [],
     );
   });
+
+  it.each<[string, unknown, unknown]>([
+    ['instructions of a number', { pickupInstructions: 42 }, undefined],
+    ['instructions of markup', '<h1>Bad gateway</h1>', undefined],
+    ['a list of addresses of a record', undefined, { addressList: { 'ADDR-S1': {} } }],
+    ['a list holding no addresses', undefined, { addressList: [null, 7, { address: 'ADDR-S1' }] }],
+    [
+      'a contact name of a record',
+      undefined,
+      {
+        addressList: [
+          {
+            address: { addressId: 'ADDR-S1' },
+            warehouseContact: { name: { fullName: { first: 'Marco' } }, phoneNumber: 5105550142 },
+          },
+        ],
+      },
+    ],
+  ])(
+    'with %s, leaves that part empty and the text area usable',
+    async (_, instructions, addresses) => {
+      const { container } = renderEdit({
+        gateway: {
+          ...(instructions === undefined
+            ? {}
+            : { getPickupInstructions: () => ({ payload: instructions }) }),
+          ...(addresses === undefined ? {} : { addressList: () => ({ payload: addresses }) }),
+        },
+      });
+      await screen.findByRole('button', { name: 'Save' });
+      if (instructions !== undefined) {
+        await screen.findByText('No pickup instructions');
+        expect(textArea().value).toBe('');
+        expect(screen.getByText('Marco Ruiz')).toBeInTheDocument();
+      } else {
+        await waitFor(() => expect(textArea().value).toBe(STORED_S1));
+        expect(container.querySelector('[data-pickup-contact]')).not.toBeInTheDocument();
+      }
+      type('Gate 9');
+      expect(save()).toBeEnabled();
+    },
+  );
 
   it('goes back without sending on cancel, and gives way to the profile while the flag is off', async () => {
     const { shell } = renderEdit();

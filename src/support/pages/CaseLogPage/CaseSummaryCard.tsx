@@ -25,7 +25,9 @@ export function CaseSummaryCard({
   const { context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: SupportNamespace.CaseDetailsPage });
   const caseLabel = useCaseLabel();
-  const time = formatCaseTime(new Date(caseTimeKey(caseSummary)), context?.locale ?? 'en-US');
+  const timeKey = caseTimeKey(caseSummary);
+  // A case without either time shows the label alone rather than the first day of 1970.
+  const time = timeKey ? formatCaseTime(new Date(timeKey), context?.locale ?? 'en-US') : '';
   return (
     <PlainLinkContainer>
       <PageLink {...pageLinkProps}>
@@ -42,7 +44,7 @@ export function CaseSummaryCard({
             <CaseStatusTag caseStatus={String(caseSummary.status ?? '')} />
             <Icon tokens={iconNavigateForward} />
           </Row>
-          <Text type="b200">{`${bundle.getMessage('lastUpdatedLabel')} ${time}`}</Text>
+          <Text type="b200">{`${bundle.getMessage('lastUpdatedLabel')} ${time}`.trimEnd()}</Text>
         </Column>
       </PageLink>
     </PlainLinkContainer>

@@ -202,6 +202,39 @@ describe('TopBar back navigation and title', () => {
     });
     expect(screen.getByRole('heading', { name: 'Case 7' })).toBeInTheDocument();
   });
+
+  it('gives a title set by the page to the shown page only, not to a left page still drawn', () => {
+    const harness = shellHarness({
+      initialPath: '/support/case/C7/reply',
+      contentProviders: [
+        { contributorModuleId: 'kelto-mobile-app-support-provider', data: support },
+      ],
+      gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
+    });
+    const pages = harness.store.getState().contributions.contentProviders[0].pages;
+    const byId = (id: string) => pages.find(({ pageId }) => pageId === id) as Page;
+    render(
+      <Routes>
+        <Route
+          path="/support/case/:caseId/reply"
+          element={
+            <>
+              <TopBar page={byId('case')} />
+              <TopBar page={byId('reply')} />
+            </>
+          }
+        />
+      </Routes>,
+      harness,
+    );
+    act(() => {
+      harness.store.dispatch(setPageName({ pageName: 'Reply to case 7' }));
+    });
+    expect(screen.getAllByRole('heading').map((title) => title.textContent)).toEqual([
+      'Case',
+      'Reply to case 7',
+    ]);
+  });
 });
 
 describe('account switcher', () => {

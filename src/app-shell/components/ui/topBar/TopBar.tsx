@@ -10,6 +10,7 @@ import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../../catalogue/ap
 import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
+import { useIsShownRoute } from './useIsShownRoute';
 import { useTopBarActions } from './useTopBarActions';
 
 // The sides share what the title leaves, equally, so a short title stays centred; a long title
@@ -30,6 +31,8 @@ export function TopBar({ page }: { page: Page }) {
   const { canGoBack } = useBackNavigation({ page, element: bar });
   const actions = useTopBarActions(page);
   const pageNameOverride = useAppShellSelector((state) => state.appContext.pageName);
+  // The override names the page now shown, not the pages the UI layer still draws while leaving.
+  const isShownRoute = useIsShownRoute(page);
   return (
     <Column spacing="300" spacingInset="400 none" ref={bar}>
       <Box spacingInset="none 400" className={barRow}>
@@ -49,7 +52,7 @@ export function TopBar({ page }: { page: Page }) {
           ) : null}
         </div>
         <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>
-          {pageNameOverride || page.pageName}
+          {(isShownRoute && pageNameOverride) || page.pageName}
         </Text>
         <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
       </Box>

@@ -1,5 +1,5 @@
 /**
- * Thrown by a query's fetch when the gateway's answer lacks what the shell reads, so that the
+ * Thrown by a query's fetch when the gateway's answer lacks what the app reads, so that the
  * query fails as any failed call does instead of a screen failing on the answer later.
  */
 export class AnswerShapeError extends Error {
