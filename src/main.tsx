@@ -7,11 +7,11 @@ import {
   registerModuleActivation,
 } from './app-shell';
 import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
-import { registerIntlPriceFormat } from './l10n-config';
+import { registerIntlPriceFormatOnDemand } from './l10n-config';
 import { MODULE_REGISTRY } from './moduleRegistry';
 
-// Price arguments of messages format synchronously, so their formatter is in place before any text.
-registerIntlPriceFormat();
+// Price arguments format synchronously: a bundle that holds one waits for their formatter to load.
+registerIntlPriceFormatOnDemand();
 
 void bootstrapModuleHost({
   registry: MODULE_REGISTRY,

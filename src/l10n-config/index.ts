@@ -19,6 +19,7 @@ export {
 export { PriceFormatterBuilder } from './price/priceFormatterBuilder';
 export { IntlPriceFormat, toPriceFormatType } from './price/intlPriceFormat';
 export { intlPriceFormatFactory, registerIntlPriceFormat } from './price/registerIntlPriceFormat';
+export { registerIntlPriceFormatOnDemand } from './price/registerIntlPriceFormatOnDemand';
 export type {
   FieldOrder,
   FormattedPrice,

@@ -112,7 +112,12 @@ export {
 } from './format/messageElements';
 export { MessageFormatter } from './format/messageFormatter';
 export { parseMessage } from './format/parseMessage';
-export { getPriceFormat, setPriceFormatFactory, type Price } from './format/priceFormat';
+export {
+  getPriceFormat,
+  setPriceFormatFactory,
+  setPriceFormatLoader,
+  type Price,
+} from './format/priceFormat';
 
 export {
   DEFAULT_I18N_LOCALE,

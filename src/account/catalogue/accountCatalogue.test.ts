@@ -4,36 +4,28 @@ import {
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { createI18n, readAllResourcePacks } from '../../l10n';
+import { createI18n } from '../../l10n';
+import {
+  FLAT_NAMESPACE,
+  REGIONAL_TAGS,
+  SINGLE_TAGS,
+  catalogueFileOf,
+  messagesOf,
+  readCatalogueFiles,
+} from '../../l10n/testing';
 import { accountCatalogue } from './accountCatalogue';
 import { getTranslationsForMetadata } from './accountI18n';
 import { AccountNamespace } from './accountNamespaces';
 import metadataTranslations from './generated/metadataTranslations.json';
 
-type Entry = Record<string, Record<string, string>>;
-
 const { endpointMap } = accountCatalogue.manifest;
 const endpoints: Record<string, Record<string, string>> = endpointMap;
-const files = (await readAllResourcePacks(accountCatalogue)) as Record<
-  string,
-  Record<string, Entry>
->;
+const { files, entryOf, root } = await readCatalogueFiles(accountCatalogue);
 
-const FLAT = 'com.velmora.kelto';
 const NAMESPACES = Object.values(AccountNamespace).sort();
-const SINGLE = 'ar bn de fr he hi it kn ko ml mr ta te'.split(' ');
-const REGIONAL = 'en-GB en-IN en-US es-ES es-MX es-US pt-BR pt-PT zh-CN zh-TW'.split(' ');
-const FULL = [...SINGLE, ...REGIONAL, 'und'];
-const TRANSLATED = [...SINGLE, ...REGIONAL].filter((tag) => !tag.startsWith('en'));
+const FULL = [...SINGLE_TAGS, ...REGIONAL_TAGS, 'und'];
+const TRANSLATED = [...SINGLE_TAGS, ...REGIONAL_TAGS].filter((tag) => !tag.startsWith('en'));
 
-const fileOf = (tag: string) =>
-  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
-const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
-const messagesOf = (entry: Entry) =>
-  Object.entries(entry).flatMap(([ns, msgs]) =>
-    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
-  );
-const root = entryOf('und');
 const enUS = entryOf('en-US');
 
 /** The arguments a message names, in order of appearance. */
@@ -49,9 +41,13 @@ describe('accountCatalogue form', () => {
     expect(Object.keys(endpoints)).toHaveLength(41);
     expect(Object.keys(endpoints)).toEqual([...Object.keys(endpoints)].sort());
     for (const [tag, namespaces] of Object.entries(endpoints)) {
-      expect(namespaces).toEqual(Object.fromEntries(NAMESPACES.map((ns) => [ns, fileOf(tag)])));
+      expect(namespaces).toEqual(
+        Object.fromEntries(NAMESPACES.map((ns) => [ns, catalogueFileOf(tag)])),
+      );
     }
-    expect(Object.keys(files)).toEqual([...new Set(Object.keys(endpoints).map(fileOf))].sort());
+    expect(Object.keys(files)).toEqual(
+      [...new Set(Object.keys(endpoints).map(catalogueFileOf))].sort(),
+    );
   });
 
   it.each<[string, number]>([
@@ -66,12 +62,15 @@ describe('accountCatalogue form', () => {
 
   it('opens the regional entries with the empty namespace and keeps the flat ones apart', () => {
     for (const tag of FULL) {
-      const expected = REGIONAL.includes(tag) ? [FLAT, ...NAMESPACES] : NAMESPACES;
+      const expected = REGIONAL_TAGS.includes(tag) ? [FLAT_NAMESPACE, ...NAMESPACES] : NAMESPACES;
       expect(Object.keys(entryOf(tag)), tag).toEqual(expected);
     }
-    for (const tag of ['en', 'es', 'pt', 'zh']) expect(Object.keys(entryOf(tag))).toEqual([FLAT]);
+    for (const tag of ['en', 'es', 'pt', 'zh'])
+      expect(Object.keys(entryOf(tag))).toEqual([FLAT_NAMESPACE]);
     expect(
-      entryOf('es')[FLAT]['mobile-app.account.components.LanguageSettingsPage-failedToSetLocale'],
+      entryOf('es')[FLAT_NAMESPACE][
+        'mobile-app.account.components.LanguageSettingsPage-failedToSetLocale'
+      ],
     ).toBe(entryOf('es-MX')[AccountNamespace.LanguageSettingsPage].failedToSetLocale);
     expect(
       entryOf('es-ES')[AccountNamespace.LanguageSettingsPage].failedToSetLocale,
@@ -79,7 +78,7 @@ describe('accountCatalogue form', () => {
   });
 
   it('gives the root the en-US texts word for word', () => {
-    const { [FLAT]: empty, ...enUSMessages } = enUS;
+    const { [FLAT_NAMESPACE]: empty, ...enUSMessages } = enUS;
     expect(empty).toEqual({});
     expect(root).toEqual(enUSMessages);
   });
@@ -91,7 +90,7 @@ describe('accountCatalogue texts', () => {
     expect(withArguments.map(({ key }) => key)).toEqual(['appBuildLabel', 'appVersionLabel']);
     for (const tag of FULL) {
       for (const { ns, key, text } of messagesOf(entryOf(tag))) {
-        if (ns === FLAT) continue;
+        if (ns === FLAT_NAMESPACE) continue;
         expect(argumentsOf(parse(text)), `${tag} ${key}`).toEqual(
           argumentsOf(parse(root[ns][key])),
         );

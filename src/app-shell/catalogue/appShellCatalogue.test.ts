@@ -1,23 +1,25 @@
+import { parse } from '@formatjs/icu-messageformat-parser';
+import { bundleLogger, createI18n } from '../../l10n';
 import {
-  isArgumentElement,
-  isLiteralElement,
-  isSelectElement,
-  parse,
-  type MessageFormatElement,
-} from '@formatjs/icu-messageformat-parser';
-import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
+  CATALOGUE_TAGS,
+  FLAT_NAMESPACE,
+  FLATTENED_TAGS,
+  REGIONAL_TAGS,
+  SINGLE_TAGS,
+  argumentShape,
+  catalogueFileOf,
+  countOf,
+  isSorted,
+  messagesOf,
+  readCatalogueFiles,
+  type CatalogueEntry,
+} from '../../l10n/testing';
 import { appShellCatalogue } from './appShellCatalogue';
 
-type Entry = Record<string, Record<string, string>>;
-
 const { endpointMap } = appShellCatalogue.manifest;
-const files = (await readAllResourcePacks(appShellCatalogue)) as Record<
-  string,
-  Record<string, Entry>
->;
+const { files, entryOf, root } = await readCatalogueFiles(appShellCatalogue);
 
 const P = 'com.velmora.kelto-mobile-app.';
-const FLAT = 'com.velmora.kelto';
 const NAMESPACES = [
   `${P}components.pages.AppShellError`,
   `${P}components.pages.AppVersionError`,
@@ -27,13 +29,6 @@ const NAMESPACES = [
   `${P}components.ui.WarehouseSwitcher`,
   `${P}main`,
 ];
-const TAGS =
-  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
-    ' ',
-  );
-const SINGLE = 'ar bn de fr he hi it kn ko ml mr ta te'.split(' ');
-const REGIONAL = 'en-GB en-IN en-US es-ES es-MX es-US pt-BR pt-PT zh-CN zh-TW'.split(' ');
-const FLATTENED = ['en', 'es', 'pt', 'zh'];
 const ENGLISH = ['en', 'en-GB', 'en-IN', 'en-US', 'und'];
 const AR_MISSING = [
   'addToAccount',
@@ -51,57 +46,35 @@ const AR_MISSING = [
   'zipCode',
 ];
 
-const fileOf = (tag: string) =>
-  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
-const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
-const messagesOf = (entry: Entry) =>
-  Object.entries(entry).flatMap(([ns, msgs]) =>
-    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
-  );
-const countOf = (entry: Entry) => messagesOf(entry).length;
-const isSorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
-const root = entryOf('und');
 const enUS = entryOf('en-US');
-const differing = (a: Entry, b: Entry) =>
+const differing = (a: CatalogueEntry, b: CatalogueEntry) =>
   messagesOf(a)
     .filter(({ ns, key, text }) => b[ns]?.[key] !== text)
     .map(({ ns, key }) => `${ns.slice(P.length)} ${key}`)
     .sort();
 
-/** The arguments of a message with the arms of its selects, independent of word order. */
-function argumentShape(elements: MessageFormatElement[]): string[] {
-  const out: string[] = [];
-  for (const el of elements) {
-    if (isArgumentElement(el)) out.push(el.value);
-    else if (isSelectElement(el)) {
-      const arms = Object.entries(el.options).map(
-        ([k, o]) => `${k}(${argumentShape(o.value).join(',')})`,
-      );
-      out.push(`${el.value} select ${arms.join(' ')}`);
-    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
-  }
-  return out.sort();
-}
-
 describe('appShellCatalogue form', () => {
   it('maps each of the 41 tags, in order, and its seven namespaces to the language file', () => {
-    expect(Object.keys(endpointMap)).toEqual(TAGS);
-    for (const tag of TAGS) {
+    expect(Object.keys(endpointMap)).toEqual(CATALOGUE_TAGS);
+    for (const tag of CATALOGUE_TAGS) {
       expect(endpointMap[tag as keyof typeof endpointMap]).toEqual(
-        Object.fromEntries(NAMESPACES.map((ns) => [ns, fileOf(tag)])),
+        Object.fromEntries(NAMESPACES.map((ns) => [ns, catalogueFileOf(tag)])),
       );
     }
   });
 
   it('lists the 18 files in code-point order with the entries of their tags', () => {
-    const expected = [...new Set(TAGS.map(fileOf))].sort();
+    const expected = [...new Set(CATALOGUE_TAGS.map(catalogueFileOf))].sort();
     expect(Object.keys(files)).toEqual(expected);
     expect(expected.at(-1)).toBe('translation.json');
     for (const file of expected) {
-      const held = TAGS.filter(
+      const held = CATALOGUE_TAGS.filter(
         (t) =>
-          fileOf(t) === file &&
-          (SINGLE.includes(t) || REGIONAL.includes(t) || FLATTENED.includes(t) || t === 'und'),
+          catalogueFileOf(t) === file &&
+          (SINGLE_TAGS.includes(t) ||
+            REGIONAL_TAGS.includes(t) ||
+            FLATTENED_TAGS.includes(t) ||
+            t === 'und'),
       );
       expect(Object.keys(files[file])).toEqual(held);
     }
@@ -109,8 +82,8 @@ describe('appShellCatalogue form', () => {
 
   it.each<[string, number]>([
     ['ar', 46],
-    ...SINGLE.filter((t) => t !== 'ar').map((t): [string, number] => [t, 59]),
-    ...REGIONAL.map((t): [string, number] => [t, 59]),
+    ...SINGLE_TAGS.filter((t) => t !== 'ar').map((t): [string, number] => [t, 59]),
+    ...REGIONAL_TAGS.map((t): [string, number] => [t, 59]),
     ['en', 48],
     ['es', 26],
     ['pt', 15],
@@ -121,22 +94,22 @@ describe('appShellCatalogue form', () => {
   });
 
   it('keeps namespaces and keys in code-point order, regional entries opening with the empty namespace', () => {
-    for (const tag of [...SINGLE, ...REGIONAL, ...FLATTENED, 'und']) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS, ...FLATTENED_TAGS, 'und']) {
       const entry = entryOf(tag);
       expect(isSorted(Object.keys(entry))).toBe(true);
       for (const msgs of Object.values(entry)) expect(isSorted(Object.keys(msgs))).toBe(true);
-      const expectedNamespaces = REGIONAL.includes(tag)
-        ? [FLAT, ...NAMESPACES]
-        : FLATTENED.includes(tag)
-          ? [FLAT]
+      const expectedNamespaces = REGIONAL_TAGS.includes(tag)
+        ? [FLAT_NAMESPACE, ...NAMESPACES]
+        : FLATTENED_TAGS.includes(tag)
+          ? [FLAT_NAMESPACE]
           : NAMESPACES;
       expect(Object.keys(entry)).toEqual(expectedNamespaces);
     }
-    for (const tag of REGIONAL) expect(entryOf(tag)[FLAT]).toEqual({});
+    for (const tag of REGIONAL_TAGS) expect(entryOf(tag)[FLAT_NAMESPACE]).toEqual({});
   });
 
   it('gives every entry the keys of en-US only, except that ar lacks 13 onboarding texts and und adds appName', () => {
-    for (const tag of [...SINGLE, ...REGIONAL]) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS]) {
       const missing = NAMESPACES.flatMap((ns) =>
         Object.keys(enUS[ns]).filter((k) => !(k in entryOf(tag)[ns])),
       );
@@ -146,24 +119,24 @@ describe('appShellCatalogue form', () => {
     }
     const { appName, ...rootMain } = root[`${P}main`];
     expect(appName).toBe('Velmora Shipping');
-    const { [FLAT]: empty, ...enUSMessages } = enUS;
+    const { [FLAT_NAMESPACE]: empty, ...enUSMessages } = enUS;
     expect(empty).toEqual({});
     expect({ ...root, [`${P}main`]: rootMain }).toEqual(enUSMessages);
   });
 
   it('names the flattened keys after the namespace without its prefix', () => {
-    expect(entryOf('en')[FLAT]['mobile-app.components.pages.AppShellError-errorMessage']).toBe(
-      enUS[`${P}components.pages.AppShellError`].errorMessage,
-    );
-    expect(Object.keys(entryOf('zh')[FLAT])).toHaveLength(5);
+    expect(
+      entryOf('en')[FLAT_NAMESPACE]['mobile-app.components.pages.AppShellError-errorMessage'],
+    ).toBe(enUS[`${P}components.pages.AppShellError`].errorMessage);
+    expect(Object.keys(entryOf('zh')[FLAT_NAMESPACE])).toHaveLength(5);
   });
 });
 
 describe('appShellCatalogue texts', () => {
-  const translated = [...SINGLE, ...REGIONAL].filter((t) => !ENGLISH.includes(t));
+  const translated = [...SINGLE_TAGS, ...REGIONAL_TAGS].filter((t) => !ENGLISH.includes(t));
 
   it('parses every message of every entry, keeping the arguments and select arms of en-US', () => {
-    for (const tag of [...SINGLE, ...REGIONAL, 'und']) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS, 'und']) {
       for (const { ns, key, text } of messagesOf(entryOf(tag))) {
         const reference = root[ns][key];
         expect(argumentShape(parse(text)), `${tag} ${ns} ${key}`).toEqual(
@@ -181,7 +154,7 @@ describe('appShellCatalogue texts', () => {
   });
 
   it('gives the shared button and page texts one wording per entry', () => {
-    for (const tag of [...SINGLE, ...REGIONAL]) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS]) {
       const entry = entryOf(tag);
       for (const key of ['reloadButton', 'pageName', 'signOutButton', 'closeSheetButton']) {
         const texts = new Set(
@@ -209,7 +182,7 @@ describe('appShellCatalogue texts', () => {
       de: ['averageNumberOfShipmentsPerDay', 'companyName', 'sellOnVelmora', 'zipCode'],
       mr: ['sellOnVelmora', 'zipCode'],
     };
-    for (const tag of [...SINGLE, ...REGIONAL]) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS]) {
       const noAccounts = entryOf(tag)[`${P}components.pages.NoAccounts`];
       const withoutMarker = required.filter((k) => k in noAccounts && !noAccounts[k].endsWith('*'));
       expect(withoutMarker, tag).toEqual(unmarked[tag] ?? []);
@@ -227,7 +200,7 @@ describe('appShellCatalogue texts', () => {
       ['components.pages.NoAccounts', 'sharePersonalInformation', 'Velmora'],
       ['components.pages.NoAccounts', 'switchToVelmoraShippingAccount', 'Velmora'],
     ];
-    for (const tag of [...SINGLE, ...REGIONAL]) {
+    for (const tag of [...SINGLE_TAGS, ...REGIONAL_TAGS]) {
       for (const [ns, key, name] of naming) {
         const text = entryOf(tag)[P + ns][key];
         if (text !== undefined) expect(text, `${tag} ${key}`).toContain(name);
@@ -305,7 +278,7 @@ describe('appShellCatalogue lookup', () => {
     }
     return texts;
   };
-  const textsOf = (tag: string, fallback: Entry = root) =>
+  const textsOf = (tag: string, fallback: CatalogueEntry = root) =>
     Object.fromEntries(
       NAMESPACES.flatMap((ns) =>
         Object.keys(root[ns]).map((key) => [
@@ -327,7 +300,7 @@ describe('appShellCatalogue lookup', () => {
     const logged = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
     expect(await shown(locale)).toEqual(textsOf(tag));
     // A tag outside the shipped ones is skipped with a logged failure; shipped tags log nothing.
-    expect(logged.mock.calls.length > 0).toBe(!TAGS.includes(locale));
+    expect(logged.mock.calls.length > 0).toBe(!CATALOGUE_TAGS.includes(locale));
     expect((await bundleOf(locale, `${P}main`)).getMessage('appName')).toBe('Velmora Shipping');
   });
 

@@ -18,7 +18,10 @@ import {
 import { fetchAccountDetails } from './accountDetails';
 import { fetchAccountsForUser } from './accountsForUser';
 import { fetchAppVersionStatus } from './appVersionStatus';
+import { fetchAccountContactInfo } from './contactInfo';
 import { fetchTrialbeds } from './trialbeds';
+import { fetchUserPreferences } from './userPreferences';
+import { fetchPreference } from '../preferences/preferenceQueries';
 
 vi.mock(
   '../gateway/appShellQueryCache',
@@ -177,6 +180,57 @@ describe('every shell resource read from generated wrong answers', () => {
         ),
       ),
     );
+  });
+
+  it('contact: an e-mail address that is a text or absent, or a failure', async () => {
+    const answer = mangled({
+      Address: mangled({
+        EmailAddresses: mangled({ PrimaryEmail: mangled({ EmailAddress: fc.string() }) }),
+      }),
+    });
+    await fc.assert(
+      fc.asyncProperty(outcome(answer), async (result) =>
+        settle(fetchAccountContactInfo(contextAnswering(result), 'A1'), ({ Address }) => {
+          const email = Address.EmailAddresses?.PrimaryEmail?.EmailAddress;
+          return email === undefined || isText(email);
+        }),
+      ),
+    );
+  });
+
+  it('user preferences: records down to a text locale, or a failure', async () => {
+    const answer = mangled({
+      preferences: mangled({
+        userPreferences: mangled({
+          userCustomerPreferencesMap: mangled({ PREFERRED_LOCALE: fc.constantFrom('fr-FR') }),
+        }),
+      }),
+    });
+    const isRecordOrAbsent = (value: unknown) =>
+      value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value));
+    await fc.assert(
+      fc.asyncProperty(outcome(answer), async (result) =>
+        settle(fetchUserPreferences(contextAnswering(result)), ({ preferences }) => {
+          const map = preferences?.userPreferences?.userCustomerPreferencesMap;
+          return (
+            [preferences, preferences?.userPreferences, map].every(isRecordOrAbsent) &&
+            (map?.PREFERRED_LOCALE === undefined || isText(map.PREFERRED_LOCALE))
+          );
+        }),
+      ),
+    );
+  });
+
+  it('stored preferences: a text or null, whatever the store holds', async () => {
+    const stored = vi.spyOn(preferencesStore, 'getPreference');
+    await fc.assert(
+      fc.asyncProperty(junk, async (value) => {
+        stored.mockResolvedValueOnce(value as string);
+        const read = await fetchPreference({ prefix: '', key: PreferenceKey.SELECTED_LOCALE });
+        return read === null || isText(read);
+      }),
+    );
+    stored.mockRestore();
   });
 
   it('addresses: only texts where the warehouse shows them, or a failure', () => {

@@ -44,6 +44,62 @@ describe('useUserPreferences', () => {
   });
 });
 
+describe('user preferences of a wrong shape', () => {
+  const moduleContext = shellHarness().moduleContext;
+
+  async function fetched(answer: unknown) {
+    vi.mocked(callProxiedApi).mockImplementation(
+      fakeGateway({ getUserPreferences: () => answer }) as typeof callProxiedApi,
+    );
+    const { result } = renderHook(() => useUserPreferences(), shellHarness());
+    await waitFor(() => expect(result.current.isPending).toBe(false));
+    return result.current;
+  }
+
+  it.each<[string, unknown]>([
+    ['markup', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['a list', [cachedAnswer]],
+  ])('fail the query when the answer is %s', async (_, answer) => {
+    expect((await fetched(answer)).isError).toBe(true);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['preferences of a text', { customerId: 'C-1', preferences: 'xy' }, undefined],
+    [
+      'user preferences of a text',
+      { customerId: 'C-1', preferences: { userPreferences: 'abc', version: 3 } },
+      {
+        version: 3,
+        userPreferences: { userCustomerPreferencesMap: { PREFERRED_LOCALE: 'fr-FR' } },
+      },
+    ],
+    [
+      'a preferences map of a list',
+      {
+        customerId: 'C-1',
+        preferences: { userPreferences: { userCustomerPreferencesMap: ['x'] } },
+      },
+      { userPreferences: { userCustomerPreferencesMap: { PREFERRED_LOCALE: 'fr-FR' } } },
+    ],
+  ])('with %s, a locale change writes back records only', async (_, answer, written) => {
+    const query = await fetched(answer);
+    expect(query.isSuccess).toBe(true);
+    if (written === undefined) {
+      // The locale change then fails, as for any answer without preferences.
+      expect(query.data?.preferences).toBeUndefined();
+      return;
+    }
+    vi.mocked(callProxiedApi).mockReset().mockResolvedValue({});
+    await upsertUserPreferences({ moduleContext, locale: 'fr-FR', queryClient: cache.current });
+    expect(vi.mocked(callProxiedApi).mock.calls[0][0].payload.data.payload).toEqual({
+      entityType: 'USER',
+      customerId: 'C-1',
+      preferences: written,
+    });
+  });
+});
+
 describe('upsertUserPreferences', () => {
   const moduleContext = shellHarness().moduleContext;
 

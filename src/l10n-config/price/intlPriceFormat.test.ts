@@ -4,6 +4,7 @@ import {
   LocalizationContextBuilder,
   MARKETPLACE_KEY_NAME,
   MessageFormatter,
+  createMessageBundleManager,
   setPriceFormatFactory,
   type AttributeKey,
   type LocalizationContextLike,
@@ -14,6 +15,7 @@ import { IntlPriceFormat, toPriceFormatType } from './intlPriceFormat';
 import { PriceFormatter } from './priceFormatter';
 import { PriceFormatterBuilder } from './priceFormatterBuilder';
 import { intlPriceFormatFactory, registerIntlPriceFormat } from './registerIntlPriceFormat';
+import { registerIntlPriceFormatOnDemand } from './registerIntlPriceFormatOnDemand';
 
 const price = (amount: number, currencyCode: string) => ({ amount, currency: { currencyCode } });
 const runtimeLocale = new Intl.NumberFormat().resolvedOptions().locale;
@@ -127,5 +129,23 @@ describe('the price element of a message', () => {
     expect(() =>
       format('{p, price}', { p: { amount: 'ten', currency: { currencyCode: 'EUR' } } }),
     ).toThrow('Amount is not a number');
+  });
+
+  it('registered on demand, is in place once a bundle with a price argument has loaded', async () => {
+    setPriceFormatFactory(() => {
+      throw new Error('not loaded');
+    });
+    registerIntlPriceFormatOnDemand();
+    const namespace = 'com.velmora.kelto-mobile-app.demo.main';
+    const manager = createMessageBundleManager({
+      plindraManifest: { endpointMap: { 'en-US': { [namespace]: 'translation-en.json' } } },
+      localizationContextProvider: () =>
+        new LocalizationContextBuilder().withLocale('en-US').withDefaultLocale('en-US').build(),
+      resolveResourcePack: async () => ({
+        'en-US': { [namespace]: { total: 'Total {p, price}' } },
+      }),
+    });
+    const bundle = await manager.getBundle(namespace);
+    expect(bundle.formatMessage('total', { p: price(1234.5, 'USD') })).toBe('Total $1,234.50');
   });
 });

@@ -1,5 +1,6 @@
 import type { ResourcePack } from '../catalogue/messageCatalogue';
 import type { LocalizationContextLike } from '../context/localizationContext';
+import { ensurePriceFormat, mayHoldPriceArgument } from '../format/priceFormat';
 import { bundleLogger } from './bundleLogger';
 import { BundleLoaderConstants, RESOURCE_CACHE_SIZE } from './bundleLoaderConstants';
 import { FallbackChainGenerator } from './fallbackChainGenerator';
@@ -78,6 +79,12 @@ export class BundleLoader {
     if (walked === 0) {
       bundleLogger.error(
         'The generated locale fallback chain was empty.This is bad as no context messages could be populated in MessageBundle.',
+      );
+    }
+    if ([...messages.values()].some(mayHoldPriceArgument)) {
+      // Without its formatter only the price elements fail; the bundle's other texts still show.
+      await ensurePriceFormat().catch((error: unknown) =>
+        bundleLogger.error(`Failed to load the price format for "${bundle}" bundle: %O`, error),
       );
     }
     return new LoadedMessageBundle(messages, bundle, context);

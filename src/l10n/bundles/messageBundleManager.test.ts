@@ -1,5 +1,11 @@
 import type { ResourcePack } from '../catalogue/messageCatalogue';
 import { LocalizationContextBuilder } from '../context/localizationContextBuilder';
+import type { PriceFormatFactory } from '../format/formatTypes';
+import {
+  setPriceFormatFactory,
+  setPriceFormatLoader,
+  unregisteredPriceFormatFactory,
+} from '../format/priceFormat';
 import { MAIN, fixtureCatalogue } from '../testing/fixtureCatalogue';
 import { bundleLogger } from './bundleLogger';
 import { MESSAGE_BUNDLE_CACHE_SIZE, RESOURCE_CACHE_SIZE } from './bundleLoaderConstants';
@@ -248,5 +254,71 @@ describe('createResourceReader', () => {
       status,
       statusText: 'Nope',
     });
+  });
+});
+
+describe('price arguments of a bundle', () => {
+  afterEach(() => setPriceFormatFactory(unregisteredPriceFormatFactory));
+
+  const files: Record<string, ResourcePack> = {
+    ...fixtureCatalogue.translationsFileMap,
+    'translation-fr.json': {
+      fr: { [MAIN]: { greeting: 'Bonjour', total: 'Total {amount, price, iso}' } },
+    },
+  };
+  const factory: PriceFormatFactory = () => ({ format: (value) => `${String(value)} EUR` });
+
+  it('loads the price formatter with the first bundle that holds a price, and only then', async () => {
+    const events: string[] = [];
+    let finishLoad: (loaded: PriceFormatFactory) => void = () => undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<PriceFormatFactory>((resolve) => {
+          events.push('load started');
+          finishLoad = resolve;
+        }),
+    );
+    setPriceFormatLoader(load);
+
+    await managerFor('it-IT', inMemoryResolver(files)).getBundle(MAIN);
+    expect(load).not.toHaveBeenCalled();
+
+    const pending = managerFor('fr-FR', inMemoryResolver(files))
+      .getBundle(MAIN)
+      .then((bundle) => {
+        events.push('bundle ready');
+        return bundle;
+      });
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    events.push('load finished');
+    finishLoad(factory);
+    const bundle = await pending;
+
+    expect(events).toEqual(['load started', 'load finished', 'bundle ready']);
+    expect(bundle.formatMessage('total', { amount: 12 })).toBe('Total 12 EUR');
+    await managerFor('fr', inMemoryResolver(files)).getBundle(MAIN);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the bundle whose formatter failed to load its other texts, and loads again next time', async () => {
+    const error = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<PriceFormatFactory>>()
+      .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(factory);
+    setPriceFormatLoader(load);
+
+    const first = await managerFor('fr-FR', inMemoryResolver(files)).getBundle(MAIN);
+    expect(first.getMessage('greeting')).toBe('Bonjour');
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('Failed to load the price format'),
+      expect.any(Error),
+    );
+    expect(() => first.formatMessage('total', { amount: 12 })).toThrow(/No price format/);
+
+    const second = await managerFor('fr', inMemoryResolver(files)).getBundle(MAIN);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(second.formatMessage('total', { amount: 12 })).toBe('Total 12 EUR');
   });
 });

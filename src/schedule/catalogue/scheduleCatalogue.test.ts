@@ -1,75 +1,56 @@
 import {
-  isArgumentElement,
   isLiteralElement,
   isSelectElement,
   parse,
   type MessageFormatElement,
 } from '@formatjs/icu-messageformat-parser';
-import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
+import { bundleLogger, createI18n } from '../../l10n';
+import {
+  CATALOGUE_TAGS,
+  FLAT_NAMESPACE,
+  FLATTENED_TAGS,
+  REGIONAL_TAGS,
+  SINGLE_TAGS,
+  argumentShape,
+  catalogueFileOf,
+  countOf,
+  isSorted,
+  messagesOf as messagesWithoutIds,
+  readCatalogueFiles,
+  type CatalogueEntry,
+} from '../../l10n/testing';
 import metadataTranslations from './generated/metadataTranslations.json';
 import { scheduleCatalogue } from './scheduleCatalogue';
 import { ScheduleNamespace } from './scheduleNamespace';
 
-type Entry = Record<string, Record<string, string>>;
-
 const endpoints: Record<string, Record<string, string>> = scheduleCatalogue.manifest.endpointMap;
-const files = (await readAllResourcePacks(scheduleCatalogue)) as Record<
-  string,
-  Record<string, Entry>
->;
+const catalogue = await readCatalogueFiles(scheduleCatalogue);
+const { files } = catalogue;
 
-const FLAT = 'com.velmora.kelto';
-const TAGS =
-  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
-    ' ',
-  );
-const FLATTENED = ['en', 'es', 'pt', 'zh'];
-const SINGLE = 'ar bn de fr he hi it kn ko ml mr ta te'.split(' ');
-const REGIONAL = 'en-GB en-IN en-US es-ES es-MX es-US pt-BR pt-PT zh-CN zh-TW'.split(' ');
-const FULL = [...SINGLE, ...REGIONAL];
+const FULL = [...SINGLE_TAGS, ...REGIONAL_TAGS];
 const NON_LATIN = 'ar bn he hi kn ko ml mr ta te'.split(' ');
 const P = 'com.velmora.kelto-mobile-app.schedule.';
 const NAMESPACES = Object.values(ScheduleNamespace).sort();
 const VEHICLE_RUN_DETAILS = ScheduleNamespace.VehicleRunDetails;
 
-const fileOf = (tag: string) =>
-  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
-const entryOf = (tag: string): Entry | undefined => files[fileOf(tag)][tag];
-const root = entryOf('und') as Entry;
-const countOf = (entry: Entry) =>
-  Object.values(entry).reduce((sum, messages) => sum + Object.keys(messages).length, 0);
-const isSorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
-const messagesOf = (entry: Entry) =>
-  Object.entries(entry).flatMap(([ns, msgs]) =>
-    Object.entries(msgs).map(([key, text]) => ({
-      ns,
-      key,
-      id: `${ns.slice(P.length)} ${key}`,
-      text,
-    })),
-  );
+// A tag that only maps to a file holds no entry in it.
+const entryOf = (tag: string): CatalogueEntry | undefined => catalogue.entryOf(tag);
+const root = catalogue.root;
+const messagesOf = (entry: CatalogueEntry) =>
+  messagesWithoutIds(entry).map(({ ns, key, text }) => ({
+    ns,
+    key,
+    id: `${ns.slice(P.length)} ${key}`,
+    text,
+  }));
 const textOf = (tag: string, id: string) => {
   const [ns, key] = id.split(' ');
-  return (entryOf(tag) as Entry)[P + ns][key];
+  return (entryOf(tag) as CatalogueEntry)[P + ns][key];
 };
 const agreeing = (a: string, b: string) =>
-  messagesOf(entryOf(a) as Entry).filter(({ ns, key, text }) => entryOf(b)?.[ns]?.[key] === text)
-    .length;
-
-/** The arguments of a message with the arms of its selects in order, independent of word order. */
-function argumentShape(elements: MessageFormatElement[]): string[] {
-  const out: string[] = [];
-  for (const el of elements) {
-    if (isArgumentElement(el)) out.push(el.value);
-    else if (isSelectElement(el)) {
-      const arms = Object.entries(el.options).map(
-        ([arm, option]) => `${arm}(${argumentShape(option.value).join(',')})`,
-      );
-      out.push(`${el.value} select ${arms.join(' ')}`);
-    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
-  }
-  return out.sort();
-}
+  messagesOf(entryOf(a) as CatalogueEntry).filter(
+    ({ ns, key, text }) => entryOf(b)?.[ns]?.[key] === text,
+  ).length;
 
 /** The literal text of a message, arm by arm: what a reader sees around the arguments. */
 function literalsOf(elements: MessageFormatElement[], arm = ''): { arm: string; text: string }[] {
@@ -86,10 +67,12 @@ function literalsOf(elements: MessageFormatElement[], arm = ''): { arm: string; 
 
 describe('scheduleCatalogue form', () => {
   it('maps each of the 41 tags and 22 namespaces to its language file, the root to translation.json', () => {
-    expect(Object.keys(endpoints)).toEqual(TAGS);
+    expect(Object.keys(endpoints)).toEqual(CATALOGUE_TAGS);
     expect(NAMESPACES).toHaveLength(22);
-    for (const tag of TAGS) {
-      expect(endpoints[tag]).toEqual(Object.fromEntries(NAMESPACES.map((ns) => [ns, fileOf(tag)])));
+    for (const tag of CATALOGUE_TAGS) {
+      expect(endpoints[tag]).toEqual(
+        Object.fromEntries(NAMESPACES.map((ns) => [ns, catalogueFileOf(tag)])),
+      );
       expect(Object.keys(endpoints[tag])).toEqual(NAMESPACES);
     }
   });
@@ -97,10 +80,10 @@ describe('scheduleCatalogue form', () => {
   it('ships 18 files in code-point order, the root last, each holding only tags it is sent', () => {
     const names = Object.keys(files);
     expect(names).toHaveLength(18);
-    expect(names).toEqual([...new Set(TAGS.map(fileOf))].sort());
+    expect(names).toEqual([...new Set(CATALOGUE_TAGS.map(catalogueFileOf))].sort());
     expect(names.at(-1)).toBe('translation.json');
     for (const [file, pack] of Object.entries(files)) {
-      const sentThere = TAGS.filter((tag) => fileOf(tag) === file);
+      const sentThere = CATALOGUE_TAGS.filter((tag) => catalogueFileOf(tag) === file);
       expect(
         Object.keys(pack).every((tag) => sentThere.includes(tag)),
         file,
@@ -114,15 +97,15 @@ describe('scheduleCatalogue form', () => {
     expect(countOf(root)).toBe(134);
     for (const messages of Object.values(root)) expect(isSorted(Object.keys(messages))).toBe(true);
     expect(root[VEHICLE_RUN_DETAILS].vridLabel).toBe('VRID:');
-    for (const tag of TAGS.filter((t) => t !== 'und')) {
+    for (const tag of CATALOGUE_TAGS.filter((t) => t !== 'und')) {
       expect(entryOf(tag)?.[VEHICLE_RUN_DETAILS]?.vridLabel, tag).toBeUndefined();
     }
   });
 
   it('keeps en-US equal to the root in every message but vridLabel', () => {
-    const enUs = entryOf('en-US') as Entry;
+    const enUs = entryOf('en-US') as CatalogueEntry;
     expect(countOf(enUs)).toBe(133);
-    const { [FLAT]: empty, ...namespaces } = enUs;
+    const { [FLAT_NAMESPACE]: empty, ...namespaces } = enUs;
     expect(empty).toEqual({});
     const { vridLabel, ...vehicleRunDetails } = root[VEHICLE_RUN_DETAILS];
     expect(vridLabel).toBe('VRID:');
@@ -130,26 +113,26 @@ describe('scheduleCatalogue form', () => {
   });
 
   it('flattens each language with regions into the messages its regional entries agree on', () => {
-    for (const language of FLATTENED) {
-      const regional = TAGS.filter((t) => t.startsWith(`${language}-`))
+    for (const language of FLATTENED_TAGS) {
+      const regional = CATALOGUE_TAGS.filter((t) => t.startsWith(`${language}-`))
         .map(entryOf)
-        .filter((entry): entry is Entry => entry !== undefined);
+        .filter((entry): entry is CatalogueEntry => entry !== undefined);
       const expected: Record<string, string> = {};
       for (const ns of NAMESPACES) {
         for (const key of Object.keys(root[ns])) {
           const texts = regional.map((e) => e[ns]?.[key]).filter((t) => t !== undefined);
           if (texts.length > 0 && texts.every((t) => t === texts[0])) {
-            expected[`${ns.slice(FLAT.length + 1)}-${key}`] = texts[0];
+            expected[`${ns.slice(FLAT_NAMESPACE.length + 1)}-${key}`] = texts[0];
           }
         }
       }
-      const flattened = entryOf(language) as Entry;
-      expect(Object.keys(flattened), language).toEqual([FLAT]);
-      expect(flattened[FLAT], language).toEqual(expected);
-      expect(isSorted(Object.keys(flattened[FLAT])), language).toBe(true);
-      for (const entry of regional) expect(Object.keys(entry)[0]).toBe(FLAT);
+      const flattened = entryOf(language) as CatalogueEntry;
+      expect(Object.keys(flattened), language).toEqual([FLAT_NAMESPACE]);
+      expect(flattened[FLAT_NAMESPACE], language).toEqual(expected);
+      expect(isSorted(Object.keys(flattened[FLAT_NAMESPACE])), language).toBe(true);
+      for (const entry of regional) expect(Object.keys(entry)[0]).toBe(FLAT_NAMESPACE);
     }
-    expect(entryOf('en')?.[FLAT]['mobile-app.schedule.main-vehicleNumber']).toBe(
+    expect(entryOf('en')?.[FLAT_NAMESPACE]['mobile-app.schedule.main-vehicleNumber']).toBe(
       'Vehicle {vehicleNumber}',
     );
   });
@@ -158,7 +141,8 @@ describe('scheduleCatalogue form', () => {
     for (const tag of ['fr-FR', 'it-IT', 'de-DE', 'ar-AE', 'te-IN']) {
       expect(entryOf(tag), tag).toBeUndefined();
     }
-    for (const tag of ['fr', 'it']) expect(Object.keys(entryOf(tag) ?? {})).not.toContain(FLAT);
+    for (const tag of ['fr', 'it'])
+      expect(Object.keys(entryOf(tag) ?? {})).not.toContain(FLAT_NAMESPACE);
   });
 });
 
@@ -189,7 +173,7 @@ describe('scheduleCatalogue lookup', () => {
   it('reaches fr from fr-CA after skipping the unlisted tag with a logged failure', async () => {
     const logged = vi.spyOn(bundleLogger, 'error').mockImplementation(() => {});
     const bundle = await bundleOf('fr-CA', ScheduleNamespace.ModuleMetadata);
-    const fr = entryOf('fr') as Entry;
+    const fr = entryOf('fr') as CatalogueEntry;
     expect(bundle.getMessage('todayModuleName')).toBe(
       fr[ScheduleNamespace.ModuleMetadata].todayModuleName,
     );
@@ -301,7 +285,7 @@ describe('scheduleCatalogue locale entries', () => {
     ['zh', 7],
     ['und', 134],
   ])('entry %s holds %i messages', (tag, count) => {
-    expect(countOf(entryOf(tag) as Entry)).toBe(count);
+    expect(countOf(entryOf(tag) as CatalogueEntry)).toBe(count);
   });
 
   it('gives every full entry the root keys but vridLabel, sorted, regional ones after the empty namespace', () => {
@@ -309,10 +293,10 @@ describe('scheduleCatalogue locale entries', () => {
       .map(({ id }) => id)
       .filter((id) => id !== 'components.VehicleRunDetails vridLabel');
     for (const tag of FULL) {
-      const entry = entryOf(tag) as Entry;
-      const namespaces = REGIONAL.includes(tag) ? [FLAT, ...NAMESPACES] : NAMESPACES;
+      const entry = entryOf(tag) as CatalogueEntry;
+      const namespaces = REGIONAL_TAGS.includes(tag) ? [FLAT_NAMESPACE, ...NAMESPACES] : NAMESPACES;
       expect(Object.keys(entry), tag).toEqual(namespaces);
-      if (REGIONAL.includes(tag)) expect(entry[FLAT], tag).toEqual({});
+      if (REGIONAL_TAGS.includes(tag)) expect(entry[FLAT_NAMESPACE], tag).toEqual({});
       for (const msgs of Object.values(entry)) expect(isSorted(Object.keys(msgs)), tag).toBe(true);
       expect(
         messagesOf(entry).map(({ id }) => id),
@@ -322,13 +306,18 @@ describe('scheduleCatalogue locale entries', () => {
     }
   });
 
-  it.each(FLATTENED)('flattens %s into exactly the messages its regions agree on', (language) => {
-    const flattened = Object.keys((entryOf(language) as Entry)[FLAT]).map((flatKey) => {
-      const cut = flatKey.lastIndexOf('-');
-      return `${flatKey.slice('mobile-app.schedule.'.length, cut)} ${flatKey.slice(cut + 1)}`;
-    });
-    expect(flattened.sort()).toEqual(FLATTENED_IDS[language]);
-  });
+  it.each(FLATTENED_TAGS)(
+    'flattens %s into exactly the messages its regions agree on',
+    (language) => {
+      const flattened = Object.keys((entryOf(language) as CatalogueEntry)[FLAT_NAMESPACE]).map(
+        (flatKey) => {
+          const cut = flatKey.lastIndexOf('-');
+          return `${flatKey.slice('mobile-app.schedule.'.length, cut)} ${flatKey.slice(cut + 1)}`;
+        },
+      );
+      expect(flattened.sort()).toEqual(FLATTENED_IDS[language]);
+    },
+  );
 
   it.each<[string, string, number]>([
     ['en-GB', 'en-US', 67],
@@ -346,8 +335,8 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('parses every text, keeping the arguments and select arms of the root, never empty or padded', () => {
     for (const tag of FULL) {
-      for (const { ns, key, text } of messagesOf(entryOf(tag) as Entry)) {
-        if (ns === FLAT) continue;
+      for (const { ns, key, text } of messagesOf(entryOf(tag) as CatalogueEntry)) {
+        if (ns === FLAT_NAMESPACE) continue;
         expect(text.trim(), `${tag} ${key}`).toBe(text);
         expect(text, `${tag} ${key}`).not.toBe('');
         expect(argumentShape(parse(text)), `${tag} ${ns} ${key}`).toEqual(
@@ -372,8 +361,8 @@ describe('scheduleCatalogue locale entries', () => {
       'es-US': ['main ok'],
     };
     for (const tag of FULL.filter((t) => !t.startsWith('en-'))) {
-      const copies = messagesOf(entryOf(tag) as Entry)
-        .filter(({ ns, key, text }) => ns !== FLAT && root[ns][key] === text)
+      const copies = messagesOf(entryOf(tag) as CatalogueEntry)
+        .filter(({ ns, key, text }) => ns !== FLAT_NAMESPACE && root[ns][key] === text)
         .map(({ id }) => id);
       expect(copies.sort(), tag).toEqual((allowed[tag] ?? []).sort());
     }
@@ -381,7 +370,7 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('writes non-Latin entries without Latin letters but for the product, ETA and the schedule ID', () => {
     const latin = (tag: string) =>
-      messagesOf(entryOf(tag) as Entry).flatMap(({ id, text }) =>
+      messagesOf(entryOf(tag) as CatalogueEntry).flatMap(({ id, text }) =>
         literalsOf(parse(text)).flatMap(({ arm, text: literal }) =>
           (literal.match(/[A-Za-z]+/g) ?? []).map((word) => `${id}${arm && `/${arm}`} ${word}`),
         ),
@@ -403,7 +392,7 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('writes no number of its own and no apostrophe before a brace', () => {
     for (const tag of FULL) {
-      for (const { id, text } of messagesOf(entryOf(tag) as Entry)) {
+      for (const { id, text } of messagesOf(entryOf(tag) as CatalogueEntry)) {
         for (const { text: literal } of literalsOf(parse(text)))
           expect(literal, `${tag} ${id}`).not.toMatch(/\p{Nd}/u);
         expect(text, `${tag} ${id}`).not.toMatch(/['’][{}]/);
@@ -426,7 +415,7 @@ describe('scheduleCatalogue locale entries', () => {
       const name =
         names[tag] ?? (NON_LATIN.includes(tag) ? /Velmora \P{Script=Latin}/u : /Velmora Shipping/);
       expect(textOf(tag, question), tag).toMatch(name);
-      const naming = messagesOf(entryOf(tag) as Entry).filter(
+      const naming = messagesOf(entryOf(tag) as CatalogueEntry).filter(
         ({ id, text }) => id !== question && /Velmora|Shipping/.test(text),
       );
       expect(naming, tag).toEqual([]);
@@ -435,7 +424,7 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('keeps the required-field asterisk, except on the two pallet-count labels of es-US', () => {
     for (const tag of FULL) {
-      const unmarked = messagesOf(entryOf(tag) as Entry)
+      const unmarked = messagesOf(entryOf(tag) as CatalogueEntry)
         .filter(({ key, text }) => key.endsWith('RequiredInputLabel') && !text.endsWith('*'))
         .map(({ id }) => id);
       expect(unmarked, tag).toEqual(
@@ -451,7 +440,7 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('puts no-break spaces where French, German and Spanish of Spain need them', () => {
     const NBSP = '\u00a0';
-    for (const { id, text } of messagesOf(entryOf('fr') as Entry)) {
+    for (const { id, text } of messagesOf(entryOf('fr') as CatalogueEntry)) {
       expect(text.match(/.[?:]/g) ?? [], `fr ${id}`).toEqual(
         (text.match(/[?:]/g) ?? []).map((mark) => NBSP + mark),
       );
@@ -482,14 +471,16 @@ describe('scheduleCatalogue locale entries', () => {
     const failures = textOf('fr', 'messages failureMessages');
     expect(failures.replace(/''/g, '')).not.toContain("'");
     expect(failures).toContain("''");
-    const doubled = messagesOf(entryOf('fr') as Entry).filter(({ text }) => text.includes("''"));
+    const doubled = messagesOf(entryOf('fr') as CatalogueEntry).filter(({ text }) =>
+      text.includes("''"),
+    );
     expect(doubled.map(({ id }) => id)).toEqual(['messages failureMessages']);
     for (const tag of ['ar', 'he']) {
-      for (const { id, text } of messagesOf(entryOf(tag) as Entry))
+      for (const { id, text } of messagesOf(entryOf(tag) as CatalogueEntry))
         expect(text, `${tag} ${id}`).not.toMatch(/[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/);
     }
     for (const tag of ['kn', 'ml', 'te']) {
-      const joined = messagesOf(entryOf(tag) as Entry).filter(({ text }) =>
+      const joined = messagesOf(entryOf(tag) as CatalogueEntry).filter(({ text }) =>
         /[\p{L}\p{M}][\u200c\u200d][\p{L}\p{M}]/u.test(text),
       );
       expect(joined.length, tag).toBeGreaterThan(0);
@@ -574,7 +565,7 @@ describe('scheduleCatalogue locale entries', () => {
 
   it('writes the English regions’ own spelling in the stated number of messages', () => {
     const holding = (tag: string, pattern: RegExp) =>
-      messagesOf(entryOf(tag) as Entry).filter(({ text }) => pattern.test(text)).length;
+      messagesOf(entryOf(tag) as CatalogueEntry).filter(({ text }) => pattern.test(text)).length;
     expect(holding('en-US', /pickup/i)).toBe(73);
     expect(holding('en-GB', /pick-up/i)).toBe(60);
     expect(holding('en-IN', /pick-up/i)).toBe(55);
@@ -603,7 +594,7 @@ describe('scheduleCatalogue texts shown per locale', () => {
       NAMESPACES.flatMap((ns) =>
         Object.keys(root[ns]).map((key) => [
           `${ns} ${key}`,
-          (entryOf(tag) as Entry)[ns][key] ?? root[ns][key],
+          (entryOf(tag) as CatalogueEntry)[ns][key] ?? root[ns][key],
         ]),
       ),
     );
@@ -652,7 +643,7 @@ describe('scheduleCatalogue texts shown per locale', () => {
       isSortCenter: true,
       failureMessageId: 'INVALID_DATE_RANGE',
     };
-    for (const tag of REGIONAL) {
+    for (const tag of REGIONAL_TAGS) {
       for (const ns of NAMESPACES) {
         const bundle = await getMessageBundlerManager({ locale: tag }).getBundle(ns);
         for (const key of Object.keys(root[ns])) {
@@ -716,7 +707,7 @@ describe('scheduleCatalogue metadata of every locale', () => {
     for (const tag of FULL) {
       const locale = /^[a-z]{2}$/.test(tag) ? `${tag}-${tag.toUpperCase()}` : tag;
       expect(fromBinding[locale], tag).toEqual(
-        (entryOf(tag) as Entry)[ScheduleNamespace.ModuleMetadata],
+        (entryOf(tag) as CatalogueEntry)[ScheduleNamespace.ModuleMetadata],
       );
     }
     expect(fromBinding['fr-FR'].todayModuleName).toBe("Aujourd'hui");

@@ -46,9 +46,11 @@ export function useSelectedWarehouseReceiveCalendar({
     queryOptions,
   });
   const destination = useDestinationType({ warehouse });
+  const stopId = warehouse?.stopId;
 
   useEffect(() => {
-    if (destination.loading) return;
+    // Without a warehouse the type is only the default: it offers no pickup request.
+    if (destination.loading || !stopId) return;
     updateFlags({
       moduleContext,
       payload: {
@@ -59,7 +61,7 @@ export function useSelectedWarehouseReceiveCalendar({
         },
       },
     });
-  }, [destination.loading, destination.destinationType, moduleContext]);
+  }, [destination.loading, destination.destinationType, stopId, moduleContext]);
 
   const { error } = calendar;
   useEffect(() => {

@@ -1,43 +1,27 @@
+import { parse } from '@formatjs/icu-messageformat-parser';
+import { bundleLogger, createI18n } from '../../l10n';
 import {
-  isArgumentElement,
-  isLiteralElement,
-  isSelectElement,
-  parse,
-  type MessageFormatElement,
-} from '@formatjs/icu-messageformat-parser';
-import { bundleLogger, createI18n, readAllResourcePacks } from '../../l10n';
+  CATALOGUE_TAGS,
+  argumentShape,
+  catalogueFileOf,
+  isSorted,
+  messagesOf,
+  readCatalogueFiles,
+} from '../../l10n/testing';
 import { sharedUtilsCatalogue } from './sharedUtilsCatalogue';
-
-type Entry = Record<string, Record<string, string>>;
 
 const { endpointMap } = sharedUtilsCatalogue.manifest;
 const endpoints: Record<string, Record<string, string>> = endpointMap;
-const files = (await readAllResourcePacks(sharedUtilsCatalogue)) as Record<
-  string,
-  Record<string, Entry>
->;
+const { files, entryOf, root } = await readCatalogueFiles(sharedUtilsCatalogue);
 
 const P = 'com.velmora.kelto-mobile-app.shared-utils.';
 const MAIN = `${P}main`;
-const TAGS =
-  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
-    ' ',
-  );
 const HELD =
   'ar bn de en-GB en-IN en-US es-ES es-MX es-US fr he hi it kn ko ml mr pt-BR pt-PT ta te zh-CN zh-TW'.split(
     ' ',
   );
 const TRANSLATED = HELD.filter((t) => !t.startsWith('en-'));
 
-const fileOf = (tag: string) =>
-  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
-const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
-const messagesOf = (entry: Entry) =>
-  Object.entries(entry).flatMap(([ns, msgs]) =>
-    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
-  );
-const isSorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
-const root = entryOf('und');
 const namespaces = Object.keys(root).filter((ns) => ns !== MAIN);
 const differingFromRoot = (tag: string) =>
   messagesOf(entryOf(tag))
@@ -45,37 +29,26 @@ const differingFromRoot = (tag: string) =>
     .map(({ ns, key }) => `${ns.slice(P.length)} ${key}`)
     .sort();
 
-/** The arguments of a message with the arms of its selects, independent of word order. */
-function argumentShape(elements: MessageFormatElement[]): string[] {
-  const out: string[] = [];
-  for (const el of elements) {
-    if (isArgumentElement(el)) out.push(el.value);
-    else if (isSelectElement(el)) {
-      const arms = Object.entries(el.options).map(
-        ([k, o]) => `${k}(${argumentShape(o.value).join(',')})`,
-      );
-      out.push(`${el.value} select ${arms.join(' ')}`);
-    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
-  }
-  return out.sort();
-}
-
 describe('sharedUtilsCatalogue form', () => {
   it('maps 41 tags to their language file, the empty main namespace under und only', () => {
-    expect(Object.keys(endpoints)).toEqual(TAGS);
+    expect(Object.keys(endpoints)).toEqual(CATALOGUE_TAGS);
     expect(namespaces).toHaveLength(29);
     expect(isSorted(Object.keys(root))).toBe(true);
-    for (const tag of TAGS) {
+    for (const tag of CATALOGUE_TAGS) {
       const expected = tag === 'und' ? Object.keys(root) : namespaces;
-      expect(endpoints[tag]).toEqual(Object.fromEntries(expected.map((ns) => [ns, fileOf(tag)])));
+      expect(endpoints[tag]).toEqual(
+        Object.fromEntries(expected.map((ns) => [ns, catalogueFileOf(tag)])),
+      );
     }
     expect(root[MAIN]).toEqual({});
   });
 
   it('holds 24 complete catalogues in 18 files, none under bare or unlisted regional tags', () => {
-    expect(Object.keys(files)).toEqual([...new Set(TAGS.map(fileOf))].sort());
+    expect(Object.keys(files)).toEqual([...new Set(CATALOGUE_TAGS.map(catalogueFileOf))].sort());
     for (const [file, pack] of Object.entries(files)) {
-      expect(Object.keys(pack)).toEqual([...HELD, 'und'].filter((t) => fileOf(t) === file));
+      expect(Object.keys(pack)).toEqual(
+        [...HELD, 'und'].filter((t) => catalogueFileOf(t) === file),
+      );
     }
     for (const tag of HELD) {
       const entry = entryOf(tag);

@@ -56,14 +56,14 @@ describe('useDestinationType', () => {
     expect(result.current).toEqual({ loading: false, destinationType: expected });
   });
 
-  it('reads a delivery station and keeps loading without a warehouse or stop id', async () => {
+  it('reads a delivery station, not loading, without a warehouse or stop id', async () => {
     const { result } = renderIn(() => ({
       none: useDestinationType({}),
       noStop: useDestinationType({ warehouse: warehouseFixture('') }),
     }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result.current.none).toEqual({ loading: true, destinationType: 'DELIVERY_STATION' });
-    expect(result.current.noStop).toEqual({ loading: true, destinationType: 'DELIVERY_STATION' });
+    expect(result.current.none).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
+    expect(result.current.noStop).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
     expect(shell.proxyRequests).toEqual([]);
   });
 

@@ -17,7 +17,10 @@ export function destinationTypeOfSchedules(
     : DestinationType.DELIVERY_STATION;
 }
 
-/** The warehouse's destination type from the schedules of its receive calendar; loading until that answers. */
+/**
+ * The warehouse's destination type from the schedules of its receive calendar; loading until that
+ * answers. Without a stop there is nothing to wait for: a delivery station, not loading.
+ */
 export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | null }): {
   loading: boolean;
   destinationType: DestinationType;
@@ -37,5 +40,6 @@ export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | 
   const calendar = useWarehouseReceiveCalendar(calendarProps);
   const schedules = calendar.data?.receiveSlotSchedules;
   const destinationType = useMemo(() => destinationTypeOfSchedules(schedules), [schedules]);
-  return { loading: calendar.isPending, destinationType };
+  // The calendar query stays pending while it cannot run, which would keep a page loading for ever.
+  return { loading: Boolean(stopId) && calendar.isPending, destinationType };
 }

@@ -86,11 +86,11 @@ describe('useWarehouseSelector', () => {
     await waitFor(() => expect(result.current.warehouseProps.value).toBe('S1'));
   });
 
-  it('starts empty and invalid without a current warehouse', () => {
+  it('starts empty and invalid without a current warehouse, with nothing to load', () => {
     const { result } = renderSelector([northDock()], undefined);
     expect(result.current.warehouseProps).toMatchObject({ value: '', isValid: false });
     expect(result.current).toMatchObject({
-      loading: true,
+      loading: false,
       destinationType: 'DELIVERY_STATION',
       timeZone: Settings.defaultZone.name,
     });

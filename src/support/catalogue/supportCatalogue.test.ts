@@ -1,34 +1,27 @@
+import { parse } from '@formatjs/icu-messageformat-parser';
+import { createI18n } from '../../l10n';
 import {
-  isArgumentElement,
-  isLiteralElement,
-  isSelectElement,
-  parse,
-  type MessageFormatElement,
-} from '@formatjs/icu-messageformat-parser';
-import { createI18n, readAllResourcePacks } from '../../l10n';
+  CATALOGUE_TAGS,
+  FLAT_NAMESPACE,
+  FLATTENED_TAGS,
+  REGIONAL_TAGS,
+  SINGLE_TAGS,
+  argumentShape,
+  catalogueFileOf,
+  messagesOf,
+  readCatalogueFiles,
+  type CatalogueEntry,
+} from '../../l10n/testing';
 import metadataTranslations from './generated/metadataTranslations.json';
 import { supportCatalogue } from './supportCatalogue';
 import { SupportNamespace } from './supportNamespaces';
 
-type Entry = Record<string, Record<string, string>>;
-
 const { endpointMap } = supportCatalogue.manifest;
-const files = (await readAllResourcePacks(supportCatalogue)) as Record<
-  string,
-  Record<string, Entry>
->;
+const { files, entryOf, root } = await readCatalogueFiles(supportCatalogue);
 
 const P = 'com.velmora.kelto-mobile-app.support.';
-const FLAT = 'com.velmora.kelto';
 const NAMESPACES = Object.values(SupportNamespace).sort();
-const TAGS =
-  'ar ar-AE bn bn-IN de de-DE en en-GB en-IN en-US es es-ES es-MX es-US fr fr-FR he he-IL hi hi-IN it it-IT kn kn-IN ko ko-KR ml ml-IN mr mr-IN pt pt-BR pt-PT ta ta-IN te te-IN und zh zh-CN zh-TW'.split(
-    ' ',
-  );
-const SINGLE = 'ar bn de fr he hi it kn ko ml mr ta te'.split(' ');
-const REGIONAL = 'en-GB en-IN en-US es-ES es-MX es-US pt-BR pt-PT zh-CN zh-TW'.split(' ');
-const FLATTENED = ['en', 'es', 'pt', 'zh'];
-const FULL = [...SINGLE, ...REGIONAL];
+const FULL = [...SINGLE_TAGS, ...REGIONAL_TAGS];
 const ENGLISH = ['en-GB', 'en-IN', 'en-US'];
 // Words that read the same in the language as in English.
 const COGNATES: Record<string, string[]> = {
@@ -41,54 +34,31 @@ const COGNATES: Record<string, string[]> = {
   fr: ['components.CaseCorrespondence messageInputLabel'],
 };
 
-const fileOf = (tag: string) =>
-  tag === 'und' ? 'translation.json' : `translation-${tag.split('-')[0]}.json`;
-const entryOf = (tag: string): Entry => files[fileOf(tag)][tag];
-const messagesOf = (entry: Entry) =>
-  Object.entries(entry).flatMap(([ns, msgs]) =>
-    Object.entries(msgs).map(([key, text]) => ({ ns, key, text })),
-  );
-const root = entryOf('und');
 const enUS = entryOf('en-US');
 const name = (ns: string, key: string) => `${ns.slice(P.length)} ${key}`;
-const differing = (a: Entry, b: Entry) =>
+const differing = (a: CatalogueEntry, b: CatalogueEntry) =>
   messagesOf(a)
-    .filter(({ ns, key, text }) => ns !== FLAT && b[ns]?.[key] !== text)
+    .filter(({ ns, key, text }) => ns !== FLAT_NAMESPACE && b[ns]?.[key] !== text)
     .map(({ ns, key }) => name(ns, key));
-
-/** The arguments of a message with its select keys in order, independent of word order. */
-function argumentShape(elements: MessageFormatElement[]): string[] {
-  const out: string[] = [];
-  for (const el of elements) {
-    if (isArgumentElement(el)) out.push(el.value);
-    else if (isSelectElement(el)) {
-      const arms = Object.entries(el.options).map(
-        ([k, o]) => `${k}(${argumentShape(o.value).join(',')})`,
-      );
-      out.push(`${el.value} select ${arms.join(' ')}`);
-    } else if (!isLiteralElement(el)) out.push(`unexpected element ${el.type}`);
-  }
-  return out.sort();
-}
 
 describe('supportCatalogue form', () => {
   it('maps each of the 41 tags, in order, and its ten namespaces to the language file', () => {
-    expect(Object.keys(endpointMap)).toEqual(TAGS);
+    expect(Object.keys(endpointMap)).toEqual(CATALOGUE_TAGS);
     expect(NAMESPACES).toHaveLength(10);
-    for (const tag of TAGS) {
+    for (const tag of CATALOGUE_TAGS) {
       expect(endpointMap[tag as keyof typeof endpointMap]).toEqual(
-        Object.fromEntries(NAMESPACES.map((ns) => [ns, fileOf(tag)])),
+        Object.fromEntries(NAMESPACES.map((ns) => [ns, catalogueFileOf(tag)])),
       );
     }
   });
 
   it('lists the 18 files in order, each with the entries of its tags', () => {
-    const expected = [...new Set(TAGS.map(fileOf))].sort();
+    const expected = [...new Set(CATALOGUE_TAGS.map(catalogueFileOf))].sort();
     expect(Object.keys(files)).toEqual(expected);
     expect(expected).toHaveLength(18);
     for (const file of expected) {
-      const held = TAGS.filter(
-        (t) => fileOf(t) === file && [...FULL, ...FLATTENED, 'und'].includes(t),
+      const held = CATALOGUE_TAGS.filter(
+        (t) => catalogueFileOf(t) === file && [...FULL, ...FLATTENED_TAGS, 'und'].includes(t),
       );
       expect(Object.keys(files[file])).toEqual(held);
     }
@@ -107,21 +77,21 @@ describe('supportCatalogue form', () => {
 
   it('keeps namespaces and keys in text order, regional entries opening with an empty namespace', () => {
     const sorted = (list: string[]) => list.every((v, i) => i === 0 || list[i - 1] < v);
-    for (const tag of [...FULL, ...FLATTENED, 'und']) {
+    for (const tag of [...FULL, ...FLATTENED_TAGS, 'und']) {
       const entry = entryOf(tag);
       for (const msgs of Object.values(entry)) expect(sorted(Object.keys(msgs))).toBe(true);
-      const expected = REGIONAL.includes(tag)
-        ? [FLAT, ...NAMESPACES]
-        : FLATTENED.includes(tag)
-          ? [FLAT]
+      const expected = REGIONAL_TAGS.includes(tag)
+        ? [FLAT_NAMESPACE, ...NAMESPACES]
+        : FLATTENED_TAGS.includes(tag)
+          ? [FLAT_NAMESPACE]
           : NAMESPACES;
       expect(Object.keys(entry)).toEqual(expected);
     }
-    for (const tag of REGIONAL) expect(entryOf(tag)[FLAT]).toEqual({});
+    for (const tag of REGIONAL_TAGS) expect(entryOf(tag)[FLAT_NAMESPACE]).toEqual({});
   });
 
   it('gives und the en-US texts message for message, and every full entry the same keys', () => {
-    const { [FLAT]: empty, ...enUSMessages } = enUS;
+    const { [FLAT_NAMESPACE]: empty, ...enUSMessages } = enUS;
     expect(empty).toEqual({});
     expect(root).toEqual(enUSMessages);
     for (const tag of FULL) {
@@ -132,7 +102,9 @@ describe('supportCatalogue form', () => {
 
   it('names a flattened message after its namespace without the common prefix', () => {
     expect(
-      entryOf('en')[FLAT]['mobile-app.support.components.CaseCorrespondence-correspondenceTitle'],
+      entryOf('en')[FLAT_NAMESPACE][
+        'mobile-app.support.components.CaseCorrespondence-correspondenceTitle'
+      ],
     ).toBe('Correspondence');
   });
 
@@ -163,7 +135,7 @@ describe('supportCatalogue texts', () => {
   it('parses every message of every entry with the arguments and select keys of en-US', () => {
     for (const tag of [...FULL, 'und']) {
       for (const { ns, key, text } of messagesOf(entryOf(tag))) {
-        if (ns === FLAT) continue;
+        if (ns === FLAT_NAMESPACE) continue;
         expect(argumentShape(parse(text)), `${tag} ${name(ns, key)}`).toEqual(
           argumentShape(parse(root[ns][key])),
         );
@@ -181,7 +153,7 @@ describe('supportCatalogue texts', () => {
   it('translates every text outside English, but for words the language shares', () => {
     for (const tag of FULL.filter((t) => !ENGLISH.includes(t))) {
       const same = messagesOf(entryOf(tag))
-        .filter(({ ns, key, text }) => ns !== FLAT && enUS[ns][key] === text)
+        .filter(({ ns, key, text }) => ns !== FLAT_NAMESPACE && enUS[ns][key] === text)
         .map(({ ns, key }) => name(ns, key));
       expect(same, tag).toEqual(COGNATES[tag] ?? []);
     }

@@ -56,6 +56,18 @@ describe('NotificationSettingsPage', () => {
     );
   });
 
+  it('leaves its loader for an account without warehouses', async () => {
+    renderAccountPage(<NotificationSettingsPage />, {
+      flagsOn: [TrialbedId.NOTIFICATION_SETTINGS],
+      view: { warehouses: [], warehouse: undefined },
+    });
+    expect(
+      await screen.findByText(
+        'Control which push notifications you receive on your mobile device.',
+      ),
+    ).toBeInTheDocument();
+  });
+
   it('switches a subscription off at once and keeps it off once the gateway has it', async () => {
     const { shell } = renderSettings({ token: 'tester;slow=upsertSubscription:300' });
     await screen.findByRole('switch', { name: 'Daily pickup' });

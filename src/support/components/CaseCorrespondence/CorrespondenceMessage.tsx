@@ -31,6 +31,7 @@ export function CorrespondenceMessage({
 }) {
   const { tokens } = useTheme();
   const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
+  const { bundle: metadataBundle } = useI18n({ baseName: SupportNamespace.moduleMetadata });
   const { accountAndRoles, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
   const isOwn = String(conversation.createdBy ?? '').toLowerCase() === 'shipper';
@@ -42,7 +43,12 @@ export function CorrespondenceMessage({
           <Text type="h50">{accountInitials(accountAndRoles?.account.displayName)}</Text>
         </div>
       ) : (
-        <Thumbnail size="small" source={APP_LOGO_IMAGE} />
+        // The logo marks support as the author; the module's name says so to a screen reader.
+        <Thumbnail
+          size="small"
+          source={APP_LOGO_IMAGE}
+          aria-label={metadataBundle.getMessage('moduleName')}
+        />
       )}
       <Column spacing="100">
         <Column spacing="200" overflowX="auto">

@@ -54,6 +54,7 @@ describe('CaseDetailsPage', () => {
     expect(screen.queryByText(/Parameters:|On Monday|Dummy email/)).toBeNull();
     // The user's own entries carry the account's initials, support's the app's logo.
     expect(screen.getAllByText('HC')).toHaveLength(2);
+    expect(screen.getAllByRole('img', { name: 'Support' })).toHaveLength(2);
   });
 
   it('shows markup in correspondence as text and runs none of it', async () => {
