@@ -82,6 +82,31 @@ test.describe('the Schedule tab with a calendar it cannot read', () => {
   });
 });
 
+test.describe('on a tablet in French', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test('the page error of an unreadable calendar reads in French', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openSchedule(
+      page,
+      'bad-calendar-fr',
+      'payload=getWarehouseReceiveCalendar:calendar-days-text',
+      'locale=fr-FR',
+      'flag=KELTO_MOBILE_APP_LOCALIZATION_1094268:T1',
+    );
+    const message = page
+      .getByText('Impossible de charger cette page. Vérifiez votre connexion réseau et réessayez.')
+      .filter({ visible: true });
+    await expect(message).toBeVisible({ timeout: 30_000 });
+    await expectSeen(message);
+    await expectSeen(
+      page.getByRole('button', { name: 'Recharger la page' }).filter({ visible: true }),
+    );
+    expect(await page.locator('body').innerText()).not.toMatch(RAW_TEXT);
+    await screenshot(page, 'malformed-schedule-fr-1024');
+  });
+});
+
 test('a pallet count change answered with a case id that is a record reports the case without showing it', async ({
   page,
 }) => {
