@@ -10,7 +10,7 @@ import { build } from 'vite';
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The entry's budget in kB of gzip: what the build reached plus 5 %. */
-export const ENTRY_BUDGET_KB = 287;
+export const ENTRY_BUDGET_KB = 256;
 
 const FEATURE_MODULES = ['schedule', 'support', 'account'];
 // What a feature module may put in the entry: its id, metadata and lazy loader, and the inline
