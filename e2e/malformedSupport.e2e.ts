@@ -47,12 +47,15 @@ test.describe('a case list of a wrong shape ends in the error page, never a blan
       );
       await expectCaseListError(page);
       await expectNothingRawOrRun(page);
-      // The tabs still switch while the list is broken.
+      // The tabs still switch while the list is broken; the always-mounted tab icon raises the
+      // same error over the page of the other tab.
       await page.getByRole('tab', { name: 'Today' }).click();
       await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
+      await expectCaseListError(page);
+      await expectNothingRawOrRun(page);
       await screenshot(page, `malformed-cases-${payload}`);
       expect(errors).toEqual([]);
     });

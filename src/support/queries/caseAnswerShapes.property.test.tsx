@@ -6,6 +6,8 @@ import { TrialbedId } from '../../framework';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils';
 import { HTML_BODY, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
+import { SupportNamespace } from '../catalogue/supportNamespaces';
+import { useI18n } from '../catalogue/useI18n';
 import { useReplyToSupportRequest } from '../mutations/replyToSupportRequest';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
@@ -149,12 +151,22 @@ describe('each support case resource read from generated wrong answers', () => {
         const cache = freshCache();
         cache.setQueryData(key, before);
         const page = caseDetailsPageProperties('7001001');
-        const { result: reply, unmount } = renderHook(() => useReplyToSupportRequest(), {
-          wrapper: supportWrapper({ moduleContext }, cache, { page }),
-        });
-        act(() => reply.current.mutate({ caseId: 7001001, message: 'Gate B' }));
-        await waitFor(() => expect(reply.current.isIdle || reply.current.isPending).toBe(false));
-        const { isError, error } = reply.current;
+        const { result: view, unmount } = renderHook(
+          () => ({
+            reply: useReplyToSupportRequest(),
+            // A reply is sent from a page whose texts have loaded.
+            loaded: useI18n({ baseName: SupportNamespace.main }).bundle.getMessage(
+              'reloadButtonLabel',
+            ),
+          }),
+          { wrapper: supportWrapper({ moduleContext }, cache, { page }) },
+        );
+        await waitFor(() => expect(view.current.loaded).not.toBe(''));
+        act(() => view.current.reply.mutate({ caseId: 7001001, message: 'Gate B' }));
+        await waitFor(() =>
+          expect(view.current.reply.isIdle || view.current.reply.isPending).toBe(false),
+        );
+        const { isError, error } = view.current.reply;
         const toasts = shell.sent('showToastMessage');
         unmount();
         if (!isError) return toasts.length === 0;

@@ -205,6 +205,33 @@ describe('GetHelpPage', { timeout: 20_000 }, () => {
     expect(shell.sent('goBack')).toEqual([]);
   });
 
+  it('names no case when the answer names it in another form than a text or number', async () => {
+    await renderPage({
+      warehouse: NEWARK,
+      token: 'tester;payload=createSupportRequest:created-case-record',
+    });
+    await chooseIssue('Other');
+    await user().type(screen.getByLabelText('Describe the issue in a few words*'), 'Dock 3');
+    await user().click(submit());
+    await waitFor(() => expect(shell.sent('goBack')).toHaveLength(1));
+    expect(shell.sent('showSheetModal')).toEqual([
+      expect.objectContaining({ data: { caseId: '', isSortCenter: false } }),
+    ]);
+  });
+
+  it('reports a request answered with markup as failed, and stays', async () => {
+    await renderPage({ warehouse: NEWARK, token: 'tester;payload=createSupportRequest:html' });
+    await chooseIssue('Other');
+    await user().type(screen.getByLabelText('Describe the issue in a few words*'), 'Dock 3');
+    await user().click(submit());
+    await waitFor(() => expect(toasts()).toHaveLength(1));
+    expect(toasts()[0]).toMatchObject({
+      type: 'error',
+      message: 'Something went wrong. Please try again.',
+    });
+    expect(shell.sent('goBack')).toEqual([]);
+  });
+
   it('without a current warehouse tells the user it cannot reach support and sends nothing', async () => {
     await renderPage({ warehouse: null });
     await choose('Choose a pickup location', 'Harbor Goods Newark');
