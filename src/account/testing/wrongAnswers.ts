@@ -68,14 +68,21 @@ export const junk: fc.Arbitrary<unknown> = fc.oneof(
 
 /**
  * A record shaped like `shape`, each field kept, dropped or replaced by junk; or junk itself. A
- * `recordWeight` above 1 makes the record likelier, so that deep fields get reached.
+ * `recordWeight` above 1 makes the record and its good fields that much likelier, so that the
+ * fields deep inside get reached.
  */
 export function mangled(
   shape: Record<string, fc.Arbitrary<unknown>>,
   { recordWeight = 1 }: { recordWeight?: number } = {},
 ): fc.Arbitrary<unknown> {
   const fields = Object.fromEntries(
-    Object.entries(shape).map(([name, good]) => [name, fc.option(fc.oneof(good, junk))]),
+    Object.entries(shape).map(([name, good]) => [
+      name,
+      fc.option(
+        fc.oneof({ weight: recordWeight, arbitrary: good }, { weight: 1, arbitrary: junk }),
+        { freq: 4 * recordWeight },
+      ),
+    ]),
   );
   return fc.oneof(
     { weight: 1, arbitrary: junk },

@@ -1,9 +1,11 @@
 import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
+import { LoadedMessageBundle } from '../../l10n';
 import { AccountSwitcherButton } from '../components/ui/switchers/AccountSwitcherButton';
 import { AccountOption } from '../components/ui/switchers/AccountOption';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
+import { useSelectedWarehouse } from '../selection/useSelectedWarehouse';
 import { useSelectionSync } from '../selection/useSelectionSync';
 import { useWarehouses } from '../selection/useWarehouses';
 import { mockedCache as cache } from '../testing/mockedShellModules';
@@ -187,5 +189,51 @@ describe('many stops', () => {
     const observers = addressQueries.reduce((sum, query) => sum + query.getObserversCount(), 0);
     expect(observers).toBe(1);
     expect(result.current.warehouses[299].warehouseName).toBe('Dock PS299');
+  });
+
+  it('names only the stops whose address has no name by their position, once for every view', async () => {
+    await preferencesStore.setPreference({
+      prefix: 'A1',
+      key: PreferenceKey.SELECTED_STOP_ID,
+      value: 'S5',
+    });
+    const stops = Array.from({ length: 300 }, (_, index) => stopRecord(`S${index}`));
+    const formats = vi.spyOn(LoadedMessageBundle.prototype, 'formatMessage');
+    const harness = shellHarness({
+      gateway: gateway({
+        getStopsForShipper: () => ({ shipperStopDetails: stops }),
+        // Every tenth address has no name.
+        getAddressById: (data) => {
+          const addressId = (data.payload as { AddressId: string }).AddressId;
+          return Number(addressId.slice(2)) % 10 === 0
+            ? { AddressId: addressId }
+            : { AddressId: addressId, Name: { FullName: `Dock ${addressId}` } };
+        },
+      }),
+    });
+    // The tab icons, the page and the sheet each read the list and the selected warehouse.
+    const { result } = renderHook(
+      () => ({
+        lists: [useWarehouses(), useWarehouses(), useWarehouses()],
+        selected: useSelectedWarehouse(),
+      }),
+      harness,
+    );
+    await waitFor(() =>
+      expect(result.current.lists.map(({ warehouses }) => warehouses.length)).toEqual([
+        300, 300, 300,
+      ]),
+    );
+    expect(result.current.selected.warehouse?.warehouseName).toBe('Dock PS5');
+    expect(result.current.lists[2].warehouses.slice(9, 12).map((w) => w.warehouseName)).toEqual([
+      'Dock PS9',
+      'Pickup location 11',
+      'Dock PS11',
+    ]);
+    const positions = formats.mock.calls
+      .filter(([key]) => key === 'pickupLocationWithPosition')
+      .map(([, values]) => values?.position);
+    expect(positions).toEqual(Array.from({ length: 30 }, (_, index) => index * 10 + 1));
+    formats.mockRestore();
   });
 });

@@ -51,32 +51,51 @@ export function addressQueryOptions({
   });
 }
 
-/**
- * Options of one query over the addresses of many stops: each address is fetched (and cached) as
- * its own query, in parallel, and the list settles once, when the last one has; an address that
- * fails is absent. One list instead of one observer per stop keeps thousands of stops linear.
- */
-export function stopAddressesQueryOptions({
-  moduleContext,
-  queryClient,
-  accountId,
-  addressIds,
-}: {
+// Setting up one request takes a good part of a millisecond: thousands set up in one go would
+// hold the page for a second, so they go out a batch per task.
+const REQUESTS_PER_TASK = 50;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+interface StopAddressesOptions {
   moduleContext: ModuleContext;
   queryClient: QueryClient;
   accountId: string | undefined;
   addressIds: readonly string[];
-}) {
+}
+
+/**
+ * The addresses of many stops in the order of their ids, each fetched (and cached) as its own
+ * query; all are in flight together, though set up a batch per task. An address that fails is
+ * absent.
+ */
+export async function fetchStopAddresses({
+  moduleContext,
+  queryClient,
+  accountId,
+  addressIds,
+}: StopAddressesOptions): Promise<(StopAddress | undefined)[]> {
+  const pending: Promise<StopAddress | undefined>[] = [];
+  for (const [index, addressId] of addressIds.entries()) {
+    if (index > 0 && index % REQUESTS_PER_TASK === 0) await nextTask();
+    pending.push(
+      queryClient
+        .fetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }))
+        .catch(() => undefined),
+    );
+  }
+  return Promise.all(pending);
+}
+
+/**
+ * Options of one query over the addresses of many stops: the list settles once, when the last
+ * address has. One list instead of one observer per stop keeps thousands of stops linear.
+ */
+export function stopAddressesQueryOptions(options: StopAddressesOptions) {
+  const { accountId, addressIds } = options;
   return queryOptions({
     queryKey: ['address', { accountId, addressIds }] as const,
-    queryFn: () =>
-      Promise.all(
-        addressIds.map((addressId) =>
-          queryClient
-            .fetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }))
-            .catch(() => undefined),
-        ),
-      ),
+    queryFn: () => fetchStopAddresses(options),
     staleTime: TEN_MINUTES_MS,
     enabled: Boolean(accountId) && addressIds.length > 0,
   });

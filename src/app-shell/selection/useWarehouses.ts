@@ -10,14 +10,38 @@ import { usePreference } from '../preferences/preferenceQueries';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
 import { stopAddressesQueryOptions } from './addressQuery';
 import { useStopsForShipper } from './stopsForShipper';
-import type { StopAddress, Warehouse } from './types';
-import { getPickupAddressId, toWarehouse } from './warehouseRecords';
+import type { MessageBundle } from '../../l10n';
+import type { ShipperStop, StopAddress, Warehouse } from './types';
+import { getPickupAddressId, toWarehouses } from './warehouseRecords';
 
 const NO_WAREHOUSES: Warehouse[] = [];
+const NOT_LOADED: readonly (StopAddress | undefined)[] = [];
+
+// Every tab icon, page and sheet reads the list: built once per answer, not once per reader.
+const builtLists = new WeakMap<
+  readonly ShipperStop[],
+  WeakMap<readonly (StopAddress | undefined)[], WeakMap<MessageBundle, Warehouse[]>>
+>();
+
+function sharedWarehouses(
+  stops: readonly ShipperStop[],
+  addresses: readonly (StopAddress | undefined)[],
+  bundle: MessageBundle,
+  fallbackName: (position: number) => string,
+): Warehouse[] {
+  let byAddresses = builtLists.get(stops);
+  if (!byAddresses) builtLists.set(stops, (byAddresses = new WeakMap()));
+  let byBundle = byAddresses.get(addresses);
+  if (!byBundle) byAddresses.set(addresses, (byBundle = new WeakMap()));
+  let list = byBundle.get(bundle);
+  if (!list) byBundle.set(bundle, (list = toWarehouses(stops, addresses, fallbackName)));
+  return list;
+}
 
 /**
  * The selected account's stops as warehouses with names and addresses; empty until the stops and
- * every requested address have loaded. Only the listed stops' addresses are requested, if any.
+ * every requested address have loaded. Given a list of stops, only those stops are given, and only
+ * their addresses requested.
  */
 export function useWarehouses({
   onlyLoadAddressForStopId,
@@ -28,13 +52,13 @@ export function useWarehouses({
   const stopsQuery = useStopsForShipper();
   const stops = stopsQuery.data?.shipperStopDetails;
 
+  const wanted = onlyLoadAddressForStopId?.length ? onlyLoadAddressForStopId : undefined;
   const addressIds = useMemo(() => {
-    const wanted = onlyLoadAddressForStopId?.length ? onlyLoadAddressForStopId : undefined;
     return (stops ?? [])
       .filter((stop) => !wanted || wanted.includes(stop.stopId))
       .map(getPickupAddressId)
       .filter((id): id is string => Boolean(id));
-  }, [stops, onlyLoadAddressForStopId]);
+  }, [stops, wanted]);
 
   const addresses = useQuery(
     stopAddressesQueryOptions({
@@ -79,19 +103,12 @@ export function useWarehouses({
   const loaded = addresses.data;
   const warehouses = useMemo(() => {
     if (!stops || isFirstLoad) return NO_WAREHOUSES;
-    const byId = new Map<string, StopAddress>();
-    for (const address of loaded ?? []) {
-      if (address?.AddressId && !byId.has(address.AddressId)) byId.set(address.AddressId, address);
-    }
-    return stops.map((stop, index) => {
-      const addressId = getPickupAddressId(stop);
-      const address = addressId ? byId.get(addressId) : undefined;
-      const fallbackName = bundle.formatMessage('pickupLocationWithPosition', {
-        position: index + 1,
-      });
-      return toWarehouse(stop, address, fallbackName);
-    });
-  }, [stops, isFirstLoad, loaded, bundle]);
+    const fallbackName = (position: number) =>
+      bundle.formatMessage('pickupLocationWithPosition', { position });
+    return wanted
+      ? toWarehouses(stops, loaded ?? NOT_LOADED, fallbackName, wanted)
+      : sharedWarehouses(stops, loaded ?? NOT_LOADED, bundle, fallbackName);
+  }, [stops, isFirstLoad, loaded, bundle, wanted]);
 
   return { isLoading: stopsQuery.isPending || isFirstLoad, warehouses };
 }

@@ -31,3 +31,26 @@ export function toWarehouse(
     ]),
   };
 }
+
+/**
+ * The stops as warehouses, each with its loaded address (the first answer of an id counts), or
+ * only the stops that `only` lists; `fallbackName` names a stop by its position in the whole list,
+ * and only when its address gives no name.
+ */
+export function toWarehouses(
+  stops: readonly ShipperStop[],
+  addresses: readonly (StopAddress | undefined)[],
+  fallbackName: (position: number) => string,
+  only?: readonly string[],
+): Warehouse[] {
+  const byId = new Map<string, StopAddress>();
+  for (const address of addresses) {
+    if (address?.AddressId && !byId.has(address.AddressId)) byId.set(address.AddressId, address);
+  }
+  return stops.flatMap((stop, index) => {
+    if (only && !only.includes(stop.stopId)) return [];
+    const addressId = getPickupAddressId(stop);
+    const address = addressId ? byId.get(addressId) : undefined;
+    return [toWarehouse(stop, address, address?.Name?.FullName || fallbackName(index + 1))];
+  });
+}

@@ -1,15 +1,12 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import fc from 'fast-check';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils';
-import {
-  HTML_BODY,
-  junk,
-  mangled,
-  transportFailure,
-} from '../../shared-utils/testing/wrongAnswers';
+import { HTML_BODY, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
+import { useReplyToSupportRequest } from '../mutations/replyToSupportRequest';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
 import { SupportPage } from '../pages/SupportPage/SupportPage';
@@ -20,9 +17,8 @@ import {
   createSupportTestShell,
   freshCache,
   pageProperties,
+  supportWrapper,
 } from '../testing/supportTestShell';
-import type { GatewayOutcome } from '../testing/supportTestShell';
-import { supportWrapper } from '../testing/supportTestShell';
 import { fetchCaseByCaseId } from './caseByCaseId';
 import { fetchCaseCorrespondence } from './caseCorrespondence';
 import { fetchShipperCases } from './shipperCases';
@@ -65,22 +61,6 @@ const caseListArb = mangled({
 const oneCaseArb = mangled({ caseSummary: caseArb });
 const correspondenceArb = mangled({ caseConversation: fc.array(entryArb, { maxLength: 5 }) });
 
-/** How one call ends: mostly a generated payload, else a status code other than "200" or a failure. */
-const outcome = (payloadArb: fc.Arbitrary<unknown>, delays: number[] = [0]) =>
-  fc
-    .tuple(
-      fc.oneof(
-        { weight: 4, arbitrary: payloadArb.map((payload) => ({ payload })) },
-        {
-          weight: 1,
-          arbitrary: fc.constantFrom('500', '400', '').map((statusCode) => ({ statusCode })),
-        },
-        { weight: 1, arbitrary: transportFailure.map((failure) => ({ failure: failure() })) },
-      ),
-      fc.constantFrom(...delays),
-    )
-    .map(([result, delayMs]): GatewayOutcome => ({ ...result, delayMs }));
-
 const isText = (value: unknown) => typeof value === 'string';
 const isTime = (value: unknown) =>
   value === undefined || (typeof value === 'number' && !Number.isNaN(new Date(value).getTime()));
@@ -120,7 +100,7 @@ function contextAnswering(operation: string, result: GatewayOutcome) {
 describe('each support case resource read from generated wrong answers', () => {
   it('case list: cases with an id, text fields and times that name a date, or a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(caseListArb), async (result) =>
+      fc.asyncProperty(outcomeOf(caseListArb), async (result) =>
         settle(
           fetchShipperCases(contextAnswering('getShipperCases', result), ACCOUNT),
           ({ caseSummaryList }) => caseSummaryList.every(isCase),
@@ -131,7 +111,7 @@ describe('each support case resource read from generated wrong answers', () => {
 
   it('one case: a readable case or none, or a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(oneCaseArb), async (result) =>
+      fc.asyncProperty(outcomeOf(oneCaseArb), async (result) =>
         settle(
           fetchCaseByCaseId(contextAnswering('getCaseByCaseIdRequest', result), {
             ...ACCOUNT,
@@ -145,7 +125,7 @@ describe('each support case resource read from generated wrong answers', () => {
 
   it('correspondence: entries of text fields, named files and readable times, or a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(correspondenceArb), async (result) =>
+      fc.asyncProperty(outcomeOf(correspondenceArb), async (result) =>
         settle(
           fetchCaseCorrespondence(contextAnswering('getCaseCorrespondence', result), {
             ...ACCOUNT,
@@ -154,6 +134,38 @@ describe('each support case resource read from generated wrong answers', () => {
           ({ caseConversation }) => caseConversation.every(isEntry),
         ),
       ),
+    );
+  });
+
+  it('a reply: sent, or rolled back with its error toast, whatever the answer', async () => {
+    const key = ['getCaseCorrespondence', { accountId: 'A1', caseId: 7001001 }];
+    const before = {
+      caseConversation: [{ attachment: [], correspondence: 'Hi', createdAt: 10, createdBy: 'x' }],
+    };
+    await fc.assert(
+      fc.asyncProperty(outcomeOf(junk), async (result) => {
+        const shell = createSupportTestShell();
+        const moduleContext = answeringContext(shell, { replyToSupportRequest: () => result });
+        const cache = freshCache();
+        cache.setQueryData(key, before);
+        const page = caseDetailsPageProperties('7001001');
+        const { result: reply, unmount } = renderHook(() => useReplyToSupportRequest(), {
+          wrapper: supportWrapper({ moduleContext }, cache, { page }),
+        });
+        act(() => reply.current.mutate({ caseId: 7001001, message: 'Gate B' }));
+        await waitFor(() => expect(reply.current.isIdle || reply.current.isPending).toBe(false));
+        const { isError, error } = reply.current;
+        const toasts = shell.sent('showToastMessage');
+        unmount();
+        if (!isError) return toasts.length === 0;
+        return (
+          !(error instanceof TypeError) &&
+          JSON.stringify(cache.getQueryData(key)) === JSON.stringify(before) &&
+          toasts.length === 1 &&
+          JSON.stringify(toasts[0]).includes('Failed to send message. Please try again.')
+        );
+      }),
+      { numRuns: 40 },
     );
   });
 
@@ -170,6 +182,9 @@ describe('each support case resource read from generated wrong answers', () => {
 
 /** No text a person may read holds a programmer's word or a time that could not be read. */
 const RAW = /TypeError|RangeError|undefined|NaN|\[object Object\]|Invalid Date/;
+/** Answers whose own texts hold none of those words, which the page would rightly show as they are. */
+const withoutRawTexts = (answer: fc.Arbitrary<unknown>) =>
+  answer.filter((value) => !RAW.test(JSON.stringify(value) ?? ''));
 /** Elements that an answer's markup would make, were it ever parsed. */
 const MADE_FROM_MARKUP = 'script, h1, b, iframe, [onerror], [onclick], a[href^="javascript"]';
 
@@ -230,7 +245,7 @@ describe('the support pages fed generated wrong answers', () => {
 
   it('the Support tab shows its menu, and the page error with its reload when the list fails', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(caseListArb, [0, 30]), async (result) => {
+      fc.asyncProperty(outcomeOf(withoutRawTexts(caseListArb), { slowMs: 30 }), async (result) => {
         const { errors, errorCodes } = renderPage('support', { getShipperCases: result });
         await screen.findByText('Track support cases');
         const failed = 'failure' in result || 'statusCode' in result;
@@ -243,12 +258,12 @@ describe('the support pages fed generated wrong answers', () => {
 
   it('the case log ends in its tables, its empty state or the page error', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(caseListArb, [0, 30]), async (result) => {
+      fc.asyncProperty(outcomeOf(withoutRawTexts(caseListArb), { slowMs: 30 }), async (result) => {
         const { errors, errorCodes } = renderPage('caseLog', { getShipperCases: result });
         await waitFor(() =>
           expect(
             errorCodes().includes('Failed to load') ||
-              screen.queryByText(/^(Active|Resolved) scheduled cases$/) !== null ||
+              screen.queryAllByText(/^(Active|Resolved) scheduled cases$/).length > 0 ||
               screen.queryByText('All good!') !== null,
           ).toBe(true),
         );
@@ -261,8 +276,8 @@ describe('the support pages fed generated wrong answers', () => {
   it('the case page ends in the case with its correspondence or empty state, or is not found', async () => {
     await fc.assert(
       fc.asyncProperty(
-        outcome(oneCaseArb, [0, 30]),
-        outcome(correspondenceArb),
+        outcomeOf(withoutRawTexts(oneCaseArb), { slowMs: 30 }),
+        outcomeOf(withoutRawTexts(correspondenceArb)),
         async (caseResult, correspondenceResult) => {
           const { errors, errorCodes } = renderPage('caseDetails', {
             getCaseByCaseIdRequest: caseResult,

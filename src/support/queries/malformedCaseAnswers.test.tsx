@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { SupportPage } from '../pages/SupportPage/SupportPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
@@ -10,7 +11,7 @@ import {
   pageProperties,
   supportWrapper,
 } from '../testing/supportTestShell';
-import type { GatewayOutcome } from '../testing/supportTestShell';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 
 /** No text a person may read holds a programmer's word or a time that could not be read. */
 const RAW = /TypeError|undefined|NaN|\[object Object\]|Invalid DateTime|Invalid Date/;
@@ -158,6 +159,22 @@ describe('the case page read from a case of a wrong shape', () => {
     expect(await screen.findByText('Sent without a time')).toBeVisible();
     expect(screen.getByText('File attached: : map.png')).toBeVisible();
     expect(document.body.textContent).not.toMatch(RAW);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text', 'Bad gateway'],
+    ['a case without an id', { caseSummary: { ...goodCase, caseId: null } }],
+  ])('a search answered with %s finds nothing', async (_, payload) => {
+    const user = userEvent.setup();
+    const shell = renderWith('caseLog', {
+      getCaseByCaseIdRequest: () => ({ payload }),
+    });
+    await user.type(
+      await screen.findByPlaceholderText('Search by pickup Case ID'),
+      '7001001{Enter}',
+    );
+    expect(await screen.findByText('No results')).toBeVisible();
+    expect(errorsSent(shell)).toEqual([]);
   });
 
   it.each<[string, GatewayOutcome]>([

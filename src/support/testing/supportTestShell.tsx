@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
+import { proxyReplyOf } from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -49,11 +51,8 @@ export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'mod
 /** The support shell stand-in of {@link createSupportTestShell}. */
 export type SupportTestShell = ReturnType<typeof createSupportTestShell>;
 
-/** How a stand-in gateway call ends: a "200" payload, another status code, or a failed call. */
-export type GatewayOutcome =
-  | { payload: unknown; delayMs?: number }
-  | { statusCode: string; delayMs?: number }
-  | { failure: Error; delayMs?: number };
+/** The outcome of each call of the operations to answer, by operation name. */
+export type GatewayOutcomes = Record<string, (request: ProxyRequestPayload) => GatewayOutcome>;
 
 /**
  * The shell stand-in's module context, with the calls of the operations that `outcomes` names
@@ -61,7 +60,7 @@ export type GatewayOutcome =
  */
 export function answeringContext(
   shell: SupportTestShell,
-  outcomes: Record<string, (request: ProxyRequestPayload) => GatewayOutcome>,
+  outcomes: GatewayOutcomes,
 ): ModuleContext {
   const simulated = shell.moduleContext.sendAskMessage.bind(shell.moduleContext);
   const sendAskMessage = vi.fn(async (message: Message) => {
@@ -69,21 +68,7 @@ export function answeringContext(
     const outcomeOf =
       message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
     if (!outcomeOf) return simulated(message);
-    const outcome = outcomeOf(request);
-    if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
-    const payload =
-      'failure' in outcome
-        ? { success: false, error: outcome.failure }
-        : {
-            success: true,
-            response: {
-              status: 200,
-              data:
-                'statusCode' in outcome
-                  ? { statusCode: outcome.statusCode, payload: {} }
-                  : { statusCode: '200', payload: outcome.payload },
-            },
-          };
+    const payload = await proxyReplyOf(outcomeOf(request));
     return {
       type: `${message.type}:REPLY`,
       to: message.from ?? '',

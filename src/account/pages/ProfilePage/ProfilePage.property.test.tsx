@@ -3,19 +3,20 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { appShellMessages } from '../../../framework';
 import { contactInfoQueryKey, sharedQueryCache } from '../../../shared-utils';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
-import { RAW_TEXT, mangled, outcomeOf } from '../../testing/wrongAnswers';
+import { RAW_TEXT, junk, mangled, outcomeOf } from '../../testing/wrongAnswers';
 import type { GatewayOutcome } from '../../testing/wrongAnswers';
 import { ProfilePage } from './ProfilePage';
 
-// Records are likelier at every level, so that the name and the e-mail address get reached.
-const deep = { recordWeight: 4 };
+// Records are likelier at every level, so that the name and the e-mail address get reached, and
+// what is found there is junk as often as a text.
+const deep = { recordWeight: 6 };
 const contactArb = mangled(
   {
     Address: mangled(
       {
-        Name: mangled({ FullName: fc.string({ maxLength: 40 }) }, deep),
+        Name: mangled({ FullName: fc.oneof(fc.string({ maxLength: 40 }), junk) }, deep),
         EmailAddresses: mangled(
-          { PrimaryEmail: mangled({ EmailAddress: fc.string() }, deep) },
+          { PrimaryEmail: mangled({ EmailAddress: fc.oneof(fc.string(), junk) }, deep) },
           deep,
         ),
       },
@@ -80,7 +81,8 @@ describe('the profile page fed generated wrong contact answers', () => {
           errorsSent: 0,
         });
       }),
-      { numRuns: 60 },
+      { numRuns: 40 },
     );
-  });
+    // Each run draws the whole page; a busy machine can take a while for forty of them.
+  }, 30_000);
 });

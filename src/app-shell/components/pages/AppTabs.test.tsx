@@ -240,7 +240,7 @@ describe('AppTabs', () => {
     );
   });
 
-  it('shows a failed page view as its error, without actions', async () => {
+  it('shows a failed page view as the failed-to-load error, without actions', async () => {
     renderTabs('/today', [], {
       ...viewAnswers(),
       [viewMessages.mount.type]: (message: Message) =>
@@ -248,8 +248,10 @@ describe('AppTabs', () => {
           ? { succeeded: false, errorCode: 'MountFailed', errorMessage: 'broke' }
           : { succeeded: true, renderDurationMs: 1 },
     });
-    expect(await screen.findByText('MountFailed')).toBeInTheDocument();
-    expect(screen.getByText('broke')).toBeInTheDocument();
+    // The failure's own code and message go to monitoring; the person reads the shell's texts.
+    expect(await screen.findByText('Failed to load')).toBeInTheDocument();
+    expect(screen.queryByText('MountFailed')).toBeNull();
+    expect(screen.queryByText('broke')).toBeNull();
     expect(screen.queryByRole('button', { name: /Reload|Close/ })).toBeNull();
   });
 });

@@ -125,7 +125,7 @@ describe('SheetModalHost', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('shows a failed sheet view with a single close button', async () => {
+  it('shows a failed sheet view as the failed-to-load error with a single close button', async () => {
     const harness = renderHost({
       [viewMessages.mount.type]: () => ({
         succeeded: false,
@@ -133,8 +133,10 @@ describe('SheetModalHost', () => {
         errorMessage: 'broke',
       }),
     });
-    expect(await screen.findByText('MountFailed')).toBeInTheDocument();
-    expect(screen.getByText('broke')).toBeInTheDocument();
+    // The failure's own code and message go to monitoring; the person reads the shell's texts.
+    expect(await screen.findByText('Failed to load')).toBeInTheDocument();
+    expect(screen.queryByText('MountFailed')).toBeNull();
+    expect(screen.queryByText('broke')).toBeNull();
     const buttons = screen
       .getAllByRole('button')
       .filter((button) => button.textContent === 'Close');
