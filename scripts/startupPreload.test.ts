@@ -30,7 +30,7 @@ interface Link {
 }
 
 function linksOf(chunks: FakeChunk[]): Link[] {
-  const plugin = startupPreloadPlugin([/startup\.js$/], [/firstCall\.js$/]);
+  const plugin = startupPreloadPlugin([/startup\.js$/]);
   const hook = plugin.transformIndexHtml as {
     handler: (html: string, context: Partial<IndexHtmlTransformContext>) => Link[];
   };
@@ -38,7 +38,7 @@ function linksOf(chunks: FakeChunk[]): Link[] {
 }
 
 describe('startupPreloadPlugin', () => {
-  it('links the start-up chunks with their imports, and the first-call chunks at low priority', () => {
+  it("links the start-up chunks and their imports, once each, but not the entry's own", () => {
     const links = linksOf([
       { fileName: 'index.js', isEntry: true, imports: ['shared.js'] },
       { fileName: 'shared.js' },
@@ -50,18 +50,18 @@ describe('startupPreloadPlugin', () => {
       },
       { fileName: 'helper.js' },
       {
-        fileName: 'http.js',
-        facadeModuleId: '/node_modules/firstCall.js',
+        fileName: 'startup-b.js',
+        facadeModuleId: '/node_modules/startup.js',
         isDynamicEntry: true,
         imports: ['helper.js'],
       },
       { fileName: 'page.js', facadeModuleId: '/src/page.js', isDynamicEntry: true },
     ]);
 
-    expect(links.map(({ attrs }) => [attrs.href, attrs.fetchpriority])).toEqual([
-      ['/helper.js', undefined],
-      ['/startup-a.js', undefined],
-      ['/http.js', 'low'],
+    expect(links.map(({ attrs }) => attrs.href)).toEqual([
+      '/helper.js',
+      '/startup-a.js',
+      '/startup-b.js',
     ]);
     expect(links.every(({ attrs }) => attrs.rel === 'modulepreload')).toBe(true);
   });

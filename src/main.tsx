@@ -4,6 +4,7 @@ import {
   monitoringClient,
   PreferenceKey,
   preferencesStore,
+  proxyClient,
   registerModuleActivation,
 } from './app-shell';
 import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
@@ -25,3 +26,11 @@ void bootstrapModuleHost({
 });
 
 keepLocaleTextsOffline();
+
+// The sign-in dialog makes no gateway call: the HTTP library loads with the first call or once the
+// page is idle, whichever comes first, and never shares the network with what the first screen needs.
+if ('requestIdleCallback' in window) {
+  requestIdleCallback(() => proxyClient.preloadHttpLibrary(), { timeout: 5000 });
+} else {
+  setTimeout(() => proxyClient.preloadHttpLibrary(), 2000);
+}

@@ -297,6 +297,21 @@ describe('ProxyClient loading its HTTP library', () => {
     expect(loads).toEqual(['failed', 'loaded']);
     expect(gateway.sent.map((sent) => sent.url)).toEqual([`${BASE}b`, `${BASE}c`]);
   });
+
+  it('loads it ahead of the first call when asked, and the call finds it loaded', async () => {
+    const gateway = fakeGateway(ok('{}'));
+    const loadHttpLibrary = vi.fn(async () => axios);
+    const { client, getToken } = makeClient(gateway.adapter, { loadHttpLibrary });
+
+    client.preloadHttpLibrary();
+    expect(loadHttpLibrary).toHaveBeenCalledTimes(1);
+    expect(getToken).not.toHaveBeenCalled();
+    expect(gateway.sent).toEqual([]);
+
+    const reply = await client.request({ url: 'a', data: { accountId: '' } });
+    expect(reply.success).toBe(true);
+    expect(loadHttpLibrary).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ProxyClient.getEnv', () => {

@@ -87,6 +87,11 @@ export class ProxyClient {
     return this.#http;
   }
 
+  /** Starts loading the HTTP library ahead of the first call; a failed load is tried again then. */
+  preloadHttpLibrary(): void {
+    this.#loadHttp().catch(() => undefined);
+  }
+
   /** Version and build for the headers: "999999999" on the web, the native values elsewhere. */
   async initAppInfo(): Promise<GatewayAppInfo> {
     if (this.#deps.getPlatform() === 'web')
