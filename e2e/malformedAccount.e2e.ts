@@ -117,23 +117,40 @@ test.describe('a module that cannot be loaded', () => {
   // A service worker would serve the module's script past the page's routes.
   test.use({ serviceWorkers: 'block' });
 
-  test("an account module that cannot be loaded shows the failed-to-load texts, not the loader's error", async ({
-    page,
-  }) => {
-    await page.route(/\/assets\/accountModule-[^/]*\.js$/, (route) => route.abort());
-    await openProfile(page, scenarioToken('account-unloadable'));
-    const message = page
-      .getByText('This page could not be loaded. Check your network connection and try again.')
-      .filter({ visible: true });
-    await expect(message).toBeVisible({ timeout: 30_000 });
-    await expectSeen(message);
-    await expectSeen(page.getByText('Failed to load').filter({ visible: true }));
-    expect(await page.locator('body').innerText()).not.toMatch(
-      /ModuleLoadingFailed|loadModule|dynamically imported|TypeError|Error:/,
-    );
-    await screenshot(page, 'account-module-unloadable-390');
-    // The other tabs still work.
-    await tabButtons(page).filter({ hasText: 'Schedule' }).click();
-    await expect(page).toHaveURL(/\/schedule$/);
-  });
+  const cases = [
+    {
+      width: 390,
+      locale: 'en-US',
+      code: 'Failed to load',
+      message: 'This page could not be loaded. Check your network connection and try again.',
+      otherTab: 'Schedule',
+    },
+    {
+      width: 1024,
+      locale: 'fr-FR',
+      code: 'Échec du chargement',
+      message: 'Impossible de charger cette page. Vérifiez votre connexion réseau et réessayez.',
+      otherTab: 'Planning',
+    },
+  ];
+  for (const { width, locale, code, message, otherTab } of cases) {
+    test(`an account module whose script fails shows the failed-to-load texts at ${width} px in ${locale}`, async ({
+      page,
+    }) => {
+      await page.route(/\/assets\/accountModule-[^/]*\.js$/, (route) => route.abort());
+      await page.setViewportSize({ width, height: 844 });
+      await openSignedIn(page, scenarioToken('account-unloadable', `locale=${locale}`), '/profile');
+      const shownMessage = page.getByText(message).filter({ visible: true });
+      await expect(shownMessage).toBeVisible({ timeout: 30_000 });
+      await expectSeen(shownMessage);
+      await expectSeen(page.getByText(code).filter({ visible: true }));
+      expect(await page.locator('body').innerText()).not.toMatch(
+        /ModuleLoadingFailed|loadModule|dynamically imported|TypeError|Error:/,
+      );
+      await screenshot(page, `account-module-unloadable-${width}-${locale}`);
+      // The other tabs still work.
+      await tabButtons(page).filter({ hasText: otherTab }).click();
+      await expect(page).toHaveURL(/\/schedule$/);
+    });
+  }
 });
