@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
-import { updatePageName, useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { isShownAddress } from './isShownAddress';
+import { updatePageName, useModuleContext } from '../../../framework';
 
-/**
- * Names the page in the top bar once its name is known (the shell clears it on leaving). A page
- * the shell draws again after it was left names nothing, or it would name the page on screen.
- */
+/** Names the page in the top bar once its name is known (the shell clears it on leaving). */
 export function usePageName(pageName: string | undefined): void {
   const moduleContext = useModuleContext();
-  const { page, parameters } = usePageContentViewProperties();
-  const shown = isShownAddress(page, parameters);
   useEffect(() => {
-    if (pageName && shown) updatePageName({ moduleContext, payload: { pageName } });
-  }, [pageName, shown, moduleContext]);
+    if (pageName) updatePageName({ moduleContext, payload: { pageName } });
+  }, [pageName, moduleContext]);
 }
