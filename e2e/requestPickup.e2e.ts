@@ -84,6 +84,7 @@ test('asks support for a weekend series from tomorrow after the cut-off, the cas
     .first();
   const caseId = (await announced.textContent())?.match(/#(\d+)/)?.[1] ?? '';
   await expectToastSeen(page, `Case #${caseId} created.`);
+  await expectTitleSeen(page, 'Pickup schedule');
   await screenshot(page, 'request-pickup-series-case');
   // The simulator filed the case with the request's details.
   await page.goto(`/support/case-log/${caseId}`);

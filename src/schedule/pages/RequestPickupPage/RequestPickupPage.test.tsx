@@ -103,6 +103,20 @@ describe('RequestPickupPage', () => {
     await waitFor(() => expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1));
   });
 
+  // After going back the shell draws the pages it left once more, out of sight.
+  it('does not name the page shown in its place when drawn after it was left', async () => {
+    window.history.replaceState({}, '', '/schedule');
+    const { shell } = renderSchedulePage(RequestPickupPage, {
+      now: NOW,
+      stopId: 'S2',
+      pageId: 'requestPickup',
+      path: '/schedule/request-pickup/series',
+      parameters: { pickupType: 'series' },
+    });
+    await screen.findByRole('button', { name: 'Submit' });
+    expect(shell.sent(appShellMessages.setPageName.type)).toEqual([]);
+  });
+
   it('falls back to support at the cut-off for a series from tomorrow', async () => {
     vi.setSystemTime(new Date('2026-03-12T21:59:00Z'));
     const { shell } = openRequest('series');
