@@ -10,36 +10,62 @@ export type Stop = keyof typeof ZONES;
 
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/**
- * Every page of the stack draws the shell's toasts. On the Schedule tab's root the shown copy is
- * drawn under the page's content (left to the shell), so this checks that the toast is shown, and
- * the pages that stay check it is seen.
- */
-export async function expectToastShown(page: Page, text: string) {
-  await expect(
-    page.getByText(text, { exact: true }).filter({ visible: true }).first(),
-  ).toBeVisible();
+/** A toast with `text` has been seen for a few frames since the warehouse was opened. */
+export async function expectToastSeen(page: Page, text: string) {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (shown) =>
+          (window as unknown as SeenToasts).seenToasts.some((seen) => seen.includes(shown)),
+        text,
+      ),
+    )
+    .toBe(true);
 }
 
-export async function expectToastSeen(page: Page, text: string) {
-  const copies = page.getByText(text, { exact: true }).filter({ visible: true });
-  await expect
-    .poll(async () => {
-      for (const copy of await copies.all()) {
-        const seen = await copy.evaluate((element) => {
-          const box = element.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && (hit === element || element.contains(hit));
-        });
-        if (seen) return true;
-      }
-      return false;
-    })
-    .toBe(true);
+interface SeenToasts {
+  seenToasts: string[];
+}
+
+/**
+ * Notes, frame by frame, each toast that nothing covers at its centre, so that one seen while the
+ * test was slow to look (a toast lives for seconds only) still counts.
+ */
+function recordSeenToasts() {
+  // Enough frames in a row for a person to read it, not a flash during a transition.
+  const framesToRead = 5;
+  const seen: string[] = [];
+  (window as unknown as SeenToasts).seenToasts = seen;
+  const streaks = new Map<string, number>();
+  let watching = false;
+  const look = () => {
+    const toasts = [...document.querySelectorAll<HTMLElement>('[data-toast]')];
+    const uncovered = new Set<string>();
+    for (const toast of toasts) {
+      const box = toast.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit !== null && toast.contains(hit)) uncovered.add(toast.textContent ?? '');
+    }
+    for (const text of streaks.keys()) if (!uncovered.has(text)) streaks.delete(text);
+    for (const text of uncovered) {
+      const frames = (streaks.get(text) ?? 0) + 1;
+      streaks.set(text, frames);
+      if (frames === framesToRead) seen.push(text);
+    }
+    watching = toasts.length > 0;
+    if (watching) requestAnimationFrame(look);
+  };
+  new MutationObserver(() => {
+    if (watching || document.querySelector('[data-toast]') === null) return;
+    watching = true;
+    requestAnimationFrame(look);
+  }).observe(document, { childList: true, subtree: true });
 }
 
 /** Signs in with the warehouse chosen by the start address, and waits until it is selected. */
 export async function openWarehouse(page: Page, token: string, stop: Stop) {
+  await page.addInitScript(recordSeenToasts);
   await openSignedIn(page, token, `/schedule?accountId=A1&stopId=${stop}`);
   await expectSeen(shownTitle(page, 'Pickup schedule'));
   await expect(page.getByRole('button', { name: NAMES[stop] }).first()).toBeVisible();
