@@ -8,30 +8,17 @@ import {
   fetchSubscriptionsBySubscriber,
 } from '../../shared-utils';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
-import { answeringAsk, mangled, outcomeOf } from '../testing/wrongAnswers';
-import type { GatewayOutcome } from '../testing/wrongAnswers';
+import {
+  mangled,
+  outcomeOf,
+  proxyReplyOf,
+  settlesSoundly,
+} from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 
 /** A module context whose every gateway call ends as `outcome` says. */
 function contextAnswering(outcome: GatewayOutcome): ModuleContext {
-  const shell = createSimulatedShell();
-  const simulated = shell.sendAskMessage.getMockImplementation();
-  if (!simulated) throw new Error('the stand-in shell has no ask');
-  shell.sendAskMessage.mockImplementation(
-    answeringAsk(new Proxy({}, { get: () => () => outcome }), simulated),
-  );
-  return shell.moduleContext;
-}
-
-/** Runs a fetch: it answers what the pages may read, or fails with an error of its own making. */
-async function settle<T>(fetching: Promise<T>, check: (value: T) => boolean): Promise<boolean> {
-  try {
-    return check(await fetching);
-  } catch (error) {
-    // A slip of the reading code (reading a field of null, calling a non-function) is a TypeError.
-    return (
-      error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError)
-    );
-  }
+  return createSimulatedShell({ gateway: () => proxyReplyOf(outcome) }).moduleContext;
 }
 
 const isText = (value: unknown) => typeof value === 'string';
@@ -53,7 +40,7 @@ describe("the account's resources read from generated wrong answers", () => {
     });
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(fetchContactInfo(contextAnswering(outcome)), ({ Address }) =>
+        settlesSoundly(fetchContactInfo(contextAnswering(outcome)), ({ Address }) =>
           [Address.Name?.FullName, Address.EmailAddresses?.PrimaryEmail?.EmailAddress].every(
             isOptionalText,
           ),
@@ -74,7 +61,7 @@ describe("the account's resources read from generated wrong answers", () => {
     });
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(
+        settlesSoundly(
           fetchSubscriptionsBySubscriber(contextAnswering(outcome), {
             accountId: 'A1',
             entityType: 'USER',
@@ -99,7 +86,7 @@ describe("the account's resources read from generated wrong answers", () => {
     const answer = mangled({ pickupInstructions: fc.string() });
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(
+        settlesSoundly(
           fetchPickupInstructions(contextAnswering(outcome), { accountId: 'A1', addressId: 'X' }),
           ({ pickupInstructions }) => isOptionalText(pickupInstructions),
         ),
@@ -122,7 +109,7 @@ describe("the account's resources read from generated wrong answers", () => {
     });
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(fetchAddressList(contextAnswering(outcome), 'A1'), ({ addressList }) =>
+        settlesSoundly(fetchAddressList(contextAnswering(outcome), 'A1'), ({ addressList }) =>
           addressList.every(
             ({ address, warehouseContact }) =>
               isText(address.addressId) &&
@@ -140,7 +127,7 @@ describe("the account's resources read from generated wrong answers", () => {
     });
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(
+        settlesSoundly(
           fetchContentWithHierarchy(contextAnswering(outcome), { accountId: 'A1' }),
           ({ contentWithHierarchy }) => isOptionalText(contentWithHierarchy?.content?.content),
         ),

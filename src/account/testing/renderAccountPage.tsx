@@ -9,8 +9,7 @@ import {
   moduleWrapper,
   pageViewProperties,
 } from '../../shared-utils/testing/simulatedShell';
-import { answeringAsk } from './wrongAnswers';
-import type { GatewayOutcomes } from './wrongAnswers';
+import type { GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
 
 type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>[0]>;
 
@@ -18,7 +17,10 @@ type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>
  * Options of {@link renderAccountPage}: the shell's token and answers, the flags that are on, the
  * view, and the gateway operations that end otherwise than the simulator would answer them.
  */
-export interface RenderAccountPageOptions extends Omit<SimulatedShellOptions, 'gateway'> {
+export interface RenderAccountPageOptions extends Omit<
+  SimulatedShellOptions,
+  'gateway' | 'outcomes'
+> {
   flagsOn?: readonly string[];
   view?: Partial<PageContentViewProperties>;
   gateway?: GatewayOutcomes;
@@ -39,10 +41,7 @@ export function renderAccountPage(
   page: ReactElement,
   { flagsOn = [], view = {}, gateway, ...shellOptions }: RenderAccountPageOptions = {},
 ) {
-  const shell = createSimulatedShell(shellOptions);
-  const simulated = shell.sendAskMessage.getMockImplementation();
-  if (gateway && simulated)
-    shell.sendAskMessage.mockImplementation(answeringAsk(gateway, simulated));
+  const shell = createSimulatedShell({ ...shellOptions, outcomes: gateway });
   const viewProperties = pageViewProperties({
     isTrialbedEnabledForTreatment: ({ trialbedId, expectedTreatment }) =>
       expectedTreatment === 'T1' && flagsOn.includes(trialbedId),

@@ -11,7 +11,6 @@ import { mockedCache as cache } from '../testing/mockedShellModules';
 import {
   accountsPayload,
   detailsPayload,
-  fakeModuleContext,
   freshQueryClient,
   shellHarness,
 } from '../testing/shellTestHarness';
@@ -22,32 +21,22 @@ import { fetchAccountContactInfo } from './contactInfo';
 import { fetchTrialbeds } from './trialbeds';
 import { fetchUserPreferences } from './userPreferences';
 import { fetchPreference } from '../preferences/preferenceQueries';
+import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
+import {
+  HTML_BODY,
+  RAW_TEXT,
+  junk,
+  mangled,
+  outcomeOf,
+  proxyReplyOf,
+  settlesSoundly,
+} from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 
 vi.mock(
   '../gateway/appShellQueryCache',
   async () => (await import('../testing/mockedShellModules')).appShellQueryCacheModule,
 );
-
-const HTML =
-  '<html><body><script>window.__ran = true</script><h1>502 Bad Gateway</h1></body></html>';
-
-/** Any value a broken gateway or a changed answer might put where a field is read. */
-const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constantFrom(null, undefined, '', 0, -1, NaN, true, [], {}, HTML, '{"not":"parsed"'),
-  fc.string({ maxLength: 3000 }),
-  fc.integer(),
-  fc.double(),
-  fc.array(fc.anything(), { maxLength: 5 }),
-  fc.dictionary(fc.string({ maxLength: 8 }), fc.anything(), { maxKeys: 4 }),
-);
-
-/** A record shaped like `shape`, each field kept, dropped or replaced by junk. */
-function mangled(shape: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
-  const fields = Object.fromEntries(
-    Object.entries(shape).map(([name, good]) => [name, fc.option(fc.oneof(good, junk))]),
-  );
-  return fc.oneof(junk, fc.record(fields, { requiredKeys: [] }));
-}
 
 const accountArb = mangled({
   accountId: fc.string({ maxLength: 6 }),
@@ -60,52 +49,23 @@ const stopArb = mangled({
   eligibleStopAddressDetailsList: fc.array(mangled({ stopId: fc.string() }), { maxLength: 3 }),
 });
 
-/** How one gateway call can end besides answering a payload. */
-const transportFailure = fc.constantFrom(
-  () =>
-    Object.assign(new Error('Request failed with status code 500'), { response: { status: 500 } }),
-  () =>
-    Object.assign(new Error('Request failed with status code 403'), { response: { status: 403 } }),
-  () => Object.assign(new Error('canceled'), { name: 'CanceledError', code: 'ERR_CANCELED' }),
-  () => Object.assign(new Error('timeout of 15000ms exceeded'), { code: 'ECONNABORTED' }),
-  () => new SyntaxError('Unexpected token < in JSON at position 0'),
-);
-
-type Outcome = { payload: unknown } | { failure: () => Error };
-const outcome = (payloadArb: fc.Arbitrary<unknown>): fc.Arbitrary<Outcome> =>
-  fc.oneof(
-    { weight: 4, arbitrary: payloadArb.map((payload) => ({ payload })) },
-    { weight: 1, arbitrary: transportFailure.map((failure) => ({ failure })) },
-  );
-
-function contextAnswering(result: Outcome, delayMs = 0): ModuleContext {
-  return fakeModuleContext({
-    gateway: new Proxy(
-      {},
-      {
-        get: () => async () => {
-          if (delayMs) await new Promise((resolve) => setTimeout(resolve, delayMs));
-          if ('failure' in result) throw result.failure();
-          return result.payload;
-        },
-      },
-    ),
-  }).moduleContext;
+/** A module context whose every gateway call ends as `outcome` says. */
+function contextAnswering(outcome: GatewayOutcome): ModuleContext {
+  return createSimulatedShell({ gateway: () => proxyReplyOf(outcome) }).moduleContext;
 }
+
+/** How a call the shell's harness answers ends: it answers a "200" payload or fails the call. */
+const harnessOutcomeOf = (payload: fc.Arbitrary<unknown>, slowness: { slowMs?: number } = {}) =>
+  outcomeOf(payload, slowness).filter((outcome) => !('statusCode' in outcome));
+
+/** The harness's answer to a call that ends as `outcome` says. */
+const answering = (outcome: GatewayOutcome) => async () => {
+  if (outcome.delayMs) await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
+  if ('failure' in outcome) throw outcome.failure;
+  return 'payload' in outcome ? outcome.payload : undefined;
+};
 
 const isText = (value: unknown) => typeof value === 'string';
-
-/** Runs a fetch: it answers what the screens may read, or fails with an error of its own making. */
-async function settle<T>(fetching: Promise<T>, check: (value: T) => boolean): Promise<boolean> {
-  try {
-    return check(await fetching);
-  } catch (error) {
-    // A slip of the reading code (reading a field of null, calling a non-function) is a TypeError.
-    return (
-      error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError)
-    );
-  }
-}
 
 describe('every shell resource read from generated wrong answers', () => {
   it('accounts: only active accounts with text ids and names, or a failure', async () => {
@@ -113,8 +73,8 @@ describe('every shell resource read from generated wrong answers', () => {
       accountAndRolesList: fc.array(mangled({ account: accountArb }), { maxLength: 6 }),
     });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchAccountsForUser(contextAnswering(result)), ({ accountAndRolesList }) =>
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(fetchAccountsForUser(contextAnswering(result)), ({ accountAndRolesList }) =>
           accountAndRolesList.every(
             ({ account }) =>
               account.status === 'ACTIVE' &&
@@ -128,8 +88,8 @@ describe('every shell resource read from generated wrong answers', () => {
 
   it('account details: an account of text fields, or a failure', async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(mangled({ accountDetails: accountArb })), async (result) =>
-        settle(fetchAccountDetails(contextAnswering(result), 'A1'), ({ accountDetails }) =>
+      fc.asyncProperty(outcomeOf(mangled({ accountDetails: accountArb })), async (result) =>
+        settlesSoundly(fetchAccountDetails(contextAnswering(result), 'A1'), ({ accountDetails }) =>
           [accountDetails.accountId, accountDetails.displayName, accountDetails.status].every(
             isText,
           ),
@@ -141,18 +101,20 @@ describe('every shell resource read from generated wrong answers', () => {
   it('stops: a list of stops with text ids and record address details, or a failure', async () => {
     const answer = mangled({ shipperStopDetails: fc.array(stopArb, { maxLength: 6 }) });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchStopsForShipper(contextAnswering(result), 'A1'), ({ shipperStopDetails }) =>
-          (shipperStopDetails ?? []).every(
-            (stop) =>
-              isText(stop.stopId) &&
-              stop.stopId !== '' &&
-              (stop.activeStopAddressDetails == null ||
-                typeof stop.activeStopAddressDetails === 'object') &&
-              (stop.eligibleStopAddressDetailsList ?? []).every(
-                (details) => typeof details === 'object' && details !== null,
-              ),
-          ),
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(
+          fetchStopsForShipper(contextAnswering(result), 'A1'),
+          ({ shipperStopDetails }) =>
+            (shipperStopDetails ?? []).every(
+              (stop) =>
+                isText(stop.stopId) &&
+                stop.stopId !== '' &&
+                (stop.activeStopAddressDetails == null ||
+                  typeof stop.activeStopAddressDetails === 'object') &&
+                (stop.eligibleStopAddressDetailsList ?? []).every(
+                  (details) => typeof details === 'object' && details !== null,
+                ),
+            ),
         ),
       ),
     );
@@ -161,8 +123,8 @@ describe('every shell resource read from generated wrong answers', () => {
   it('flags: a map of text treatments, or a failure', async () => {
     const answer = mangled({ trialbeds: fc.dictionary(fc.string({ maxLength: 8 }), junk) });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchTrialbeds(contextAnswering(result), 'A1'), ({ trialbeds }) =>
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(fetchTrialbeds(contextAnswering(result), 'A1'), ({ trialbeds }) =>
           Object.values(trialbeds ?? {}).every(isText),
         ),
       ),
@@ -174,8 +136,8 @@ describe('every shell resource read from generated wrong answers', () => {
       appVersionStatus: fc.constantFrom('ALLOWED', 'UNAVAILABLE', 'UNSUPPORTED'),
     });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchAppVersionStatus(contextAnswering(result)), ({ appVersionStatus }) =>
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(fetchAppVersionStatus(contextAnswering(result)), ({ appVersionStatus }) =>
           ['ALLOWED', 'UNAVAILABLE', 'UNSUPPORTED'].includes(appVersionStatus),
         ),
       ),
@@ -189,8 +151,8 @@ describe('every shell resource read from generated wrong answers', () => {
       }),
     });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchAccountContactInfo(contextAnswering(result), 'A1'), ({ Address }) => {
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(fetchAccountContactInfo(contextAnswering(result), 'A1'), ({ Address }) => {
           const email = Address.EmailAddresses?.PrimaryEmail?.EmailAddress;
           return email === undefined || isText(email);
         }),
@@ -209,8 +171,8 @@ describe('every shell resource read from generated wrong answers', () => {
     const isRecordOrAbsent = (value: unknown) =>
       value === undefined || (typeof value === 'object' && value !== null && !Array.isArray(value));
     await fc.assert(
-      fc.asyncProperty(outcome(answer), async (result) =>
-        settle(fetchUserPreferences(contextAnswering(result)), ({ preferences }) => {
+      fc.asyncProperty(outcomeOf(answer), async (result) =>
+        settlesSoundly(fetchUserPreferences(contextAnswering(result)), ({ preferences }) => {
           const map = preferences?.userPreferences?.userCustomerPreferencesMap;
           return (
             [preferences, preferences?.userPreferences, map].every(isRecordOrAbsent) &&
@@ -254,9 +216,6 @@ describe('every shell resource read from generated wrong answers', () => {
   });
 });
 
-/** No text a person may read holds a programmer's word, a stack line or markup. */
-const RAW = /TypeError|undefined|NaN|\[object Object\]|at \S+ \(|<script|\{"/;
-
 describe('the first screens fed generated wrong answers', () => {
   beforeEach(async () => {
     localStorage.clear();
@@ -270,18 +229,14 @@ describe('the first screens fed generated wrong answers', () => {
   it('the warehouses end loaded, or the page error is sent; nothing throws', async () => {
     const answer = mangled({ shipperStopDetails: fc.array(stopArb, { maxLength: 4 }) });
     await fc.assert(
-      fc.asyncProperty(outcome(answer), fc.constantFrom(0, 30), async (result, delayMs) => {
+      fc.asyncProperty(harnessOutcomeOf(answer, { slowMs: 30 }), async (result) => {
         cache.current = freshQueryClient();
         const harness = shellHarness({
           gateway: {
             getAccountsForUser: () => accountsPayload('A1'),
             getAccountDetails: (data) => detailsPayload(data),
-            getStopsForShipper: async () => {
-              await new Promise((resolve) => setTimeout(resolve, delayMs));
-              if ('failure' in result) throw result.failure();
-              return result.payload;
-            },
-            getAddressById: () => HTML,
+            getStopsForShipper: answering(result),
+            getAddressById: () => HTML_BODY,
           },
         });
         const { result: view, unmount } = renderHook(useWarehouses, harness);
@@ -293,7 +248,7 @@ describe('the first screens fed generated wrong answers', () => {
         });
         const shown = view.current.warehouses.flatMap((w) => [w.warehouseName, w.warehouseAddress]);
         unmount();
-        return shown.every((text) => isText(text) && !RAW.test(text));
+        return shown.every((text) => isText(text) && !RAW_TEXT.test(text));
       }),
       { numRuns: 30 },
     );
@@ -301,29 +256,32 @@ describe('the first screens fed generated wrong answers', () => {
 
   it("an account's row in the switcher shows a name or stays empty, never raw text", async () => {
     await fc.assert(
-      fc.asyncProperty(outcome(mangled({ accountDetails: accountArb })), async (result) => {
-        cache.current = freshQueryClient();
-        const harness = shellHarness({
-          gateway: {
-            getAccountsForUser: () => accountsPayload('A1', 'A2'),
-            getAccountDetails: () => {
-              if ('failure' in result) throw result.failure();
-              return result.payload;
+      fc.asyncProperty(
+        harnessOutcomeOf(mangled({ accountDetails: accountArb })),
+        async (result) => {
+          cache.current = freshQueryClient();
+          const harness = shellHarness({
+            gateway: {
+              getAccountsForUser: () => accountsPayload('A1', 'A2'),
+              getAccountDetails: answering(result),
             },
-          },
-        });
-        const { unmount } = render(<AccountOption accountId="A2" closeSheet={() => {}} />, harness);
-        await waitFor(() =>
-          expect(
-            ['success', 'error'].includes(
-              cache.current?.getQueryState(['accountDetails', { accountId: 'A2' }])?.status ?? '',
-            ),
-          ).toBe(true),
-        );
-        const text = screen.getByRole('radio').closest('label')?.textContent ?? '';
-        unmount();
-        return !RAW.test(text) && !text.includes(HTML);
-      }),
+          });
+          const { unmount } = render(
+            <AccountOption accountId="A2" closeSheet={() => {}} />,
+            harness,
+          );
+          await waitFor(() =>
+            expect(
+              ['success', 'error'].includes(
+                cache.current?.getQueryState(['accountDetails', { accountId: 'A2' }])?.status ?? '',
+              ),
+            ).toBe(true),
+          );
+          const text = screen.getByRole('radio').closest('label')?.textContent ?? '';
+          unmount();
+          return !RAW_TEXT.test(text) && !text.includes(HTML_BODY);
+        },
+      ),
       { numRuns: 30 },
     );
   });

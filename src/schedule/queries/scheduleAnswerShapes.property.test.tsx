@@ -4,7 +4,6 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { DateTime } from 'luxon';
-import type { ProxyRequestPayload } from '../../framework';
 import { TrialbedId, appShellMessages } from '../../framework';
 import {
   formatReceiveSlotDateTime,
@@ -26,10 +25,11 @@ import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import {
   HTML_BODY,
   RAW_TEXT,
+  gatewayAnswering,
   junk,
   mangled,
   outcomeOf,
-  proxyReplyOf,
+  settlesSoundly,
 } from '../../shared-utils/testing/wrongAnswers';
 import { useI18n as useSharedI18n } from '../../shared-utils/i18n/useI18n';
 import { useCancelPickupAction } from '../actions/useCancelPickupAction';
@@ -50,26 +50,8 @@ const CASE_NEWS_NAMESPACE =
   'com.velmora.kelto-mobile-app.shared-utils.hooks.SupportTicketToastMessage';
 const DEEP = { recordWeight: 4 };
 
-/** A stand-in gateway: each operation ends as the outcome given for it, the others as `{}`. */
-const gatewayOf =
-  (outcomes: Record<string, GatewayOutcome>) =>
-  ({ url }: ProxyRequestPayload) =>
-    proxyReplyOf(outcomes[url] ?? { payload: {} });
-
 const contextOf = (outcomes: Record<string, GatewayOutcome>) =>
-  createSimulatedShell({ now: () => NOW, gateway: gatewayOf(outcomes) }).moduleContext;
-
-/** Runs a fetch: it answers what the pages may read, or fails with an error of its own making. */
-async function settle<T>(fetching: Promise<T>, check: (value: T) => boolean): Promise<boolean> {
-  try {
-    return check(await fetching);
-  } catch (error) {
-    // A slip of the reading code (reading a field of null, calling a non-function) is a TypeError.
-    return (
-      error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError)
-    );
-  }
-}
+  createSimulatedShell({ now: () => NOW, gateway: gatewayAnswering(outcomes) }).moduleContext;
 
 const epoch = fc.integer({ min: 1_770_000_000, max: 1_780_000_000 });
 const hugeNumber = fc.constantFrom(1e300, -1e300, Number.MAX_SAFE_INTEGER);
@@ -185,7 +167,7 @@ describe("the schedule's resources read from generated wrong answers", () => {
             startDate: '2026-03-10',
             endDate: '2026-04-09',
           });
-          return settle(fetching, ({ dayLevelView, receiveSlotSchedules }) => {
+          return settlesSoundly(fetching, ({ dayLevelView, receiveSlotSchedules }) => {
             const slots = Object.values(dayLevelView).flatMap((view) =>
               getReceiveSlots<ReceiveSlot>(view),
             );
@@ -223,7 +205,7 @@ describe("the schedule's resources read from generated wrong answers", () => {
     const today = DateTime.fromJSDate(NOW, { zone: 'America/New_York' }).startOf('day');
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(
+        settlesSoundly(
           fetchAvailablePickupSlotDetails(
             contextOf({ getAvailablePickupSlotDetails: outcome }),
             'A1',
@@ -251,7 +233,7 @@ describe("the schedule's resources read from generated wrong answers", () => {
     };
     await fc.assert(
       fc.asyncProperty(outcomeOf(answer), async (outcome) =>
-        settle(fetchRatings(contextOf({ getRatings: outcome }), run), ({ ratings }) =>
+        settlesSoundly(fetchRatings(contextOf({ getRatings: outcome }), run), ({ ratings }) =>
           ratings === undefined ? true : Array.isArray(ratings),
         ),
       ),
@@ -290,7 +272,7 @@ describe('the Schedule tab fed generated wrong answers', () => {
             ),
             {
               now: NOW,
-              gateway: gatewayOf({
+              gateway: gatewayAnswering({
                 getWarehouseReceiveCalendar: calendar,
                 getSchedulesForStop: schedules,
               }),
@@ -357,7 +339,7 @@ describe("a window's details page fed generated wrong runs and forecasts", () =>
               pageId: 'details',
               path: '/schedule/details/S1/2026-03-12/RSS-1',
               parameters: { stopId: 'S1', dateString: '2026-03-12', slotId: 'RSS-1' },
-              gateway: gatewayOf({
+              gateway: gatewayAnswering({
                 getWarehouseReceiveCalendar: {
                   payload: { dayLevelView: { '2026-03-12': { activeReceiveSlots: [slotAnswer] } } },
                 },
@@ -418,7 +400,7 @@ describe('a pickup change answered with a generated wrong answer', () => {
         cache.current = freshSharedCache();
         const shell = createSimulatedShell({
           now: () => NOW,
-          gateway: gatewayOf({ pauseReceiveSlotSchedules: outcome }),
+          gateway: gatewayAnswering({ pauseReceiveSlotSchedules: outcome }),
         });
         const wrapper = moduleWrapper(shell.moduleContext, props);
         const { result, unmount } = renderHook(

@@ -14,6 +14,8 @@ import type {
   ProxyRequestPayload,
   ProxyRequestReply,
 } from '../../framework';
+import { proxyReplyOf } from './wrongAnswers';
+import type { GatewayOutcomes } from './wrongAnswers';
 
 /** A fresh cache shaped like the shared one, without retries so that failures show at once. */
 export function freshSharedCache(): QueryClient {
@@ -24,7 +26,8 @@ type AskHandler = (message: Message) => unknown;
 
 /**
  * A module context whose asks reach a stand-in shell: `proxyRequest` goes through the local gateway
- * simulator as the shell's client would send it, other asks to `answers` by type.
+ * simulator as the shell's client would send it, other asks to `answers` by type. The calls of the
+ * operations that `outcomes` names end as it says instead.
  */
 export function createSimulatedShell({
   token = 'tester',
@@ -33,6 +36,7 @@ export function createSimulatedShell({
   locale = 'en-US',
   moduleId = 'kelto-mobile-app-test-provider',
   gateway,
+  outcomes = {},
 }: {
   token?: string;
   now?: () => Date;
@@ -41,6 +45,7 @@ export function createSimulatedShell({
   moduleId?: string;
   /** Stands in for the shell's gateway client in place of the simulator: its reply to each call. */
   gateway?: (request: ProxyRequestPayload) => Promise<ProxyRequestReply>;
+  outcomes?: GatewayOutcomes;
 } = {}) {
   const simulate = createGatewaySimulator(now ? { now } : {});
   const proxyRequests: ProxyRequestPayload[] = [];
@@ -76,6 +81,11 @@ export function createSimulatedShell({
   }
 
   async function answerProxyRequest(request: ProxyRequestPayload) {
+    const outcome = outcomes[request.url];
+    if (outcome) {
+      proxyRequests.push(request);
+      return proxyReplyOf(outcome(request));
+    }
     if (!gateway) return proxy(request);
     proxyRequests.push(request);
     return gateway(request);

@@ -4,7 +4,13 @@ import fc from 'fast-check';
 import { act, cleanup, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils';
-import { HTML_BODY, junk, mangled, outcomeOf } from '../../shared-utils/testing/wrongAnswers';
+import {
+  HTML_BODY,
+  junk,
+  mangled,
+  outcomeOf,
+  settlesSoundly,
+} from '../../shared-utils/testing/wrongAnswers';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useI18n } from '../catalogue/useI18n';
@@ -14,7 +20,6 @@ import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
 import { SupportPage } from '../pages/SupportPage/SupportPage';
 import type { CaseConversationEntry, CaseSummary } from '../rules/supportCaseTypes';
 import {
-  answeringContext,
   caseDetailsPageProperties,
   createSupportTestShell,
   freshCache,
@@ -81,29 +86,17 @@ const isEntry = (entry: CaseConversationEntry) =>
   isTime(entry.createdAt === undefined ? undefined : entry.createdAt * 1000) &&
   entry.attachment.every((file) => isText(file.attachmentName));
 
-/** Runs a fetch: it answers what the screens may read, or fails with an error of its own making. */
-async function settle<T>(fetching: Promise<T>, check: (value: T) => boolean): Promise<boolean> {
-  try {
-    return check(await fetching);
-  } catch (error) {
-    // A slip of the reading code (reading a field of null, a date that is none) is one of these.
-    return (
-      error instanceof Error && !(error instanceof TypeError) && !(error instanceof RangeError)
-    );
-  }
-}
-
 const ACCOUNT = { accountId: 'A1', shippingPartyAccountId: 'SP-1001' };
 
 function contextAnswering(operation: string, result: GatewayOutcome) {
-  return answeringContext(createSupportTestShell(), { [operation]: () => result });
+  return createSupportTestShell({ outcomes: { [operation]: () => result } }).moduleContext;
 }
 
 describe('each support case resource read from generated wrong answers', () => {
   it('case list: cases with an id, text fields and times that name a date, or a failure', async () => {
     await fc.assert(
       fc.asyncProperty(outcomeOf(caseListArb), async (result) =>
-        settle(
+        settlesSoundly(
           fetchShipperCases(contextAnswering('getShipperCases', result), ACCOUNT),
           ({ caseSummaryList }) => caseSummaryList.every(isCase),
         ),
@@ -114,7 +107,7 @@ describe('each support case resource read from generated wrong answers', () => {
   it('one case: a readable case or none, or a failure', async () => {
     await fc.assert(
       fc.asyncProperty(outcomeOf(oneCaseArb), async (result) =>
-        settle(
+        settlesSoundly(
           fetchCaseByCaseId(contextAnswering('getCaseByCaseIdRequest', result), {
             ...ACCOUNT,
             caseId: '7001001',
@@ -128,7 +121,7 @@ describe('each support case resource read from generated wrong answers', () => {
   it('correspondence: entries of text fields, named files and readable times, or a failure', async () => {
     await fc.assert(
       fc.asyncProperty(outcomeOf(correspondenceArb), async (result) =>
-        settle(
+        settlesSoundly(
           fetchCaseCorrespondence(contextAnswering('getCaseCorrespondence', result), {
             ...ACCOUNT,
             caseId: '7001001',
@@ -146,8 +139,7 @@ describe('each support case resource read from generated wrong answers', () => {
     };
     await fc.assert(
       fc.asyncProperty(outcomeOf(junk), async (result) => {
-        const shell = createSupportTestShell();
-        const moduleContext = answeringContext(shell, { replyToSupportRequest: () => result });
+        const shell = createSupportTestShell({ outcomes: { replyToSupportRequest: () => result } });
         const cache = freshCache();
         cache.setQueryData(key, before);
         const page = caseDetailsPageProperties('7001001');
@@ -159,7 +151,7 @@ describe('each support case resource read from generated wrong answers', () => {
               'reloadButtonLabel',
             ),
           }),
-          { wrapper: supportWrapper({ moduleContext }, cache, { page }) },
+          { wrapper: supportWrapper(shell, cache, { page }) },
         );
         await waitFor(() => expect(view.current.loaded).not.toBe(''));
         act(() => view.current.reply.mutate({ caseId: 7001001, message: 'Gate B' }));
@@ -217,11 +209,11 @@ class Recorder extends Component<{ errors: unknown[]; children: ReactNode }, { f
 type PageName = 'support' | 'caseLog' | 'caseDetails';
 
 function renderPage(page: PageName, outcomes: Record<string, GatewayOutcome>) {
-  const shell = createSupportTestShell();
-  const moduleContext = answeringContext(
-    shell,
-    Object.fromEntries(Object.entries(outcomes).map(([name, result]) => [name, () => result])),
-  );
+  const shell = createSupportTestShell({
+    outcomes: Object.fromEntries(
+      Object.entries(outcomes).map(([name, result]) => [name, () => result]),
+    ),
+  });
   const flags = { [TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE]: 'T1' };
   const view = {
     page:
@@ -235,7 +227,7 @@ function renderPage(page: PageName, outcomes: Record<string, GatewayOutcome>) {
     <Recorder errors={errors}>
       <Page />
     </Recorder>,
-    { wrapper: supportWrapper({ moduleContext }, freshCache(), view) },
+    { wrapper: supportWrapper(shell, freshCache(), view) },
   );
   const errorCodes = () =>
     shell

@@ -4,14 +4,13 @@ import { SupportPage } from '../pages/SupportPage/SupportPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import {
-  answeringContext,
   caseDetailsPageProperties,
   createSupportTestShell,
   freshCache,
   pageProperties,
   supportWrapper,
 } from '../testing/supportTestShell';
-import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome, GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
 
 /** No text a person may read holds a programmer's word or a time that could not be read. */
 const RAW = /TypeError|undefined|NaN|\[object Object\]|Invalid DateTime|Invalid Date/;
@@ -26,16 +25,13 @@ const goodCase = {
   lastUpdatedAt: NOW_MS,
 };
 
-type Outcomes = Record<string, () => GatewayOutcome>;
-
-function renderWith(page: 'caseLog' | 'support' | 'caseDetails', outcomes: Outcomes) {
-  const shell = createSupportTestShell();
-  const moduleContext = answeringContext(shell, outcomes);
+function renderWith(page: 'caseLog' | 'support' | 'caseDetails', outcomes: GatewayOutcomes) {
+  const shell = createSupportTestShell({ outcomes });
   const view = {
     page: page === 'caseDetails' ? caseDetailsPageProperties('7001001') : pageProperties(),
   };
   const Page = { caseLog: CaseLogPage, support: SupportPage, caseDetails: CaseDetailsPage }[page];
-  render(<Page />, { wrapper: supportWrapper({ moduleContext }, freshCache(), view) });
+  render(<Page />, { wrapper: supportWrapper(shell, freshCache(), view) });
   return shell;
 }
 

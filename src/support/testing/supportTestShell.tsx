@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
-import { proxyReplyOf } from '../../shared-utils/testing/wrongAnswers';
-import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -13,9 +10,6 @@ import {
 } from '../../framework';
 import type {
   CommonViewProperties,
-  Message,
-  ModuleContext,
-  ProxyRequestPayload,
   IconContentViewProperties,
   PageContentViewProperties,
   SheetContentViewProperties,
@@ -33,7 +27,8 @@ type SimulatedShellOptions = NonNullable<Parameters<typeof createSimulatedShell>
 
 /**
  * A support module context whose `proxyRequest` asks go through the local gateway simulator as the
- * shell's client would send them; other asks go to `answers` by type, else succeed.
+ * shell's client would send them, unless `outcomes` names the operation; other asks go to `answers`
+ * by type, else succeed.
  */
 export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'moduleId'> = {}) {
   const shell = createSimulatedShell({ ...options, moduleId: 'kelto-mobile-app-support-provider' });
@@ -50,34 +45,6 @@ export function createSupportTestShell(options: Omit<SimulatedShellOptions, 'mod
 
 /** The support shell stand-in of {@link createSupportTestShell}. */
 export type SupportTestShell = ReturnType<typeof createSupportTestShell>;
-
-/** The outcome of each call of the operations to answer, by operation name. */
-export type GatewayOutcomes = Record<string, (request: ProxyRequestPayload) => GatewayOutcome>;
-
-/**
- * The shell stand-in's module context, with the calls of the operations that `outcomes` names
- * ending as it says; every other call still goes to the simulator.
- */
-export function answeringContext(
-  shell: SupportTestShell,
-  outcomes: GatewayOutcomes,
-): ModuleContext {
-  const simulated = shell.moduleContext.sendAskMessage.bind(shell.moduleContext);
-  const sendAskMessage = vi.fn(async (message: Message) => {
-    const request = message.payload as ProxyRequestPayload;
-    const outcomeOf =
-      message.type === appShellMessages.proxyRequest.type ? outcomes[request.url] : undefined;
-    if (!outcomeOf) return simulated(message);
-    const payload = await proxyReplyOf(outcomeOf(request));
-    return {
-      type: `${message.type}:REPLY`,
-      to: message.from ?? '',
-      payload,
-      replyToMessage: message,
-    };
-  });
-  return { ...shell.moduleContext, sendAskMessage } as ModuleContext;
-}
 
 const CASE_LOG_PAGE: ViewPage = {
   contentProviderId: 'support',

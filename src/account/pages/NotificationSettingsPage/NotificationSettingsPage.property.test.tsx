@@ -4,10 +4,10 @@ import { TrialbedId, appShellMessages } from '../../../framework';
 import { sharedQueryCache, subscriptionsBySubscriberQueryKey } from '../../../shared-utils';
 import { WAREHOUSE_S1 } from '../../testing/accountWarehouses';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
-import { RAW_TEXT, junk, mangled, outcomeOf } from '../../testing/wrongAnswers';
+import { RAW_TEXT, junk, mangled, outcomeOf } from '../../../shared-utils/testing/wrongAnswers';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 
-const deep = { recordWeight: 4 };
+const deep = { recordWeight: 4, goodWeight: 4 };
 const subscriptionsArb = mangled(
   {
     subscriptions: fc.array(

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../../framework';
 import type { ViewWarehouse } from '../../../framework';
-import type { GatewayOutcomes } from '../../testing/wrongAnswers';
+import type { GatewayOutcomes } from '../../../shared-utils/testing/wrongAnswers';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
 import { NotificationSettingsPage } from './NotificationSettingsPage';

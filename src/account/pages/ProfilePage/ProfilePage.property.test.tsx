@@ -3,13 +3,13 @@ import { cleanup, screen, waitFor } from '@testing-library/react';
 import { appShellMessages } from '../../../framework';
 import { contactInfoQueryKey, sharedQueryCache } from '../../../shared-utils';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
-import { RAW_TEXT, junk, mangled, outcomeOf } from '../../testing/wrongAnswers';
-import type { GatewayOutcome } from '../../testing/wrongAnswers';
+import { RAW_TEXT, junk, mangled, outcomeOf } from '../../../shared-utils/testing/wrongAnswers';
+import type { GatewayOutcome } from '../../../shared-utils/testing/wrongAnswers';
 import { ProfilePage } from './ProfilePage';
 
 // Records are likelier at every level, so that the name and the e-mail address get reached, and
 // what is found there is junk as often as a text.
-const deep = { recordWeight: 6 };
+const deep = { recordWeight: 6, goodWeight: 6 };
 const contactArb = mangled(
   {
     Address: mangled(

@@ -3,7 +3,7 @@ import { TrialbedId, appShellMessages } from '../../../framework';
 import { pickupInstructionsQueryKey, sharedQueryCache } from '../../../shared-utils';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
 import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
-import type { GatewayOutcomes } from '../../testing/wrongAnswers';
+import type { GatewayOutcomes } from '../../../shared-utils/testing/wrongAnswers';
 import { WarehouseEdit } from './WarehouseEdit';
 
 beforeEach(resetSharedCache);
