@@ -2,7 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-/** The controls a finger can reach that are smaller than 44 by 44 px, described for the report. */
+/**
+ * The controls a finger can reach that are smaller than 44 by 44 px, described for the report.
+ * A transition may still be scaling the page, so callers poll it until the layout settles.
+ */
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROLS =
@@ -48,6 +51,6 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 
 /** Expects every control to be a finger's target and no serious accessibility violation. */
 export async function expectUsable(page: Page): Promise<void> {
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   expect(await seriousViolations(page)).toEqual([]);
 }

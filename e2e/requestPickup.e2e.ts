@@ -141,7 +141,7 @@ test('the support form of a series reads in French on a wide screen', async ({ p
   await saturday.check();
   await expect(submit).toBeEnabled();
   await expectSeen(shownPage(page).getByRole('button', { name: 'Abandonner' }));
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'request-pickup-series-assisted-fr-1024');
 });
 

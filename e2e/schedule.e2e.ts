@@ -73,7 +73,7 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await expectSeen(cancelledNote);
   await expectSeen(page.locator('a[href="/schedule/request-pickup"]'));
   // A window without forecast volumes shows its time range alone and is still a finger's target.
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'schedule-weeks');
 
   // Scrolled down, the week title still stands at the top of the page.

@@ -36,7 +36,7 @@ for (const width of [390, 1024]) {
     await expectSeen(stars.nth(2));
     const send = page.getByRole('button', { name: 'Envoyer' }).filter({ visible: true });
     await expect(send).toBeDisabled();
-    expect(await smallTargets(page)).toEqual([]);
+    await expect.poll(() => smallTargets(page)).toEqual([]);
     await screenshot(page, `schedule-rate-fr-${width}`);
 
     await stars.nth(2).click();

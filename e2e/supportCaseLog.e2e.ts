@@ -30,7 +30,7 @@ test('the case log lists, searches and opens cases, and a reply shows at once', 
   await shown(page, 'Resolved scheduled cases').scrollIntoViewIfNeeded();
   await expectSeen(shown(page, 'Resolved scheduled cases'));
   await expectTappable(rows.first());
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-case-log');
 
   const search = page.getByPlaceholder('Search by pickup Case ID').filter({ visible: true });
@@ -64,7 +64,7 @@ test('the case log lists, searches and opens cases, and a reply shows at once', 
   await send.click();
   await expectSeen(shown(page, 'Dock 4 is free now'));
   await expect(message).toHaveValue('');
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-case-details');
   expect(dialogs).toEqual([]);
 });
@@ -124,6 +124,6 @@ test('the case log reads whole in French at phone width', async ({ page }) => {
   expect(
     ((await tag.boundingBox())?.x ?? 0) + ((await tag.boundingBox())?.width ?? 0),
   ).toBeLessThanOrEqual(width);
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-case-log-fr-phone');
 });

@@ -31,7 +31,7 @@ test('the Support tab opens on its menu, the case log entry with its badge', asy
     await expectTappable(menuEntry(page, name));
   }
   await expectSeen(menuEntry(page, 'Track support cases').getByText('2', { exact: true }).first());
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-menu');
 
   await menuEntry(page, 'Request an additional truck today').click();
@@ -41,7 +41,7 @@ test('the Support tab opens on its menu, the case log entry with its badge', asy
   const truckSubmit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
   await truckSubmit.scrollIntoViewIfNeeded();
   await expectTappable(truckSubmit);
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
 });
 
 test('a get-help request about a window shows the new case in its sheet, which opens it', async ({
@@ -86,7 +86,7 @@ test('a get-help request about a window shows the new case in its sheet, which o
   const submit = page.getByRole('button', { name: 'Submit' }).filter({ visible: true });
   await submit.scrollIntoViewIfNeeded();
   await expectTappable(submit);
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-get-help-filled');
   await submit.click();
 
@@ -100,7 +100,7 @@ test('a get-help request about a window shows the new case in its sheet, which o
     .getByRole('button', { name: 'Track this support case' })
     .filter({ visible: true });
   await expectTappable(track);
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await expect(page).toHaveURL(/\/support$/);
   await screenshot(page, 'support-case-created-sheet');
 
@@ -129,7 +129,7 @@ test('the get-help form reads in French on a wide screen', async ({ page }) => {
   const cancel = page.getByRole('button', { name: 'Annuler' }).filter({ visible: true });
   await cancel.scrollIntoViewIfNeeded();
   await expectTappable(cancel);
-  expect(await smallTargets(page)).toEqual([]);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'support-get-help-fr-wide');
   await page.getByRole('button', { name: 'Annuler' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/support$/);

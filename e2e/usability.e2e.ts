@@ -91,7 +91,7 @@ for (const [name, reach] of SCREENS) {
   test(`the ${name} has only finger-sized controls`, async ({ page }) => {
     await reach(page);
     await page.waitForTimeout(300);
-    expect(await smallTargets(page)).toEqual([]);
+    await expect.poll(() => smallTargets(page)).toEqual([]);
     await screenshot(page, `targets-${name.replaceAll(' ', '-')}`);
   });
 
