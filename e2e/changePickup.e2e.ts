@@ -45,6 +45,11 @@ test('reschedules a cancelled delivery-station pickup, which shows again on the 
   await expectSeen(shownTitle(page, 'Pickup schedule'));
   // Only the window four days out (cancelled for capacity, shown nowhere) and none other is cancelled now.
   await expect(page.getByText('Pickup window canceled').filter({ visible: true })).toHaveCount(0);
+
+  // Going back finds the page as it now stands, not still sending: nothing is left to reschedule.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/schedule$/);
+  await expectSeen(shownTitle(page, 'Pickup schedule'));
 });
 
 test('asks support to reschedule a sort-center pickup within the week', async ({ page }) => {
