@@ -1,17 +1,17 @@
 import { Info } from 'luxon';
 import { Column, Text } from '../../design-system';
 import { formatTime, parseDate } from '../../l10n';
+import { WEEKDAYS_FROM_MONDAY } from '../../shared-utils';
 import type { ReceiveSlotSchedule } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
 
-const WEEK_ORDER = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const DATE_FORMAT = { year: 'numeric', month: 'short', day: 'numeric' } as const;
 
 /** The series' days as the locale writes a list of long weekday names, Monday first. */
 export function weekdaysText(eligibleDays: readonly string[], locale: string): string {
   const names = Info.weekdays('long', { locale });
-  const days = WEEK_ORDER.flatMap((day, index) =>
+  const days = WEEKDAYS_FROM_MONDAY.flatMap((day, index) =>
     eligibleDays.includes(day) ? [names[index]] : [],
   );
   return new Intl.ListFormat(locale, { style: 'long', type: 'conjunction' }).format(days);

@@ -16,5 +16,6 @@ export type {
   WarehouseReceiveCalendar,
   WeekdayName,
 } from './receiveCalendarTypes';
+export { WEEKDAYS_FROM_MONDAY } from './weekdayNames';
 export { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
 export type { ReceiveCalendarRequest } from './fetchWarehouseReceiveCalendar';

@@ -17,20 +17,14 @@ import type {
   WarehouseReceiveCalendar,
   WeekdayName,
 } from './receiveCalendarTypes';
+import { WEEKDAYS_FROM_MONDAY } from './weekdayNames';
 
 // Beyond this the date library holds no valid date-time, and every label would read "Invalid".
 const MAX_EPOCH_SECONDS = 8.64e12;
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const DESTINATION_TYPES: readonly unknown[] = Object.values(DestinationType);
-const WEEKDAY_NAMES: readonly unknown[] = [
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-  'SUNDAY',
-] satisfies WeekdayName[];
+// Widened so that any value of an answer can be looked up.
+const WEEKDAY_NAMES: readonly unknown[] = WEEKDAYS_FROM_MONDAY;
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);

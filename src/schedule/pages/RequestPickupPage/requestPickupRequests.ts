@@ -1,19 +1,10 @@
 import { formatDate, parseDate } from '../../../l10n';
+import { WEEKDAYS_FROM_MONDAY } from '../../../shared-utils';
 import type {
   ReceiveSlotSchedule,
   SupportRequestParameters,
   WeekdayName,
 } from '../../../shared-utils';
-
-const WEEKDAYS_FROM_MONDAY: readonly WeekdayName[] = [
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-  'SUNDAY',
-];
 
 const dayIn = (day: string, timeZone: string) =>
   parseDate({ dateString: day, options: { zone: timeZone } });
