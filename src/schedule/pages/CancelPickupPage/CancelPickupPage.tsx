@@ -4,10 +4,10 @@ import { parseDate } from '../../../l10n';
 import { FormButtons, PageLoader } from '../../../shared-utils';
 import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
-import { PickupTypeSelector } from '../../components/PickupTypeSelector/PickupTypeSelector';
 import { ScheduleSummary } from '../../components/ScheduleSummary';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { PickupActionMode, PickupType, canCancelPickup, isSortCenter } from '../../rules';
+import { ActionPickupTypeChoice } from '../actionFlow/ActionPickupTypeChoice';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
 import { useCancelPickupPage } from './useCancelPickupPage';
@@ -22,16 +22,12 @@ export function CancelPickupPage() {
 
   if (!pickupType) {
     return (
-      <Box spacingInset="400">
-        <PickupTypeSelector
-          goToPagePayload={page.selectorTarget}
-          message={bundle.getMessage('pickupTypeSelectorMessage')}
-          oneTimePickupLabel={bundle.getMessage('oneTimePickupLabel')}
-          recurringPickupSeriesLabel={bundle.getMessage('recurringPickupSeriesLabel')}
-          disableOneTimePickup={!canCancelPickup(slot, PickupType.OneTime).allowed}
-          disableRecurringPickup={!canCancelPickup(slot, PickupType.Series).allowed}
-        />
-      </Box>
+      <ActionPickupTypeChoice
+        slot={slot}
+        target={page.selectorTarget}
+        bundle={bundle}
+        judge={canCancelPickup}
+      />
     );
   }
 

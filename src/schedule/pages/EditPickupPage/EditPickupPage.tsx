@@ -3,9 +3,9 @@ import { navigateBack, useModuleContext } from '../../../framework';
 import { ContactFormGroup, FormButtons, PageLoader } from '../../../shared-utils';
 import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
-import { PickupTypeSelector } from '../../components/PickupTypeSelector/PickupTypeSelector';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { PickupType, canEditPickup } from '../../rules';
+import { ActionPickupTypeChoice } from '../actionFlow/ActionPickupTypeChoice';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
 import { SeriesEditForm } from './SeriesEditForm';
@@ -21,16 +21,12 @@ export function EditPickupPage() {
 
   if (!pickupType) {
     return (
-      <Box spacingInset="400">
-        <PickupTypeSelector
-          goToPagePayload={page.selectorTarget}
-          message={bundle.getMessage('pickupTypeSelectorMessage')}
-          oneTimePickupLabel={bundle.getMessage('oneTimePickupLabel')}
-          recurringPickupSeriesLabel={bundle.getMessage('recurringPickupSeriesLabel')}
-          disableOneTimePickup={!canEditPickup(slot, PickupType.OneTime).allowed}
-          disableRecurringPickup={!canEditPickup(slot, PickupType.Series).allowed}
-        />
-      </Box>
+      <ActionPickupTypeChoice
+        slot={slot}
+        target={page.selectorTarget}
+        bundle={bundle}
+        judge={canEditPickup}
+      />
     );
   }
 
