@@ -2,7 +2,6 @@ import { Box, Column, Divider, Select, Text } from '../../../design-system';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { parseDate } from '../../../l10n';
 import { FormButtons, PageLoader } from '../../../shared-utils';
-import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
 import { ScheduleSummary } from '../../components/ScheduleSummary';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
@@ -10,6 +9,7 @@ import { PickupActionMode, PickupType, canCancelPickup, isSortCenter } from '../
 import { ActionPickupTypeChoice } from '../actionFlow/ActionPickupTypeChoice';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
+import { SlotDateAndTime } from '../actionFlow/SlotDateAndTime';
 import { useCancelPickupPage } from './useCancelPickupPage';
 
 /** Cancels one pickup or its whole series, or asks support to, also for one vehicle run. */
@@ -31,24 +31,13 @@ export function CancelPickupPage() {
     );
   }
 
-  const timeRange = (
-    <TimeRangeLabel
-      timeRange={slot.receiveTime}
-      timeZone={slot.timeZone}
-      locale={locale}
-      type="b500"
-    />
-  );
   const assisted = page.effectiveMode === PickupActionMode.Assisted;
   const day = parseDate({ dateString: page.dateString, options: { zone: slot.timeZone } });
   return (
     <Box spacingInset="400">
       <Column spacing="400">
         {assisted ? (
-          <Column spacing="200">
-            <DateTitle dateString={page.dateString} locale={locale} />
-            {timeRange}
-          </Column>
+          <SlotDateAndTime dateString={page.dateString} slot={slot} locale={locale} />
         ) : (
           <Column spacing="200">
             <Text type="h300">
@@ -62,7 +51,12 @@ export function CancelPickupPage() {
                   })}
             </Text>
             <Text type="h200">{main.getMessage('pickupWindow')}</Text>
-            {timeRange}
+            <TimeRangeLabel
+              timeRange={slot.receiveTime}
+              timeZone={slot.timeZone}
+              locale={locale}
+              type="b500"
+            />
           </Column>
         )}
         <Divider />

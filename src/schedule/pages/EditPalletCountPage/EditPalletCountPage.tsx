@@ -1,11 +1,10 @@
 import { Alert, Box, Column, Divider, Input, TimePicker } from '../../../design-system';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { FormButtons, PageLoader } from '../../../shared-utils';
-import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
-import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
+import { SlotDateAndTime } from '../actionFlow/SlotDateAndTime';
 import { useEditPalletCountPage } from './useEditPalletCountPage';
 
 /** Changes the pallet count of a sort-center pickup, or asks support to. */
@@ -19,15 +18,7 @@ export function EditPalletCountPage() {
   return (
     <Box spacingInset="400">
       <Column spacing="400">
-        <Column spacing="200">
-          <DateTitle dateString={page.dateString} locale={locale} />
-          <TimeRangeLabel
-            timeRange={slot.receiveTime}
-            timeZone={slot.timeZone}
-            locale={locale}
-            type="b500"
-          />
-        </Column>
+        <SlotDateAndTime dateString={page.dateString} slot={slot} locale={locale} />
         <Divider />
         <AssistedAlert rule={page.rule} />
         {page.assistedForm ? (

@@ -1,13 +1,12 @@
 import { Box, Column, Divider, TextArea } from '../../../design-system';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { ContactFormGroup, FormButtons, PageLoader } from '../../../shared-utils';
-import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
-import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { PickupType, canEditPickup } from '../../rules';
 import { ActionPickupTypeChoice } from '../actionFlow/ActionPickupTypeChoice';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
+import { SlotDateAndTime } from '../actionFlow/SlotDateAndTime';
 import { SeriesEditForm } from './SeriesEditForm';
 import { useEditPickupPage } from './useEditPickupPage';
 
@@ -44,15 +43,7 @@ export function EditPickupPage() {
     <Box spacingInset="400">
       <Column spacing="400">
         {oneTime ? (
-          <Column spacing="200">
-            <DateTitle dateString={page.dateString} locale={locale} />
-            <TimeRangeLabel
-              timeRange={slot.receiveTime}
-              timeZone={slot.timeZone}
-              locale={locale}
-              type="b500"
-            />
-          </Column>
+          <SlotDateAndTime dateString={page.dateString} slot={slot} locale={locale} />
         ) : null}
         <Divider />
         <AssistedAlert rule={page.rule} />

@@ -1,11 +1,10 @@
 import { Box, Column, Divider, Text } from '../../../design-system';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { FormButtons, PageLoader } from '../../../shared-utils';
-import { DateTitle } from '../../components/DateTitle';
 import { Dialog } from '../../components/Dialog/Dialog';
-import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { AssistedAlert } from '../actionFlow/AssistedAlert';
 import { AssistedRequestFields } from '../actionFlow/AssistedRequestFields';
+import { SlotDateAndTime } from '../actionFlow/SlotDateAndTime';
 import { useReschedulePickupPage } from './useReschedulePickupPage';
 
 /** Restores a cancelled pickup, or asks support to. */
@@ -18,15 +17,7 @@ export function ReschedulePickupPage() {
     <Box spacingInset="400">
       <Column spacing="400">
         {page.assistedForm ? (
-          <Column spacing="200">
-            <DateTitle dateString={page.dateString} locale={locale} />
-            <TimeRangeLabel
-              timeRange={slot.receiveTime}
-              timeZone={slot.timeZone}
-              locale={locale}
-              type="b500"
-            />
-          </Column>
+          <SlotDateAndTime dateString={page.dateString} slot={slot} locale={locale} />
         ) : (
           <Text type="h300">{page.question}</Text>
         )}
