@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
-import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
-import { useSubscriptionsBySubscriber } from '../../shared-utils';
+import { useMemo } from 'react';
+import { usePageContentViewProperties } from '../../framework';
+import { useLoadFailurePage, useSubscriptionsBySubscriber } from '../../shared-utils';
 import { useI18n } from '../catalogue/accountI18n';
 import { AccountNamespace } from '../catalogue/accountNamespaces';
 import { subscriptionsInfoOf } from '../rules/subscriptionsInfo';
@@ -13,28 +13,17 @@ import { subscriptionsInfoOf } from '../rules/subscriptionsInfo';
 export function useNotificationSubscriptions({
   entityType = 'USER',
 }: { entityType?: string } = {}) {
-  const moduleContext = useModuleContext();
   const { warehouse } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: AccountNamespace.Main });
   const { data, isError, isLoading } = useSubscriptionsBySubscriber({ entityType });
   const stopId = warehouse?.stopId;
   const subscriptionsInfo = useMemo(() => subscriptionsInfoOf(data, stopId), [data, stopId]);
 
-  useEffect(() => {
-    if (!isError) return;
-    displayError({
-      moduleContext,
-      payload: {
-        error: {
-          errorCode: bundle.getMessage('failedToLoadError'),
-          errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
-          options: {
-            actions: [{ type: 'refresh', label: bundle.getMessage('reloadPageButtonLabel') }],
-          },
-        },
-      },
-    });
-  }, [isError, bundle, moduleContext]);
+  useLoadFailurePage(isError, {
+    errorCode: bundle.getMessage('failedToLoadError'),
+    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
+    reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
+  });
 
   return { isError, isLoading, subscriptionsInfo };
 }

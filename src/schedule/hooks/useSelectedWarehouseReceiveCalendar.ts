@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
-import {
-  displayError,
-  updateFlags,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../framework';
+import { updateFlags, useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { CalendarDateRange } from '../../l10n';
 import type { SharedQueryOptions, WarehouseReceiveCalendar } from '../../shared-utils';
 import {
   DestinationType,
   ScheduleProviderId,
   useDestinationType,
+  useLoadFailurePage,
   useWarehouseReceiveCalendar,
 } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
@@ -64,22 +60,11 @@ export function useSelectedWarehouseReceiveCalendar({
   }, [destination.loading, destination.destinationType, stopId, moduleContext]);
 
   const { error } = calendar;
-  useEffect(() => {
-    if (!error) return;
-    // Sent again once the texts have loaded: an early error goes out with empty texts.
-    displayError({
-      moduleContext,
-      payload: {
-        error: {
-          errorCode: bundle.getMessage('failedToLoadTitle'),
-          errorMessage: bundle.getMessage('failedToLoadMessage'),
-          options: {
-            actions: [{ type: 'refresh', label: bundle.getMessage('reloadPageButtonLabel') }],
-          },
-        },
-      },
-    });
-  }, [error, bundle, moduleContext]);
+  useLoadFailurePage(error, {
+    errorCode: bundle.getMessage('failedToLoadTitle'),
+    errorMessage: bundle.getMessage('failedToLoadMessage'),
+    reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
+  });
 
   return {
     loading: calendar.isPending || destination.loading,

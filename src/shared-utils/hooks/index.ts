@@ -1,3 +1,5 @@
+export { useLoadFailurePage } from './useLoadFailurePage';
+export type { LoadFailureTexts } from './useLoadFailurePage';
 export type { SharedQueryOptions } from './sharedQueryOptions';
 export { useWarehouseReceiveCalendar } from './useWarehouseReceiveCalendar';
 export type { UseWarehouseReceiveCalendarOptions } from './useWarehouseReceiveCalendar';

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { useMemo } from 'react';
+import { usePageContentViewProperties } from '../../framework';
 import type { ViewWarehouse } from '../../framework';
 import { DEFAULT_LOCALE, formatReceiveSlotDateTime, getCalendarDateRange } from '../../l10n';
 import { DestinationType } from '../calendar/DestinationType';
@@ -7,6 +7,7 @@ import { useSelect } from '../hooks/form/useSelect';
 import { useStopAddressDetails } from '../hooks/useStopAddressDetails';
 import { useStopTimeZone } from '../hooks/useStopTimeZone';
 import { useWarehouseReceiveCalendar } from '../hooks/useWarehouseReceiveCalendar';
+import { useLoadFailurePage } from '../hooks/useLoadFailurePage';
 import { useI18n } from '../i18n/useI18n';
 import { RECEIVE_CALENDAR_STALE_TIME_MS } from '../query/SharedQueryKey';
 import { pickupSlotOptions } from './pickupSlotOptions';
@@ -23,7 +24,6 @@ export function usePickupSlotSelector({
 }) {
   const { context, warehouse, warehouses } = usePageContentViewProperties();
   const locale = context?.locale ?? DEFAULT_LOCALE;
-  const moduleContext = useModuleContext();
   const { bundle } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.hooks.PickupSlotSelector',
   });
@@ -62,22 +62,12 @@ export function usePickupSlotSelector({
   });
   useChoiceKeptOnRebuild(options, pickupSlotProps.value, pickupSlotProps.setValue);
 
-  const { isError, error } = calendar;
-  useEffect(() => {
-    if (!isError) return;
-    displayError({
-      moduleContext,
-      payload: {
-        error: {
-          errorCode: bundle.getMessage('failedToLoadError'),
-          errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
-          options: {
-            actions: [{ type: 'refresh', label: bundle.getMessage('reloadPageButtonLabel') }],
-          },
-        },
-      },
-    });
-  }, [isError, error, moduleContext, bundle]);
+  const { error } = calendar;
+  useLoadFailurePage(error, {
+    errorCode: bundle.getMessage('failedToLoadError'),
+    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
+    reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
+  });
 
   return { loading: calendar.isLoading, slots, pickupSlotProps };
 }

@@ -1,5 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import { displayError, useModuleContext } from '../../framework';
+import { useMemo } from 'react';
+import { useLoadFailurePage } from '../../shared-utils';
 import { useI18n } from '../catalogue/useI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
@@ -24,7 +24,6 @@ export function useSupportCases({
   shippingPartyAccountId,
   caseId,
 }: UseSupportCasesOptions): SupportCaseLists & { isLoading: boolean } {
-  const moduleContext = useModuleContext();
   const { bundle } = useI18n({ baseName: SupportNamespace.main });
   const caseList = useShipperCases({ accountId, shippingPartyAccountId });
   const lookup = useCaseByCaseId({ accountId, shippingPartyAccountId, caseId });
@@ -39,24 +38,11 @@ export function useSupportCases({
     [caseList.data, lookup.data, lookup.isError],
   );
 
-  const failed = caseList.isError;
-  const errorCode = bundle.getMessage('failedToLoadError');
-  const errorMessage = bundle.getMessage('failedToLoadErrorMessage');
-  const reloadLabel = bundle.getMessage('reloadButtonLabel');
-  useEffect(() => {
-    if (!failed) return;
-    // Sent again once the texts arrive, so that the error page reads them.
-    displayError({
-      moduleContext,
-      payload: {
-        error: {
-          errorCode,
-          errorMessage,
-          options: { actions: [{ type: 'refresh', label: reloadLabel }] },
-        },
-      },
-    });
-  }, [failed, errorCode, errorMessage, reloadLabel, moduleContext]);
+  useLoadFailurePage(caseList.isError, {
+    errorCode: bundle.getMessage('failedToLoadError'),
+    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
+    reloadLabel: bundle.getMessage('reloadButtonLabel'),
+  });
 
   return { ...lists, isLoading: caseList.isLoading || lookup.isLoading };
 }
