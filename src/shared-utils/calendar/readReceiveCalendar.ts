@@ -1,5 +1,5 @@
 import { IANAZone } from 'luxon';
-import { AnswerShapeError, isRecord, optionalText, textOr } from '../fetch/answerShape';
+import { AnswerShapeError, epochTime, isRecord, optionalText, textOr } from '../fetch/answerShape';
 import { DestinationType } from './DestinationType';
 import type {
   DateRange,
@@ -19,8 +19,6 @@ import type {
 } from './receiveCalendarTypes';
 import { WEEKDAYS_FROM_MONDAY } from './weekdayNames';
 
-// Beyond this the date library holds no valid date-time, and every label would read "Invalid".
-const MAX_EPOCH_SECONDS = 8.64e12;
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const DESTINATION_TYPES: readonly unknown[] = Object.values(DestinationType);
 // Widened so that any value of an answer can be looked up.
@@ -29,8 +27,8 @@ const WEEKDAY_NAMES: readonly unknown[] = WEEKDAYS_FROM_MONDAY;
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-const isInstant = (value: unknown): value is number =>
-  isFiniteNumber(value) && Math.abs(value) <= MAX_EPOCH_SECONDS;
+// The calendar counts its instants in seconds.
+const isInstant = (value: unknown): value is number => epochTime(value, 1000) !== undefined;
 
 const isDay = (value: unknown): value is string =>
   typeof value === 'string' && DAY_PATTERN.test(value);

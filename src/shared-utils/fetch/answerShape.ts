@@ -28,3 +28,14 @@ export function optionalText(value: unknown): string | undefined {
 export function recordsOf(value: unknown): Array<Record<string, unknown>> | undefined {
   return Array.isArray(value) ? value.filter(isRecord) : undefined;
 }
+
+// The furthest instant from 1970 that a date can hold, in milliseconds.
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * A number of `unitMs` milliseconds that names a date, else nothing: beyond the range the date
+ * library holds, every label of it would read "Invalid".
+ */
+export function epochTime(value: unknown, unitMs = 1): number | undefined {
+  return typeof value === 'number' && Math.abs(value * unitMs) <= MAX_DATE_MS ? value : undefined;
+}

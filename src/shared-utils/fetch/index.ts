@@ -1,3 +1,10 @@
 export { fetchProxiedPayload } from './fetchProxiedPayload';
 export { FailureErrorClass } from './FailureErrorClass';
-export { AnswerShapeError, isRecord, optionalText, recordsOf, textOr } from './answerShape';
+export {
+  AnswerShapeError,
+  epochTime,
+  isRecord,
+  optionalText,
+  recordsOf,
+  textOr,
+} from './answerShape';

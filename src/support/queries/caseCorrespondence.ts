@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { isRecord, recordsOf, textOr } from '../../shared-utils';
+import { epochTime, isRecord, recordsOf, textOr } from '../../shared-utils';
 import { caseIdPayloadValue } from '../rules/caseIdPayloadValue';
 import type {
   CaseConversationEntry,
@@ -11,7 +11,6 @@ import type {
 import { SupportQueryKey } from '../supportIds';
 import {
   CASE_QUERY_STALE_TIME_MS,
-  epochTime,
   fetchCaseOperation,
   isSet,
   requireList,

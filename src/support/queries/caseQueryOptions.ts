@@ -1,6 +1,7 @@
 import type { ModuleContext } from '../../framework';
 import {
   AnswerShapeError,
+  epochTime,
   fetchProxiedPayload,
   isRecord,
   optionalText,
@@ -55,14 +56,6 @@ export function requireList(answer: unknown, operation: string, field: string): 
   const list = isRecord(answer) ? answer[field] : undefined;
   if (!Array.isArray(list)) throw new AnswerShapeError(operation, `without a list ${field}`);
   return list;
-}
-
-// The furthest instant from 1970 that a date can hold, in milliseconds.
-const MAX_DATE_MS = 8.64e15;
-
-/** A number of `unitMs` milliseconds that names a date, else nothing: a time that can be shown. */
-export function epochTime(value: unknown, unitMs = 1): number | undefined {
-  return typeof value === 'number' && Math.abs(value * unitMs) <= MAX_DATE_MS ? value : undefined;
 }
 
 function caseIdOf(value: unknown): CaseId | undefined {
