@@ -74,6 +74,16 @@ describe('readReceiveCalendar', () => {
     expect(calendarOf([], schedules).receiveSlotSchedules).toEqual([]);
   });
 
+  it.each([
+    ['not a number', Number.NaN, 0],
+    ['endless', Number.POSITIVE_INFINITY, 0],
+    ['past any date', 8.64e12 + 1, 0],
+    ['at the last date', 8.64e12, 1],
+  ])('keeps a window whose end is %s only when a date can hold it', (_, end, kept) => {
+    const window = { ...slot, receiveTime: { start: START, end } };
+    expect(calendarOf([window]).dayLevelView['2026-03-12'].activeReceiveSlots).toHaveLength(kept);
+  });
+
   it('keeps only weekday names among the eligible days and only a day text as the end', () => {
     const schedule = {
       ...scheduleFixture('RSS-1', 'DELIVERY_STATION'),
