@@ -66,3 +66,55 @@ test('a cancelled sign-in says so and offers a new sign-in', async ({ page }) =>
   await answerTokenDialog(page, scenarioToken('second-try'));
   await expect(tabButtons(page).first()).toBeVisible();
 });
+
+test('the token dialog shows before the app has loaded, and the token typed then signs in', async ({
+  page,
+}) => {
+  const calls = recordGatewayCalls(page);
+  let releaseApp = () => {};
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  let appAsked = false;
+  await page.route(/\/assets\/startApp-[\w-]+\.js$/, async (route) => {
+    appAsked = true;
+    await appHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: 'Enter auth token?' });
+  const field = dialog.getByLabel('Enter auth token?');
+  await expectSeen(field);
+  await expect(field).toBeFocused();
+  expect(appAsked).toBe(true);
+  await expect(tabButtons(page)).toHaveCount(0);
+  const looks = (locator: typeof dialog) =>
+    Promise.all([
+      locator.boundingBox(),
+      locator.getByRole('button', { name: 'OK' }).evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.fontFamily, style.fontSize, style.color, style.backgroundColor];
+      }),
+    ]);
+  const early = await looks(dialog);
+  await screenshot(page, 'token-dialog-before-app');
+
+  const token = scenarioToken('early-sign-in');
+  await field.fill(token);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  expect(calls).toEqual([]);
+
+  releaseApp();
+  await expect(tabButtons(page).first()).toBeVisible();
+  // The app asks nobody again: the answer given before it loaded is its sign-in.
+  await expect(dialog).toHaveCount(0);
+  expect(calls.length).toBeGreaterThan(0);
+  for (const call of calls) expect(call.headers()[TOKEN_HEADER]).toBe(token);
+
+  // The dialog drawn before the app's styles looks as it does once they are in.
+  const later = await page.context().newPage();
+  await later.goto('/');
+  await expect(later.locator('ion-app')).toBeAttached();
+  const laterDialog = later.getByRole('dialog', { name: 'Enter auth token?' });
+  await expectSeen(laterDialog.getByLabel('Enter auth token?'));
+  expect(await looks(laterDialog)).toEqual(early);
+});

@@ -7,11 +7,12 @@ export interface BudgetChunk {
   code: string;
 }
 
-/** The entry's budget in kB of gzip. */
+/** The budgets in kB of gzip: the entry's, and the entry's with the app's start chunk. */
 export const ENTRY_BUDGET_KB: number;
+export const STARTUP_BUDGET_KB: number;
 
-/** The problems of the start-up chunks, their gzip size in kB and their files. */
+/** The problems of the start-up chunks, their gzip sizes in kB and their files. */
 export function checkStartupChunks(
   chunks: BudgetChunk[],
-  budgetKb?: number,
-): { problems: string[]; sizeKb: number; files: string[] };
+  budgets?: { entryBudgetKb?: number; startupBudgetKb?: number },
+): { problems: string[]; entryKb: number; sizeKb: number; files: string[] };

@@ -1,5 +1,6 @@
-// Size budget of the start-up chunk: builds the app and fails when the entry chunk (with the chunks
-// it imports statically) exceeds its gzip budget, or holds a feature module's code or a locale's texts.
+// Size budget of the start-up chunks: builds the app and fails when the entry chunk (with the chunks
+// it imports statically), or the entry with the app's start chunk, exceeds its gzip budget, or when
+// they hold a feature module's code or a locale's texts.
 // Run: npm run size
 import { gzipSync } from 'node:zlib';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -9,12 +10,19 @@ import { build } from 'vite';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The entry's budget in kB of gzip: what the build reached plus 5 %. */
-export const ENTRY_BUDGET_KB = 256;
+/**
+ * Budgets in kB of gzip, what the build reached plus 5 %: the entry (with the chunks it imports
+ * statically) draws the web sign-in; with the app's start chunk it draws the tabs.
+ */
+export const ENTRY_BUDGET_KB = 90;
+export const STARTUP_BUDGET_KB = 256;
+
+/** The module of the chunk that the entry loads at once to start the app. */
+const APP_START_MODULE = /[\\/]src[\\/]startApp\.ts$/;
 
 const FEATURE_MODULES = ['schedule', 'support', 'account'];
-// What a feature module may put in the entry: its id, metadata and lazy loader, and the inline
-// table and endpoint map its metadata reads.
+// What a feature module may put in the start-up chunks: its id, metadata and lazy loader, and the
+// inline table and endpoint map its metadata reads.
 const ENTRY_SURFACE = [
   /^index\.ts$/,
   /^\w+(ModuleId|Ids)\.ts$/,
@@ -25,10 +33,21 @@ const ENTRY_SURFACE = [
 ];
 const LANGUAGE_FILE = /\/catalogue\/generated\/translation(-[a-z]+)?\.json$/;
 
-/** The problems of the start-up chunks: each module that must not be there, and the budget. */
-export function checkStartupChunks(chunks, budgetKb = ENTRY_BUDGET_KB) {
+const gzipKb = (chunks) =>
+  chunks.reduce((sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length, 0) / 1000;
+
+/**
+ * The problems of the start-up chunks (each module that must not be there, and the budgets), the
+ * gzip sizes in kB of the entry's part and of all of them, and their files.
+ */
+export function checkStartupChunks(
+  chunks,
+  { entryBudgetKb = ENTRY_BUDGET_KB, startupBudgetKb = STARTUP_BUDGET_KB } = {},
+) {
   const entry = chunks.find((chunk) => chunk.isEntry);
-  if (!entry) return { problems: ['the build has no entry chunk'], sizeKb: 0, files: [] };
+  if (!entry) {
+    return { problems: ['the build has no entry chunk'], entryKb: 0, sizeKb: 0, files: [] };
+  }
   const startup = new Map();
   const visit = (chunk) => {
     if (!chunk || startup.has(chunk.fileName)) return;
@@ -36,6 +55,8 @@ export function checkStartupChunks(chunks, budgetKb = ENTRY_BUDGET_KB) {
     for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
   };
   visit(entry);
+  const entryKb = gzipKb([...startup.values()]);
+  visit(chunks.find((chunk) => chunk.moduleIds.some((id) => APP_START_MODULE.test(id))));
 
   const problems = [];
   for (const chunk of startup.values()) {
@@ -52,15 +73,18 @@ export function checkStartupChunks(chunks, budgetKb = ENTRY_BUDGET_KB) {
       }
     }
   }
-  const bytes = [...startup.values()].reduce(
-    (sum, chunk) => sum + gzipSync(chunk.code, { level: 9 }).length,
-    0,
-  );
-  const sizeKb = bytes / 1000;
-  if (sizeKb > budgetKb) {
-    problems.push(`the entry is ${sizeKb.toFixed(1)} kB gzip, over its budget of ${budgetKb} kB`);
+  const sizeKb = gzipKb([...startup.values()]);
+  if (entryKb > entryBudgetKb) {
+    problems.push(
+      `the entry is ${entryKb.toFixed(1)} kB gzip, over its budget of ${entryBudgetKb} kB`,
+    );
   }
-  return { problems, sizeKb, files: [...startup.keys()] };
+  if (sizeKb > startupBudgetKb) {
+    problems.push(
+      `the start-up chunks are ${sizeKb.toFixed(1)} kB gzip, over their budget of ${startupBudgetKb} kB`,
+    );
+  }
+  return { problems, entryKb, sizeKb, files: [...startup.keys()] };
 }
 
 async function main() {
@@ -79,9 +103,11 @@ async function main() {
       },
     ],
   });
-  const { problems, sizeKb, files } = checkStartupChunks(chunks);
+  const { problems, entryKb, sizeKb, files } = checkStartupChunks(chunks);
   process.stdout.write(
-    `entry: ${files.join(', ')}\n  ${sizeKb.toFixed(1)} kB gzip of ${ENTRY_BUDGET_KB} kB\n`,
+    `start-up: ${files.join(', ')}\n` +
+      `  entry ${entryKb.toFixed(1)} kB gzip of ${ENTRY_BUDGET_KB} kB\n` +
+      `  with the app's start ${sizeKb.toFixed(1)} kB gzip of ${STARTUP_BUDGET_KB} kB\n`,
   );
   for (const problem of problems) process.stderr.write(`size budget: ${problem}\n`);
   if (problems.length > 0) process.exitCode = 1;

@@ -40,14 +40,43 @@ describe('checkStartupChunks', () => {
   it('refuses an entry over its gzip budget, and lets dynamic chunks weigh nothing', () => {
     const noise = Array.from({ length: 4000 }, (_, i) => `${(i * 7919) % 104729}`).join(',');
     const big = chunk('assets/index.js', [], { isEntry: true, code: noise, imports: [] });
-    expect(checkStartupChunks([big], 1).problems).toEqual([
-      expect.stringMatching(/over its budget of 1 kB/),
+    expect(checkStartupChunks([big], { entryBudgetKb: 1 }).problems).toEqual([
+      expect.stringMatching(/the entry is .* over its budget of 1 kB/),
     ]);
     const lazy = chunk('assets/page.js', [src('schedule/pages/Today/TodayPage.tsx')], {
       code: noise,
     });
     expect(
-      checkStartupChunks([shellEntry, chunk('assets/runtime.js', []), lazy], 1).problems,
+      checkStartupChunks([shellEntry, chunk('assets/runtime.js', []), lazy], {
+        entryBudgetKb: 1,
+        startupBudgetKb: 1,
+      }).problems,
     ).toEqual([]);
+  });
+
+  it("weighs the app's start chunk, and what it imports, with the entry, and checks what it holds", () => {
+    const noise = Array.from({ length: 4000 }, (_, i) => `${(i * 7919) % 104729}`).join(',');
+    const start = chunk('assets/startApp.js', [src('startApp.ts')], {
+      code: noise,
+      imports: ['assets/page.js'],
+    });
+    const page = chunk('assets/page.js', [src('schedule/pages/Today/TodayPage.tsx')]);
+    const result = checkStartupChunks([shellEntry, chunk('assets/runtime.js', []), start, page], {
+      entryBudgetKb: 1,
+      startupBudgetKb: 1,
+    });
+    expect(result.files).toEqual([
+      'assets/index.js',
+      'assets/runtime.js',
+      'assets/startApp.js',
+      'assets/page.js',
+    ]);
+    expect(result.entryKb).toBeLessThan(1);
+    expect(result.problems).toEqual([
+      expect.stringMatching(
+        /TodayPage\.tsx \(code of the schedule module\) is in assets\/page\.js/,
+      ),
+      expect.stringMatching(/the start-up chunks are .* over their budget of 1 kB/),
+    ]);
   });
 });

@@ -58,6 +58,7 @@ export * from './onboarding';
 export * from './push';
 export * from './rating';
 export type { KeyholdAuthServiceWeb } from './auth/KeyholdAuthServiceWeb';
+export { askForTokenAtStart } from './auth/askForToken';
 export * from './selection';
 export * from './inAppPath';
 export * from './components/ui';

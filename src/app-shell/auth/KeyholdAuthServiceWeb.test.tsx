@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { askForToken } from './askForToken';
-import { KeyholdAuthServiceWeb, WEB_TOKEN_SESSION_ITEM } from './KeyholdAuthServiceWeb';
+import { Capacitor } from '@capacitor/core';
+import { askForToken, askForTokenAtStart, WEB_TOKEN_SESSION_ITEM } from './askForToken';
+import { KeyholdAuthServiceWeb } from './KeyholdAuthServiceWeb';
 
 describe('KeyholdAuthServiceWeb', () => {
   afterEach(() => {
@@ -80,6 +81,70 @@ describe('askForToken', () => {
     await screen.findByRole('dialog');
     await user.keyboard('{Escape}');
     await expect(answer).resolves.toBeNull();
+  });
+});
+
+describe('askForTokenAtStart', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    sessionStorage.clear();
+  });
+
+  it("shows the dialog at once, and its answer is the first sign-in's; a later one asks again", async () => {
+    const user = userEvent.setup();
+    askForTokenAtStart(sessionStorage);
+    askForTokenAtStart(sessionStorage);
+    const field = await screen.findByLabelText('Enter auth token?', { selector: 'input' });
+    await user.type(field, 'early');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    const web = new KeyholdAuthServiceWeb();
+    await expect(web.requestSignin()).resolves.toEqual({ token: 'early' });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await web.requestSignout();
+
+    const again = web.requestSignin();
+    await user.type(await screen.findByLabelText('Enter auth token?', { selector: 'input' }), 'x');
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(again).resolves.toEqual({ token: 'x' });
+  });
+
+  it('answers a sign-in that asks while the dialog is still open, with one dialog', async () => {
+    const user = userEvent.setup();
+    askForTokenAtStart(sessionStorage);
+    const signIn = expect(new KeyholdAuthServiceWeb().requestSignin()).rejects.toThrow('Error 401');
+    await user.type(await screen.findByLabelText('Enter auth token?', { selector: 'input' }), 't');
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await signIn;
+  });
+
+  it.each([
+    ['a token is kept for the tab', () => sessionStorage.setItem(WEB_TOKEN_SESSION_ITEM, 'kept')],
+    ['the native sign-in runs', () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')],
+  ])('asks nothing when %s', async (_name, arrange) => {
+    arrange();
+    askForTokenAtStart(sessionStorage);
+    await Promise.resolve();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    // The next ask is the sign-in's own.
+    const answer = askForToken();
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    await expect(answer).resolves.toBeNull();
+  });
+
+  it('asks when the storage cannot be read', async () => {
+    const storage = {
+      getItem: () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    askForTokenAtStart(storage);
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    await expect(askForToken()).resolves.toBeNull();
   });
 });
 

@@ -1,13 +1,10 @@
 import { WebPlugin } from '@capacitor/core';
 import { notSignedIn } from './AuthError';
 import type { KeyholdAuthServicePlugin, KeyholdToken } from './keyholdAuthService';
-import { askForToken } from './askForToken';
+import { askForToken, WEB_TOKEN_SESSION_ITEM } from './askForToken';
 
 /** Asks the user for a token; nothing when they give none. */
 export type TokenAsker = () => Promise<string | null>;
-
-/** The page-session item that keeps the web sign-in's token across reloads of the tab. */
-export const WEB_TOKEN_SESSION_ITEM = 'keyholdWebToken';
 
 /**
  * The web page's sign-in: the user types a token, which the tab's session storage keeps until

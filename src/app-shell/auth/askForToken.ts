@@ -1,9 +1,14 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { isNativePlatform } from '../native/platform';
 import { TokenDialog } from './TokenDialog';
 
-/** Shows the token dialog in a container of its own and answers what the user typed, or nothing. */
-export function askForToken(): Promise<string | null> {
+/** The page-session item that keeps the web sign-in's token across reloads of the tab. */
+export const WEB_TOKEN_SESSION_ITEM = 'keyholdWebToken';
+
+let askedAtStart: Promise<string | null> | undefined;
+
+function showTokenDialog(): Promise<string | null> {
   return new Promise((resolve) => {
     const container = document.createElement('div');
     document.body.append(container);
@@ -15,4 +20,31 @@ export function askForToken(): Promise<string | null> {
     };
     root.render(createElement(TokenDialog, { onClose: close }));
   });
+}
+
+/**
+ * Shows the token dialog in a container of its own and answers what the user typed, or nothing.
+ * The first ask takes the answer of the dialog shown at start, if there was one.
+ */
+export function askForToken(): Promise<string | null> {
+  const early = askedAtStart;
+  askedAtStart = undefined;
+  return early ?? showTokenDialog();
+}
+
+/**
+ * On the web page, with no token kept for the tab, shows the token dialog at once, while the rest
+ * of the app still loads: nobody can be signed in without it, and it needs none of the app.
+ */
+export function askForTokenAtStart(
+  storage: Pick<Storage, 'getItem'> | undefined = globalThis.sessionStorage,
+): void {
+  if (askedAtStart || isNativePlatform()) return;
+  let kept: string | null = null;
+  try {
+    kept = storage?.getItem(WEB_TOKEN_SESSION_ITEM) ?? null;
+  } catch {
+    // A storage that cannot be read keeps no token: the sign-in will ask.
+  }
+  if (!kept) askedAtStart = showTokenDialog();
 }
