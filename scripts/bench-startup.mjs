@@ -89,10 +89,19 @@ async function markOf(page, name) {
   return page.evaluate((mark) => window.__startupMarks[mark], name);
 }
 
-/** One cold load in a fresh browser context; the app's run also signs in. */
+/**
+ * One cold load in a fresh browser context. The app's run shows the sign-in and signs in; its
+ * "kept" run finds a token kept by the tab, as after a reload, and goes straight to the tabs.
+ */
 async function measure(browser, url, kind, index) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(MARKS_SCRIPT);
+  if (kind === 'kept') {
+    await context.addInitScript(
+      (token) => window.sessionStorage.setItem('keyholdWebToken', token),
+      `bench-kept-${index}-${Date.now().toString(36)}`,
+    );
+  }
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -119,6 +128,7 @@ async function measure(browser, url, kind, index) {
     result.tabBar = await markOf(page, 'tabBar');
     result.tabBarAfterSignIn = result.tabBar - answeredAt;
   } else {
+    // The bare app's first screen, and the app's with a kept token, are the tabs.
     result.firstScreen = await markOf(page, 'tabBar');
     result.bytesFirstScreen = bytes;
     result.scriptFirstScreen = (await scriptSeconds()) * 1000;
@@ -168,12 +178,13 @@ async function main() {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
-  const results = { app: [], bare: [] };
+  const results = { app: [], kept: [], bare: [] };
   try {
     // Interleaved, so that a busy moment of the machine weighs on both alike.
     for (let index = 0; index < runs; index++) {
       for (const [kind, url] of [
         ['app', `http://127.0.0.1:${port}/`],
+        ['kept', `http://127.0.0.1:${port}/`],
         ['bare', `http://127.0.0.1:${port + 1}/`],
       ]) {
         results[kind].push(await measure(browser, url, kind, index));
@@ -185,11 +196,17 @@ async function main() {
     await browser.close();
     await Promise.all([servers.app.close(), servers.bare.close()]);
   }
-  const ratio =
-    median(results.app.map((r) => r.firstScreen)) / median(results.bare.map((r) => r.firstScreen));
+  const against = (kind) =>
+    (
+      median(results[kind].map((r) => r.firstScreen)) /
+      median(results.bare.map((r) => r.firstScreen))
+    ).toFixed(2);
   process.stdout.write(
-    `${report('app', results.app)}\n${report('bare app of the same UI layer', results.bare)}\n` +
-      `first screen, app against bare: ${ratio.toFixed(2)}x\n`,
+    `${report('app', results.app)}\n` +
+      `${report('app with a token kept by the tab (its gateway calls answered by the simulator)', results.kept)}\n` +
+      `${report('bare app of the same UI layer', results.bare)}\n` +
+      `first screen, app against bare: ${against('app')}x\n` +
+      `tab bar with a kept token, app against bare: ${against('kept')}x\n`,
   );
 }
 
