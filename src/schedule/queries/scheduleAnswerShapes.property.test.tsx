@@ -32,6 +32,7 @@ import {
   settlesSoundly,
 } from '../../shared-utils/testing/wrongAnswers';
 import { useI18n as useSharedI18n } from '../../shared-utils/i18n/useI18n';
+import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils/support/retrieveCaseId';
 import { useCancelPickupAction } from '../actions/useCancelPickupAction';
 import { DetailsPage } from '../pages/DetailsPage/DetailsPage';
 import { SchedulePage } from '../pages/SchedulePage/SchedulePage';
@@ -436,15 +437,21 @@ describe('a pickup change answered with a generated wrong answer', () => {
           </>,
           { wrapper },
         );
-        const text = shown.container.textContent ?? '';
+        // A case id that is a text shows as the gateway wrote it, whatever it looks like.
+        const caseId =
+          'payload' in outcome
+            ? retrieveCaseIdFromCreateSupportRequestResponsePayload(outcome.payload)
+            : '';
+        const text = (shown.container.textContent ?? '').replace(`#${caseId} `, '# ');
         shown.unmount();
         unmount();
         return toasts.length === 1 && !RAW_TEXT.test(text);
       }),
       {
         numRuns: 40,
-        // The case ids a changed gateway would most likely send, tried on every run.
-        examples: [null, { id: 7 }, NaN].map((id): [GatewayOutcome] => [
+        // The case ids a changed gateway would most likely send, and a text that reads like JSON,
+        // tried on every run.
+        examples: [null, { id: 7 }, NaN, '{"not":"parsed"'].map((id): [GatewayOutcome] => [
           { payload: { metaData: { CRM_REFERENCE_ID: id } } },
         ]),
       },
