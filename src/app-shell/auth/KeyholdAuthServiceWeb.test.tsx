@@ -92,8 +92,8 @@ describe('askForTokenAtStart', () => {
 
   it("shows the dialog at once, and its answer is the first sign-in's; a later one asks again", async () => {
     const user = userEvent.setup();
-    askForTokenAtStart(sessionStorage);
-    askForTokenAtStart(sessionStorage);
+    askForTokenAtStart(() => sessionStorage);
+    askForTokenAtStart(() => sessionStorage);
     const field = await screen.findByLabelText('Enter auth token?', { selector: 'input' });
     await user.type(field, 'early');
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -112,7 +112,7 @@ describe('askForTokenAtStart', () => {
 
   it('answers a sign-in that asks while the dialog is still open, with one dialog', async () => {
     const user = userEvent.setup();
-    askForTokenAtStart(sessionStorage);
+    askForTokenAtStart(() => sessionStorage);
     const signIn = expect(new KeyholdAuthServiceWeb().requestSignin()).rejects.toThrow('Error 401');
     await user.type(await screen.findByLabelText('Enter auth token?', { selector: 'input' }), 't');
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('askForTokenAtStart', () => {
     ['the native sign-in runs', () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')],
   ])('asks nothing when %s', async (_name, arrange) => {
     arrange();
-    askForTokenAtStart(sessionStorage);
+    askForTokenAtStart(() => sessionStorage);
     await Promise.resolve();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The next ask is the sign-in's own.
@@ -135,12 +135,22 @@ describe('askForTokenAtStart', () => {
     await expect(answer).resolves.toBeNull();
   });
 
-  it('asks when the storage cannot be read', async () => {
-    const storage = {
-      getItem: () => {
+  it.each([
+    [
+      'its reads fail',
+      () => ({
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+      }),
+    ],
+    [
+      'the page is denied it',
+      () => {
         throw new DOMException('denied', 'SecurityError');
       },
-    };
+    ],
+  ])('asks when the storage cannot be read: %s', async (_name, storage) => {
     askForTokenAtStart(storage);
     await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');

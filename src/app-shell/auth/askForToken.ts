@@ -37,12 +37,13 @@ export function askForToken(): Promise<string | null> {
  * of the app still loads: nobody can be signed in without it, and it needs none of the app.
  */
 export function askForTokenAtStart(
-  storage: Pick<Storage, 'getItem'> | undefined = globalThis.sessionStorage,
+  storage: () => Pick<Storage, 'getItem'> = () => window.sessionStorage,
 ): void {
   if (askedAtStart || isNativePlatform()) return;
   let kept: string | null = null;
   try {
-    kept = storage?.getItem(WEB_TOKEN_SESSION_ITEM) ?? null;
+    // A page denied its storage throws already on reading `sessionStorage`.
+    kept = storage().getItem(WEB_TOKEN_SESSION_ITEM);
   } catch {
     // A storage that cannot be read keeps no token: the sign-in will ask.
   }
