@@ -15,7 +15,7 @@ import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/useI18n';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
 import { useCaseCorrespondence } from '../../queries/caseCorrespondence';
-import { cleanCorrespondence } from '../../rules/cleanCorrespondence';
+import { cleanCorrespondence, correspondenceKeys } from '../../rules/cleanCorrespondence';
 import type { CaseId } from '../../rules/supportCaseTypes';
 import { CorrespondenceMessage } from './CorrespondenceMessage';
 
@@ -32,6 +32,7 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const { setValue } = input;
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
   const entries = cleanCorrespondence(correspondence.data?.caseConversation);
+  const entryKeys = correspondenceKeys(entries);
   const canSend = input.value !== '' && !reply.isPending;
 
   const send = () => {
@@ -50,11 +51,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
         <PageLoader loading={correspondence.data === undefined && !correspondence.isError}>
           {entries.length > 0 ? (
             <Column spacing="500">
-              {entries.map((entry) => (
-                <CorrespondenceMessage
-                  key={`${entry.createdAt}-${entry.createdBy}`}
-                  conversation={entry}
-                />
+              {entries.map((entry, index) => (
+                <CorrespondenceMessage key={entryKeys[index]} conversation={entry} />
               ))}
             </Column>
           ) : (
