@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { caseCorrespondenceQueryKey } from '../../queries/caseCorrespondence';
 import type { CaseConversationEntry } from '../../rules/supportCaseTypes';
 import {
@@ -37,5 +37,23 @@ describe('CaseCorrespondence', () => {
     });
     expect(await screen.findByText('Dock 4?')).toBeVisible();
     expect(texts()).toEqual(['Dock 4?', 'Which dock?', 'And which gate?']);
+  });
+
+  it('leaves an Enter that ends a composition to the input method, and sends on the next one', async () => {
+    const shell = createSupportTestShell();
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(shell, freshCache(), { page: caseDetailsPageProperties('7001002') }),
+    });
+    const input = await screen.findByRole('textbox', { name: 'Message' });
+    fireEvent.change(input, { target: { value: '四号门' } });
+    // The Enter that picks a candidate of a Chinese or Japanese input method.
+    const picked = fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    expect(picked).toBe(true);
+    expect(shell.calls('replyToSupportRequest')).toEqual([]);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await waitFor(() => expect(shell.calls('replyToSupportRequest')).toHaveLength(1));
+    expect(shell.calls('replyToSupportRequest')[0].data.payload).toMatchObject({
+      message: '四号门',
+    });
   });
 });

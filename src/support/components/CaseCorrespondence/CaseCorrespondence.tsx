@@ -39,7 +39,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
     if (caseId !== undefined && caseId !== '') reply.mutate({ caseId, message: input.value });
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    // The Enter that picks an input method's candidate belongs to the input method, not to sending.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     if (canSend) send();
   };
