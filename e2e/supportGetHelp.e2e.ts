@@ -136,3 +136,38 @@ test('the get-help form reads in French on a wide screen', async ({ page }) => {
   await expectSeen(visible(page, "Contacter l'assistance"));
   await screenshot(page, 'support-menu-fr-wide');
 });
+
+test('a case filed from the get-help form is in the case log opened right after', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('support-get-help-log'), '/support/get-help');
+  await page
+    .getByRole('combobox', { name: 'Tell us about your request*' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('option', { name: 'Other' }).click();
+  await page
+    .getByLabel('Describe the issue in a few words*')
+    .filter({ visible: true })
+    .fill('The gate code changed.');
+  await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  const title = visible(page, /^Support case #\d+ created$/);
+  await expectSeen(title);
+  const caseId = (await title.textContent())?.match(/#(\d+)/)?.[1];
+  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  await expect(title).toHaveCount(0);
+
+  await menuEntry(page, 'Track support cases').click();
+  await expect(page).toHaveURL(/\/support\/case-log$/);
+  const newest = page
+    .getByRole('link')
+    .filter({ visible: true })
+    .filter({ hasText: 'Last updated:' })
+    .first();
+  await expectSeen(newest);
+  await expect(newest).toContainText('Scheduled: Other Pickup Queries');
+  await expect(newest).toContainText('Work In Progress');
+  await newest.click();
+  await expectSeen(visible(page, `Case ID: ${caseId}`));
+});
