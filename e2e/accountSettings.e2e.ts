@@ -75,6 +75,20 @@ test('adds pickup instructions to a location and sees its notice go', async ({ p
   );
 });
 
+test("the warehouse sheet's add-instructions link opens the location's page and the sheet goes", async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('instructions-from-sheet'));
+  await expect(page).toHaveURL(/\/today$/);
+  await page.locator('[data-warehouse-switcher]').filter({ visible: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Switch pickup location' });
+  await expectSeen(sheet);
+  await sheet.getByRole('link', { name: 'Add instructions' }).click();
+  await expect(page).toHaveURL(/\/profile\/pickup-location-details\/S2$/);
+  await expect(sheet).toBeHidden();
+  await expectSeen(page.getByRole('textbox').filter({ visible: true }));
+});
+
 test('a pickup location left without saving opens again with its stored instructions', async ({
   page,
 }) => {
