@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { MouseEvent } from 'react';
 import { Alert } from '../../../../design-system';
 import type { AlertType } from '../../../../design-system';
 import type { ToastMessage } from '../../../../framework';
@@ -13,15 +14,21 @@ export function Toast({ id, message, type, dismissible, lifetime, size = 'large'
     const timer = setTimeout(() => dispatch(dismissToast(id)), lifetime);
     return () => clearTimeout(timer);
   }, [id, lifetime, dispatch]);
+  // A link in a toast leads elsewhere; the toast must not stay over the page it opened.
+  const dismissOnLink = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target instanceof Element && event.target.closest('a')) dispatch(dismissToast(id));
+  };
   return (
-    <Alert
-      toast
-      width="100%"
-      size={size}
-      type={type as AlertType | undefined}
-      onClose={dismissible ? () => dispatch(dismissToast(id)) : undefined}
-    >
-      {message}
-    </Alert>
+    <div onClick={dismissOnLink}>
+      <Alert
+        toast
+        width="100%"
+        size={size}
+        type={type as AlertType | undefined}
+        onClose={dismissible ? () => dispatch(dismissToast(id)) : undefined}
+      >
+        {message}
+      </Alert>
+    </div>
   );
 }

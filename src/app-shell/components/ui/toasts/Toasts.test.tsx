@@ -45,6 +45,30 @@ describe('Toasts', () => {
     expect(screen.queryByText('Closable')).toBeNull();
     expect(harness.store.getState().toasts.messages.map(({ id }) => id)).toEqual(['a']);
   });
+
+  it('goes when a link in it is followed, and stays when its text is tapped', () => {
+    const harness = shellHarness();
+    render(<Toasts />, harness);
+    act(() => {
+      harness.store.dispatch(
+        showToast({
+          toast: {
+            id: 'case',
+            lifetime: 5000,
+            message: (
+              <span>
+                Case created. <a href="#case">Open the case</a>
+              </span>
+            ),
+          },
+        }),
+      );
+    });
+    act(() => screen.getByText(/Case created/).click());
+    expect(screen.getByText('Open the case')).toBeInTheDocument();
+    act(() => screen.getByText('Open the case').click());
+    expect(harness.store.getState().toasts.messages).toEqual([]);
+  });
 });
 
 describe('DelayedLoader', () => {
