@@ -136,3 +136,71 @@ test('the get-help form reads in French on a wide screen', async ({ page }) => {
   await expectSeen(visible(page, "Contacter l'assistance"));
   await screenshot(page, 'support-menu-fr-wide');
 });
+
+test('a case filed from the get-help form is in the case log opened right after', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('support-get-help-log'), '/support/get-help');
+  await page
+    .getByRole('combobox', { name: 'Tell us about your request*' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('option', { name: 'Other' }).click();
+  await page
+    .getByLabel('Describe the issue in a few words*')
+    .filter({ visible: true })
+    .fill('The gate code changed.');
+  await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  const title = visible(page, /^Support case #\d+ created$/);
+  await expectSeen(title);
+  const caseId = (await title.textContent())?.match(/#(\d+)/)?.[1];
+  await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+  await expect(title).toHaveCount(0);
+
+  await menuEntry(page, 'Track support cases').click();
+  await expect(page).toHaveURL(/\/support\/case-log$/);
+  const newest = page
+    .getByRole('link')
+    .filter({ visible: true })
+    .filter({ hasText: 'Last updated:' })
+    .first();
+  await expectSeen(newest);
+  await expect(newest).toContainText('Scheduled: Other Pickup Queries');
+  await expect(newest).toContainText('Work In Progress');
+  await newest.click();
+  await expectSeen(visible(page, `Case ID: ${caseId}`));
+});
+
+test('with the sheet off, the toast names the new case and its link is a finger’s target that opens it', async ({
+  page,
+}) => {
+  await openSignedIn(
+    page,
+    scenarioToken('support-get-help-toast', `flag=${CASE_CREATED_SHEET_FLAG}:C`),
+    '/support/get-help',
+  );
+  await page
+    .getByRole('combobox', { name: 'Tell us about your request*' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('option', { name: 'Other' }).click();
+  await page
+    .getByLabel('Describe the issue in a few words*')
+    .filter({ visible: true })
+    .fill('The gate code changed.');
+  await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/support$/);
+  const created = visible(page, /^Case #\d+ created\.$/);
+  // Each page has its own toast area: the one left behind may still show it while it slides away.
+  await expect(created).toHaveCount(1);
+  await expectSeen(created);
+  const caseId = (await created.textContent())?.match(/#(\d+)/)?.[1];
+  const link = page.getByRole('link', { name: 'View in case log' }).filter({ visible: true });
+  await expectTappable(link);
+  expect((await link.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(44);
+  await link.click();
+  await expect(page).toHaveURL(new RegExp(`/support/case-log/${caseId}$`));
+  await expectSeen(visible(page, `Case ID: ${caseId}`));
+});

@@ -253,6 +253,33 @@ describe('useCreateSupportRequest', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   });
 
+  it('refreshes a shown case list again once the case is filed, so that the new case is in it', async () => {
+    const filed = () => shell.proxyRequests.some((r) => r.url === 'createSupportRequest');
+    // The list as the gateway would answer: it holds the new case only once it was filed.
+    const fetchCases = vi.fn(async () => (filed() ? ['the new case'] : []));
+    const onSuccess = vi.fn();
+    const view = pageViewProperties({ context: { ...pageViewProperties().context!, env: 'prod' } });
+    const { result } = renderHook(
+      () => ({
+        cases: useQuery(
+          {
+            queryKey: ['getShipperCases', { accountId: 'A1' }],
+            queryFn: fetchCases,
+            staleTime: 120_000,
+          },
+          cache.current,
+        ),
+        mutation: useCreateSupportRequest({ onSuccess }),
+      }),
+      { wrapper: moduleWrapper(shell.moduleContext, view) },
+    );
+    await waitFor(() => expect(result.current.cases.data).toEqual([]));
+
+    await act(() => result.current.mutation.mutateAsync(request()));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(result.current.cases.data).toEqual(['the new case']));
+  });
+
   it('hands a gateway failure to the error handler once', async () => {
     shell = createSimulatedShell({ token: 'tester;status=createSupportRequest:500' });
     const onError = vi.fn();

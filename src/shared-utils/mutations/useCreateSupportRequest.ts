@@ -16,7 +16,10 @@ export type CreateSupportRequestOptions = Partial<
   UseMutationOptions<CreateSupportRequestResponse, Error, SupportRequest>
 >;
 
-/** Files one support case for the selected account; the case list is refreshed as each starts. */
+/**
+ * Files one support case for the selected account; the case list is refreshed as each starts and
+ * again once it has settled.
+ */
 export function useCreateSupportRequest(options: CreateSupportRequestOptions = {}) {
   const moduleContext = useModuleContext();
   const { context, accountAndRoles } = usePageContentViewProperties();
@@ -52,6 +55,11 @@ export function useCreateSupportRequest(options: CreateSupportRequestOptions = {
       },
       onMutate: () => {
         // Not awaited: a failed refresh must never hold up or fail the request.
+        void refetchQueriesByKeys({ queryKeys: [SharedQueryKey.getShipperCases] });
+      },
+      onSettled: () => {
+        // A list shown while the request ran was fetched before the case existed, and would stay
+        // fresh without it.
         void refetchQueriesByKeys({ queryKeys: [SharedQueryKey.getShipperCases] });
       },
       ...options,

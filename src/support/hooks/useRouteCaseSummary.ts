@@ -22,9 +22,12 @@ export function useRouteCaseSummary(): {
   });
   const caseSummary = query.data?.caseSummary ?? undefined;
 
-  // An answer without a case is as good as none: the page would otherwise stay blank.
+  // An answer without a case is as good as none: the page would otherwise stay blank. A failed
+  // refresh of a case already shown keeps it, and the reply being typed under it.
   const notFound =
-    !isSet(caseId) || query.isError || (query.data !== undefined && caseSummary === undefined);
+    !isSet(caseId) ||
+    (query.isError && query.data === undefined) ||
+    (query.data !== undefined && caseSummary === undefined);
   const parentName = page.parent?.pageName ?? '';
   const parentPath = page.parent?.path ?? '/';
   const errorName = bundle.getMessage('caseNotFoundError');

@@ -44,5 +44,9 @@ export function useSupportCases({
     reloadLabel: bundle.getMessage('reloadButtonLabel'),
   });
 
-  return { ...lists, isLoading: caseList.isLoading || lookup.isLoading };
+  // A first fetch held back by a lost connection is still under way: the lists would otherwise
+  // stand in for a search that has no answer yet.
+  const isWaiting = (query: { isLoading: boolean; isPending: boolean; isPaused: boolean }) =>
+    query.isLoading || (query.isPending && query.isPaused);
+  return { ...lists, isLoading: isWaiting(caseList) || isWaiting(lookup) };
 }

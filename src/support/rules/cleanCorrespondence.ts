@@ -37,6 +37,20 @@ export function cleanCorrespondence(
     .sort((a, b) => (Number(b.createdAt) || 0) - (Number(a.createdAt) || 0));
 }
 
+/**
+ * A key per entry from its time and author; entries that share both (one author writing twice in a
+ * second) are told apart by their place among them, so that none shows twice or goes missing.
+ */
+export function correspondenceKeys(entries: readonly CaseConversationEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map(({ createdAt, createdBy }) => {
+    const key = `${createdAt}-${createdBy}`;
+    const repeats = seen.get(key) ?? 0;
+    seen.set(key, repeats + 1);
+    return repeats === 0 ? key : `${key}-${repeats}`;
+  });
+}
+
 /** The initials of a display name: the first name's letter and, with two names or more, the last's. */
 export function accountInitials(displayName: string | undefined): string {
   const pieces = (displayName ?? '')

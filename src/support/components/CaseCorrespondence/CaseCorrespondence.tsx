@@ -15,7 +15,7 @@ import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/useI18n';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
 import { useCaseCorrespondence } from '../../queries/caseCorrespondence';
-import { cleanCorrespondence } from '../../rules/cleanCorrespondence';
+import { cleanCorrespondence, correspondenceKeys } from '../../rules/cleanCorrespondence';
 import type { CaseId } from '../../rules/supportCaseTypes';
 import { CorrespondenceMessage } from './CorrespondenceMessage';
 
@@ -32,13 +32,15 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const { setValue } = input;
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
   const entries = cleanCorrespondence(correspondence.data?.caseConversation);
+  const entryKeys = correspondenceKeys(entries);
   const canSend = input.value !== '' && !reply.isPending;
 
   const send = () => {
     if (caseId !== undefined && caseId !== '') reply.mutate({ caseId, message: input.value });
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    // The Enter that picks an input method's candidate belongs to the input method, not to sending.
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     event.preventDefault();
     if (canSend) send();
   };
@@ -50,11 +52,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
         <PageLoader loading={correspondence.data === undefined && !correspondence.isError}>
           {entries.length > 0 ? (
             <Column spacing="500">
-              {entries.map((entry) => (
-                <CorrespondenceMessage
-                  key={`${entry.createdAt}-${entry.createdBy}`}
-                  conversation={entry}
-                />
+              {entries.map((entry, index) => (
+                <CorrespondenceMessage key={entryKeys[index]} conversation={entry} />
               ))}
             </Column>
           ) : (

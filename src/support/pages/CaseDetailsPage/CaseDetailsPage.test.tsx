@@ -152,6 +152,33 @@ describe('replying to a case', () => {
     await waitFor(() => expect(screen.queryByText('Gate B', { selector: 'span' })).toBeNull());
   });
 
+  it('keeps the shown case and the typed text when the gateway fails the reply and the refresh after it', async () => {
+    const user = userEvent.setup();
+    const cache = freshCache();
+    const routeKey = ['getCaseByCaseIdRequest', { accountId: 'A1', caseId: '7001002' }];
+    cache.setQueryData(routeKey, {
+      caseSummary: {
+        caseId: 7001002,
+        category: 'pickup-type',
+        topic: 'capacity-type',
+        status: 'Need More Information',
+        createdAt: Date.UTC(2026, 11, 26, 9),
+      },
+    });
+    const { shell } = renderCase('7001002', {
+      cache,
+      token: 'tester;http=replyToSupportRequest:500;http=getCaseByCaseIdRequest:500',
+    });
+    await user.type(await screen.findByRole('textbox', { name: 'Message' }), 'Gate B');
+    await user.click(sendButton());
+    await waitFor(() => expect(cache.getQueryState(routeKey)?.status).toBe('error'));
+    expect(shell.calls('getCaseByCaseIdRequest')).toHaveLength(1);
+    // The case was found and is still on screen: no "not found" page may take its place.
+    expect(shell.sent('showError')).toEqual([]);
+    expect(screen.getByText('Case ID: 7001002')).toBeVisible();
+    expect(input()).toHaveValue('Gate B');
+  });
+
   it('sends a reply while the correspondence has not loaded yet', async () => {
     const user = userEvent.setup();
     const { shell } = renderCase('7001002', { token: 'tester;slow=getCaseCorrespondence:1500' });

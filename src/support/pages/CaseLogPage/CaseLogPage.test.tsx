@@ -1,4 +1,5 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import {
   commonViewProperties,
@@ -83,6 +84,23 @@ describe('CaseLogPage', () => {
     expect(shell.calls('getCaseByCaseIdRequest').at(-1)?.data.payload).toMatchObject({
       caseId: '7000404 ',
     });
+  });
+
+  it('waits for a search made offline rather than showing the whole list under it', async () => {
+    const user = userEvent.setup();
+    renderCaseLog();
+    await screen.findByText('Active scheduled cases');
+    act(() => onlineManager.setOnline(false));
+    try {
+      await user.type(search(), '7001004{Enter}');
+      await waitFor(() => expect(screen.queryByText('Active scheduled cases')).toBeNull());
+      expect(screen.queryByText('Resolved scheduled cases')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeVisible();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    await waitFor(() => expect(rowsOf('Resolved scheduled cases')).toHaveLength(1));
+    expect(screen.queryByText('Active scheduled cases')).toBeNull();
   });
 
   it('shows the empty log for an account without pickup cases', async () => {

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { caseCorrespondenceQueryKey } from '../../queries/caseCorrespondence';
+import type { CaseConversationEntry } from '../../rules/supportCaseTypes';
+import {
+  caseDetailsPageProperties,
+  createSupportTestShell,
+  freshCache,
+  supportWrapper,
+} from '../../testing/supportTestShell';
+import { CaseCorrespondence } from './CaseCorrespondence';
+
+const entry = (correspondence: string, createdAt: number, createdBy = 'Support') =>
+  ({ attachment: [], correspondence, createdAt, createdBy }) satisfies CaseConversationEntry;
+
+describe('CaseCorrespondence', () => {
+  it('shows each entry once when two share their time and author, also as the list grows', async () => {
+    const cache = freshCache();
+    const key = caseCorrespondenceQueryKey({ accountId: 'A1', caseId: 7001002 });
+    // Support often writes two entries within one second; the answer's times are whole seconds.
+    const sameSecond = [
+      entry('Which dock?', 1_767_000_000),
+      entry('And which gate?', 1_767_000_000),
+    ];
+    cache.setQueryData(key, { caseConversation: sameSecond });
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(createSupportTestShell(), cache, {
+        page: caseDetailsPageProperties('7001002'),
+      }),
+    });
+    const texts = () => screen.getAllByText(/\?$/).map((line) => line.textContent);
+    expect(texts()).toEqual(['Which dock?', 'And which gate?']);
+
+    act(() => {
+      cache.setQueryData(key, {
+        caseConversation: [...sameSecond, entry('Dock 4?', 1_767_000_100, 'shipper')],
+      });
+    });
+    expect(await screen.findByText('Dock 4?')).toBeVisible();
+    expect(texts()).toEqual(['Dock 4?', 'Which dock?', 'And which gate?']);
+  });
+
+  it('leaves an Enter that ends a composition to the input method, and sends on the next one', async () => {
+    const shell = createSupportTestShell();
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(shell, freshCache(), { page: caseDetailsPageProperties('7001002') }),
+    });
+    const input = await screen.findByRole('textbox', { name: 'Message' });
+    fireEvent.change(input, { target: { value: '四号门' } });
+    // The Enter that picks a candidate of a Chinese or Japanese input method.
+    const picked = fireEvent.keyDown(input, { key: 'Enter', isComposing: true });
+    expect(picked).toBe(true);
+    expect(shell.calls('replyToSupportRequest')).toEqual([]);
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await waitFor(() => expect(shell.calls('replyToSupportRequest')).toHaveLength(1));
+    expect(shell.calls('replyToSupportRequest')[0].data.payload).toMatchObject({
+      message: '四号门',
+    });
+  });
+});
