@@ -75,6 +75,39 @@ test('adds pickup instructions to a location and sees its notice go', async ({ p
   );
 });
 
+test("the warehouse sheet's add-instructions link opens the location's page and the sheet goes", async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('instructions-from-sheet'));
+  await expect(page).toHaveURL(/\/today$/);
+  await page.locator('[data-warehouse-switcher]').filter({ visible: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Switch pickup location' });
+  await expectSeen(sheet);
+  await sheet.getByRole('link', { name: 'Add instructions' }).click();
+  await expect(page).toHaveURL(/\/profile\/pickup-location-details\/S2$/);
+  await expect(sheet).toBeHidden();
+  await expectSeen(page.getByRole('textbox').filter({ visible: true }));
+});
+
+test('a pickup location left without saving opens again with its stored instructions', async ({
+  page,
+}) => {
+  await openProfile(page, scenarioToken('instructions-left'));
+  await row(page, 'Pickup location details').click();
+  await row(page, 'Harbor Goods Oakland').click();
+  const text = page.getByRole('textbox').filter({ visible: true });
+  const stored = 'Use dock door 4 on the north side; ring the bell at the gate.';
+  await expect(text).toHaveValue(stored);
+  await text.fill('Not meant to be kept');
+  await page.getByRole('button', { name: 'Never mind' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/profile\/pickup-location-details$/);
+
+  await row(page, 'Harbor Goods Oakland').click();
+  await expect(page).toHaveURL(/\/profile\/pickup-location-details\/S1$/);
+  await expect(text).toHaveValue(stored);
+  await expect(page.getByRole('button', { name: 'Save' }).filter({ visible: true })).toBeDisabled();
+});
+
 test('rates a recent pickup and goes back to the feedback menu with the toast', async ({
   page,
 }) => {
@@ -109,6 +142,13 @@ test('rates a recent pickup and goes back to the feedback menu with the toast', 
   await expect(page).toHaveURL(/\/profile\/feedback$/);
   await expectOneSeen(page.getByText('Your feedback was submitted'));
   await screenshot(page, 'pickup-rating');
+  // The sent rating is not offered again: the form opens empty.
+  await row(page, 'Pickup feedback').click();
+  await expect(page).toHaveURL(/\/profile\/feedback\/pickup$/);
+  await expect(page.locator('button[data-filled="true"]').filter({ visible: true })).toHaveCount(0);
+  await expect(submit).toBeDisabled();
+  await page.getByRole('button', { name: 'Cancel' }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/profile\/feedback$/);
 
   await row(page, 'App feedback').click();
   await expect(page).toHaveURL(/\/profile\/feedback\/app$/);

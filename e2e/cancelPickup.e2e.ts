@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
+import { expectSeen, recordGatewayCalls, scenarioToken, screenshot, shownTitle } from './app';
 import { expectToastSeen, openWarehouse, shownPage } from './pickupActions';
 
 // S2 is a delivery station in New York, with a daily window from 09:00 to 12:00.
@@ -58,6 +58,29 @@ test('cancels tomorrow’s delivery-station pickup before the cut-off and shows 
     .nth(1);
   await expectSeen(tomorrowsWindow.getByText('Pickup window canceled'));
   await screenshot(page, 'cancel-pickup-schedule');
+});
+
+test('cancels a delivery-station series, after which the schedule shows what is left and settles', async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(todayAt('10:00'));
+  await openWarehouse(page, scenarioToken('cancel-series'), 'S2');
+  const inThreeDays = DateTime.now().setZone(NEW_YORK).plus({ days: 3 }).toFormat('yyyy-MM-dd');
+  await page.goto(`/schedule/details/S2/${inThreeDays}/RSS-S2-DAILY`);
+  await shownPage(page).getByRole('button', { name: 'Cancel pickup' }).click();
+  await shownPage(page).getByText('Cancel pickup series').click();
+  await expect(page).toHaveURL(/\/cancel-pickup\/series$/);
+  await shownPage(page).getByRole('button', { name: 'Cancel pickup' }).click();
+  await expect(page).toHaveURL(/\/schedule$/);
+  await expectToastSeen(page, 'Pickup successfully canceled.');
+
+  // Today's window is still there; the pages left behind in the history must not keep fetching.
+  await expectSeen(page.getByText('This Week'));
+  await expectSeen(page.getByRole('link', { name: /^9:00 AM - 12:00 PM/ }).first());
+  const calls = recordGatewayCalls(page);
+  await page.waitForTimeout(1500);
+  expect(calls.length).toBeLessThan(4);
+  await screenshot(page, 'cancel-pickup-series-done');
 });
 
 test('moves to the support form through the dialog when the cut-off passes while the page is open', async ({

@@ -3,9 +3,14 @@ import type { Disposable, GoToPayload } from '../../framework';
 
 export type { GoToPayload, NavigationMode } from '../../framework';
 
+/** A GoTo of the shell's bus; `back` marks a step back, after which the page left is dropped. */
+export interface ShellGoToPayload extends GoToPayload {
+  back?: boolean;
+}
+
 /** The events of the shell's bus and their payloads. */
 export interface EventBusEvents {
-  GoTo: GoToPayload;
+  GoTo: ShellGoToPayload;
   GoBack: Record<string, never>;
 }
 

@@ -69,6 +69,17 @@ describe('useGoToListener', () => {
     expect(router.state.location).toMatchObject({ pathname: '/schedule', search: '?day=1' });
   });
 
+  it('marks a step back for the UI layer, so that the page left is dropped, and nothing else', async () => {
+    const { router } = renderAt('/profile/feedback/pickup');
+    const direction = () =>
+      (router.state.location.state as { direction?: string } | null)?.direction;
+    await goTo({ url: '/profile/feedback', mode: 'push', back: true });
+    expect(router.state.location.pathname).toBe('/profile/feedback');
+    expect(direction()).toBe('back');
+    await goTo({ url: '/profile/feedback/app' });
+    expect(direction()).toBeUndefined();
+  });
+
   it('stops listening once unmounted', async () => {
     const { router, view } = renderAt('/a');
     view.unmount();

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router-dom';
 import { toInAppPath } from '../inAppPath';
 import { monitoringClient } from '../monitoring';
 import { documentLoader } from './documentLoader';
-import type { GoToPayload } from './eventBus';
+import type { ShellGoToPayload } from './eventBus';
 import { eventBus } from './eventBusInstance';
 
 /**
@@ -13,7 +13,7 @@ import { eventBus } from './eventBusInstance';
 export function useGoToListener(): void {
   const navigate = useNavigate();
   useEffect(() => {
-    const handleGoTo = ({ url, mode, forceReload }: GoToPayload) => {
+    const handleGoTo = ({ url, mode, forceReload, back }: ShellGoToPayload) => {
       const path = toInAppPath(url);
       if (path === undefined) {
         monitoringClient.recordMonitoringError(
@@ -22,7 +22,13 @@ export function useGoToListener(): void {
         return;
       }
       if (forceReload) documentLoader.load(path);
-      else navigate(path, { replace: mode === 'replace' });
+      // The UI layer keeps a page that is left forward, and shows it again as it was left; a step
+      // back lets it drop the page, so that opening it again starts afresh.
+      else
+        navigate(path, {
+          replace: mode === 'replace',
+          state: back ? { direction: 'back' } : undefined,
+        });
     };
     const subscription = eventBus.subscribe('GoTo', handleGoTo);
     return () => subscription.dispose();

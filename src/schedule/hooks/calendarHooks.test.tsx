@@ -43,9 +43,12 @@ function renderIn<T>(
     warehouse,
     path = '/schedule',
     token,
-  }: { warehouse?: ViewWarehouse; path?: string; token?: string } = {},
+    shownPath = path,
+  }: { warehouse?: ViewWarehouse; path?: string; token?: string; shownPath?: string } = {},
 ) {
   if (token) shell = createSimulatedShell({ now: () => NOW, token });
+  // The address bar holds the page on screen: by default the one rendered.
+  window.history.replaceState({}, '', shownPath);
   const [, provider] = path.split('/');
   const props: PageContentViewProperties = pageViewProperties({
     warehouse,
@@ -221,6 +224,22 @@ describe('useReceivedSlot', () => {
         { accountId: 'A1', stopId: 'S1', startDate: '2026-03-10', endDate: '2026-03-12' },
       ])?.data,
     ).toBeUndefined();
+  });
+
+  it('neither resets nor leaves while the page is kept out of sight in the history', async () => {
+    seedCalendar(cache.current!, 'S1', dayRange, calendarFixture({}));
+    const { result } = renderIn(
+      () => useReceivedSlot({ dateString: '2026-03-10', slotId: 'RSS-GONE' }),
+      { warehouse, path: '/schedule/details/S1/2026-03-10/RSS-GONE', shownPath: '/schedule' },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(result.current.receivedSlot).toBeUndefined();
+    expect(navigations()).toEqual([]);
+    // The day's window was not reset, so it was never asked for again.
+    expect(calendarRequests()).not.toContainEqual({
+      startDate: '2026-03-10',
+      endDate: '2026-03-12',
+    });
   });
 
   it('does not navigate before the calendar has come, nor for a calendar without day views', async () => {

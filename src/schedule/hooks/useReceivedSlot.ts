@@ -10,6 +10,7 @@ import {
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../shared-utils';
+import { isShownAddress } from '../pages/actionFlow/isShownAddress';
 import type { SelectedWarehouseReceiveCalendar } from './useSelectedWarehouseReceiveCalendar';
 import { useSelectedWarehouseReceiveCalendar } from './useSelectedWarehouseReceiveCalendar';
 
@@ -42,7 +43,9 @@ function findSlot(
 
 /**
  * The slot that a page's route names by day and slot id. When the calendar no longer holds it, the
- * cached windows of that day are reset and the app returns to the root of the current tab.
+ * cached windows of that day are reset and the app returns to the root of the current tab. A page
+ * kept out of sight in the history does neither: its reset would refetch the day, find the slot
+ * gone again and reset once more, without end.
  */
 export function useReceivedSlot({
   dateString,
@@ -53,7 +56,7 @@ export function useReceivedSlot({
 }): ReceivedSlot {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
-  const { warehouse, page } = usePageContentViewProperties();
+  const { warehouse, page, parameters } = usePageContentViewProperties();
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const range = useMemo(() => getCalendarDateRange(dateString, timeZone), [dateString, timeZone]);
@@ -72,10 +75,10 @@ export function useReceivedSlot({
   const tabRoot = `/${getFirstPathSegment(page.path)}`;
 
   useEffect(() => {
-    if (!isGone) return;
+    if (!isGone || !isShownAddress(page, parameters)) return;
     if (stopId) resetReceiveCalendarQueries({ accountId, dateString, stopId, timeZone });
     navigateTo({ moduleContext, payload: { url: tabRoot } });
-  }, [isGone, accountId, dateString, stopId, timeZone, tabRoot, moduleContext]);
+  }, [isGone, accountId, dateString, stopId, timeZone, tabRoot, page, parameters, moduleContext]);
 
   return {
     ...calendar,

@@ -34,12 +34,15 @@ function openDetails(
   slotId: string,
   { stopId = 'S1' as 'S1' | 'S2', flags = FLAGS } = {},
 ) {
+  const path = `/schedule/details/${stopId}/${dateString}/${slotId}`;
+  // The page is the one on screen.
+  window.history.replaceState({}, '', path);
   return renderSchedulePage(DetailsPage, {
     now: NOW,
     stopId,
     flags,
     pageId: 'details',
-    path: `/schedule/details/${stopId}/${dateString}/${slotId}`,
+    path,
     parameters: { stopId, dateString, slotId },
   });
 }

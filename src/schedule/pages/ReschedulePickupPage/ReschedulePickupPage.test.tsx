@@ -6,7 +6,7 @@ import { mockedSharedCache as cache } from '../../../shared-utils/testing/mocked
 import { freshSharedCache, moduleWrapper } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
 import { ReschedulePickupPage } from './ReschedulePickupPage';
-import { rescheduleRequestParameters } from './rescheduleRequests';
+import { rescheduleDateTimeLabel, rescheduleRequestParameters } from './rescheduleRequests';
 import { slotOn } from '../../testing/ruleClock';
 
 vi.mock(
@@ -118,5 +118,14 @@ describe('ReschedulePickupPage', () => {
       startTime: '2026-03-05T09:00:00.000-08:00',
       endTime: '2026-03-05T17:00:00.000-08:00',
     });
+  });
+
+  it('names the zone as it reads on the pickup’s day, also across a clock change', () => {
+    // Seen on 1 March, before the clocks go forward, a pickup of 10 March is on summer time.
+    vi.setSystemTime(new Date('2026-03-01T18:00:00Z'));
+    const slot = slotOn('2026-03-10', { startsAt: '09:00', durationHours: 8 });
+    expect(rescheduleDateTimeLabel(slot, '2026-03-10', 'en-US')).toMatch(
+      /^March 10, 9:00\sAM - 5:00\sPM PDT$/,
+    );
   });
 });

@@ -17,9 +17,12 @@ export function rescheduleDateTimeLabel(
     { locale, numberingSystem: 'latn' },
   );
   const at = (epoch: number) => DateTime.fromSeconds(epoch, { zone });
-  const start = formatTime({ dateTime: at(slot.receiveTime.start), locale });
+  const startsAt = at(slot.receiveTime.start);
+  const start = formatTime({ dateTime: startsAt, locale });
   const end = formatTime({ dateTime: at(slot.receiveTime.end), locale });
-  const zoneName = formatTimeZoneName({ timeZone: slot.timeZone, locale, prefix: ' ' }) ?? '';
+  // The zone's name on the pickup's day: a pickup after a clock change reads PDT, not today's PST.
+  const zoneName =
+    formatTimeZoneName({ timeZone: slot.timeZone, locale, prefix: ' ', date: startsAt }) ?? '';
   return `${day}, ${start} - ${end}${zoneName}`;
 }
 

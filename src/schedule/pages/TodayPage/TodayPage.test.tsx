@@ -82,6 +82,22 @@ describe('TodayPage', () => {
     }
   });
 
+  it('moves on to the new day when a page left open past midnight draws again', async () => {
+    // 23:50 in Los Angeles; the page draws again the next morning, as on a pull to refresh.
+    vi.setSystemTime(new Date('2026-03-11T06:50:00Z'));
+    const { rerender } = openToday();
+    await screen.findAllByTestId('time-range-label');
+    expect(screen.getAllByTestId('date-title')[0]).toHaveTextContent('Tuesday, Mar 10');
+
+    vi.setSystemTime(new Date('2026-03-11T15:00:00Z'));
+    rerender(<TodayPage />);
+    await waitFor(() =>
+      expect(screen.getAllByTestId('date-title')[0]).toHaveTextContent('Wednesday, Mar 11'),
+    );
+    expect(screen.queryByTestId('empty-schedule')).toBeNull();
+    expect(screen.getAllByTestId('time-range-label').length).toBeGreaterThan(0);
+  });
+
   it('shows the empty schedule for a day without windows', async () => {
     seedCalendar(cache.current!, 'S1', getCalendarDateRange('today', LA), calendarFixture({}));
     openToday();

@@ -35,15 +35,14 @@ export function TodayPage() {
   const stopId = warehouse?.stopId ?? '';
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
+  // The day and the window asked for come from one reading of the clock, so that a page left
+  // open past midnight moves on to the new day with its window, never showing the old day in it.
+  const range = getCalendarDateRange('today', timeZone);
+  const today = formatDate({ date: range.startDate });
   const { loading, warehouseReceiveCalendar } = useSelectedWarehouseReceiveCalendar({
-    ...getCalendarDateRange('today', timeZone),
+    ...range,
     queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.today },
   });
-  // Taken once per zone: a page left open past midnight keeps its day until it shows anew.
-  const today = useMemo(
-    () => formatDate({ date: getCalendarDateRange('today', timeZone).startDate }),
-    [timeZone],
-  );
   const slots = useMemo(
     () => todaySlots(warehouseReceiveCalendar, today),
     [warehouseReceiveCalendar, today],

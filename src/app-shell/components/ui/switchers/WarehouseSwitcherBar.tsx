@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
 import { css } from '@emotion/css';
 import { Clickable, Icon, Row, iconSwitcherExpand, useTheme } from '../../../../design-system';
 import { iconGeopin } from '../../../../framework';
@@ -14,7 +15,11 @@ const barClass = css({ boxShadow: '0px 1px 2px 0px #0B0C0C29' });
 /** The selected warehouse under the top bar, opening the warehouse sheet; only where asked for. */
 export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehouse?: Warehouse }) {
   const { tokens } = useTheme();
-  const [open, setOpen] = useState(false);
+  const { pathname } = useLocation();
+  // The sheet belongs to the address it was opened at: its add-instructions link leads elsewhere,
+  // and the sheet must not stay over the page it opened.
+  const [openAt, setOpenAt] = useState<string>();
+  if (openAt !== undefined && openAt !== pathname) setOpenAt(undefined);
   const providerShows = useAppShellSelector((state) =>
     state.contributions.contentProviders.some(
       ({ metadata }) =>
@@ -24,7 +29,7 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
   if (!page.options?.showWarehouseSwitcher && !providerShows) return null;
   return (
     <div className={barClass}>
-      <Clickable tag="div" onClick={() => setOpen(true)} data-warehouse-switcher="">
+      <Clickable tag="div" onClick={() => setOpenAt(pathname)} data-warehouse-switcher="">
         <Row
           widths={['fit', 'fill', 'fit']}
           minHeight={40}
@@ -37,7 +42,7 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
           <Icon tokens={iconSwitcherExpand} />
         </Row>
       </Clickable>
-      <WarehouseSwitcher open={open} onClose={() => setOpen(false)} />
+      <WarehouseSwitcher open={openAt === pathname} onClose={() => setOpenAt(undefined)} />
     </div>
   );
 }

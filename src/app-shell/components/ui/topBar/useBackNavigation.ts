@@ -38,7 +38,7 @@ export function useBackNavigation({
     if (!target) return;
     const goBack = () => {
       if (element?.current?.closest(HIDDEN_PAGE_SELECTOR)) return;
-      eventBus.trigger('GoTo', { url: target, mode: 'push' });
+      eventBus.trigger('GoTo', { url: target, mode: 'push', back: true });
     };
     const subscription = eventBus.subscribe('GoBack', goBack);
     return () => subscription.dispose();
