@@ -137,10 +137,8 @@ test('the get-help form reads in French on a wide screen', async ({ page }) => {
   await screenshot(page, 'support-menu-fr-wide');
 });
 
-test('a case filed from the get-help form is in the case log opened right after', async ({
-  page,
-}) => {
-  await openSignedIn(page, scenarioToken('support-get-help-log'), '/support/get-help');
+/** Files an "Other" request from the get-help form at the sort center the page starts at. */
+async function fileOtherRequest(page: Page): Promise<void> {
   await page
     .getByRole('combobox', { name: 'Tell us about your request*' })
     .filter({ visible: true })
@@ -152,6 +150,13 @@ test('a case filed from the get-help form is in the case log opened right after'
     .fill('The gate code changed.');
   await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
   await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+}
+
+test('a case filed from the get-help form is in the case log opened right after', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('support-get-help-log'), '/support/get-help');
+  await fileOtherRequest(page);
   const title = visible(page, /^Support case #\d+ created$/);
   await expectSeen(title);
   const caseId = (await title.textContent())?.match(/#(\d+)/)?.[1];
@@ -180,17 +185,7 @@ test('with the sheet off, the toast names the new case and its link is a fingerâ
     scenarioToken('support-get-help-toast', `flag=${CASE_CREATED_SHEET_FLAG}:C`),
     '/support/get-help',
   );
-  await page
-    .getByRole('combobox', { name: 'Tell us about your request*' })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('option', { name: 'Other' }).click();
-  await page
-    .getByLabel('Describe the issue in a few words*')
-    .filter({ visible: true })
-    .fill('The gate code changed.');
-  await page.getByLabel('Phone number*').filter({ visible: true }).pressSequentially('5550102000');
-  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
+  await fileOtherRequest(page);
   await expect(page).toHaveURL(/\/support$/);
   const created = visible(page, /^Case #\d+ created\.$/);
   // Each page has its own toast area: the one left behind may still show it while it slides away.

@@ -1,4 +1,5 @@
-import { render, renderHook, screen, waitFor } from '@testing-library/react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../framework';
 import { SupportTabIcon } from '../components/SupportTabIcon';
 import {
@@ -162,6 +163,23 @@ describe('useRouteCaseSummary', () => {
     const { result } = renderHook(() => useRouteCaseSummary(), { wrapper });
     await waitFor(() => expect(shell.sent('showError').at(-1)).toEqual(notFound));
     expect(result.current.caseSummary).toBeUndefined();
+  });
+
+  it('stays loading while the connection is lost before the case came, and gives it once back', async () => {
+    const shell = createSupportTestShell();
+    const wrapper = supportWrapper(shell, freshCache(), {
+      page: caseDetailsPageProperties('7001003'),
+    });
+    act(() => onlineManager.setOnline(false));
+    try {
+      const { result } = renderHook(() => useRouteCaseSummary(), { wrapper });
+      expect(result.current).toEqual({ isLoading: true, caseSummary: undefined });
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.caseSummary?.caseId).toBe(7001003));
+      expect(result.current.isLoading).toBe(false);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
   });
 
   it('raises the not-found page for an answer without a case', async () => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
 import { useI18n } from '../catalogue/useI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { isSet } from '../queries/caseQueryOptions';
+import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import type { CaseSummary } from '../rules/supportCaseTypes';
 
@@ -46,5 +46,5 @@ export function useRouteCaseSummary(): {
     });
   }, [notFound, errorName, linkLabel, parentPath, moduleContext]);
 
-  return { isLoading: query.isLoading, caseSummary };
+  return { isLoading: isFirstAnswerPending(query), caseSummary };
 }

@@ -3,6 +3,7 @@ import { useLoadFailurePage } from '../../shared-utils';
 import { useI18n } from '../catalogue/useI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
+import { isFirstAnswerPending } from '../queries/caseQueryOptions';
 import { useShipperCases } from '../queries/shipperCases';
 import { splitSupportCases, type SupportCaseLists } from '../rules/supportCaseLists';
 import type { CaseId } from '../rules/supportCaseTypes';
@@ -44,9 +45,9 @@ export function useSupportCases({
     reloadLabel: bundle.getMessage('reloadButtonLabel'),
   });
 
-  // A first fetch held back by a lost connection is still under way: the lists would otherwise
-  // stand in for a search that has no answer yet.
-  const isWaiting = (query: { isLoading: boolean; isPending: boolean; isPaused: boolean }) =>
-    query.isLoading || (query.isPending && query.isPaused);
-  return { ...lists, isLoading: isWaiting(caseList) || isWaiting(lookup) };
+  // Offline, the whole list would otherwise stand in for a search that has no answer yet.
+  return {
+    ...lists,
+    isLoading: isFirstAnswerPending(caseList) || isFirstAnswerPending(lookup),
+  };
 }
