@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
+import { smallTargets } from './a11y';
 import { expectSeen, recordGatewayCalls, scenarioToken, screenshot, shownTitle } from './app';
 import { expectToastSeen, openWarehouse, shownPage } from './pickupActions';
 
@@ -93,6 +94,8 @@ test('moves to the support form through the dialog when the cut-off passes while
 
   const dialog = page.getByRole('dialog');
   await expectSeen(dialog.getByText('Your request could not be submitted'));
+  // Its close icon too is a finger's target.
+  await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'cancel-pickup-dialog');
   await dialog.getByRole('button', { name: 'Continue to form' }).click();
   await expectSeen(

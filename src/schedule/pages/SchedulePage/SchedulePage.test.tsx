@@ -105,6 +105,22 @@ describe('SchedulePage', () => {
     );
   });
 
+  it('titles the new week "This Week" when a page left open into it draws again', async () => {
+    const endOfWeek = DateTime.fromISO('2026-03-11T12:00', { zone: LA }).endOf('week', {
+      useLocaleWeeks: true,
+    });
+    const lastEvening = endOfWeek.minus({ minutes: 10 });
+    const { rerender } = openSchedule(lastEvening.toJSDate(), {
+      [lastEvening.toFormat('yyyy-MM-dd')]: day([slotAt(lastEvening.toISO()!, 'RSS-LAST')]),
+    });
+    await screen.findByText('This Week');
+
+    // The next morning, as on a pull to refresh.
+    vi.setSystemTime(endOfWeek.plus({ hours: 8 }).toJSDate());
+    rerender(<SchedulePage />);
+    await waitFor(() => expect(weekTitles()[0]).toHaveTextContent(/^This Week$/));
+  });
+
   it('shows the empty schedule when no day holds a window', async () => {
     openSchedule(new Date('2026-03-10T17:00:00Z'), { '2026-03-11': day([]) });
     expect(await screen.findByTestId('empty-schedule')).toBeInTheDocument();

@@ -24,11 +24,10 @@ export function SchedulePage() {
     ...range,
     queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.schedule },
   });
-  // Taken once per zone, so a week keeps its title while the page stays open.
-  const currentWeek = useMemo(
-    () => localWeekOf(getCalendarDateRange('schedule', timeZone).startDate),
-    [timeZone],
-  );
+  // Read from the window asked for, so that a page left open into a new week titles that week
+  // "This Week"; kept as one object while the week lasts, so the week groups need not draw again.
+  const { year, week } = localWeekOf(range.startDate);
+  const currentWeek = useMemo(() => ({ year, week }), [year, week]);
   const dayLevelView = warehouseReceiveCalendar?.dayLevelView;
   // Weeks come in time order, never as text: "2025-9" comes before "2025-10".
   const weeks = useMemo(() => {

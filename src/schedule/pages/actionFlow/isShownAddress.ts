@@ -25,6 +25,17 @@ export function isShownAddress(
   page: Pick<ViewPage, 'path'>,
   parameters: Record<string, string | undefined>,
 ): boolean {
-  const shown = window.location.pathname.replace(/\/+$/, '');
-  return pageAddress(page.path, parameters).replace(/\/+$/, '') === shown;
+  // Compared decoded: the router writes values raw, and the browser encodes only some characters.
+  const shown = decodedPath(window.location.pathname);
+  return decodedPath(pageAddress(page.path, parameters)) === shown;
+}
+
+function decodedPath(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  try {
+    return decodeURIComponent(trimmed);
+  } catch {
+    // A stray "%" that starts no escape is compared as written.
+    return trimmed;
+  }
 }
