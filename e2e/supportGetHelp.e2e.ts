@@ -197,5 +197,7 @@ test('with the sheet off, the toast names the new case and its link is a fingerâ
   expect((await link.boundingBox())?.width ?? 0).toBeGreaterThanOrEqual(44);
   await link.click();
   await expect(page).toHaveURL(new RegExp(`/support/case-log/${caseId}$`));
+  // The toast lives out its time over the page it opened.
+  await expect(created).toHaveCount(0, { timeout: 10_000 });
   await expectSeen(visible(page, `Case ID: ${caseId}`));
 });
