@@ -110,6 +110,14 @@ test('a failed language switch shows its toast and keeps the page', async ({ pag
     page.getByText('Failed to set language. Please try again.').filter({ visible: true }),
   );
   await expect(page.locator('[data-locale="en-US"] input')).toBeChecked();
+  await screenshot(page, 'language-switch-failed');
+  // Its close control is a finger's target, and closes it.
+  const toast = page.locator('[data-toast]').filter({ visible: true });
+  const close = toast.getByRole('button', { name: 'Close' });
+  const box = await close.boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+  await close.click();
+  await expect(toast).toHaveCount(0);
 });
 
 test('the language page leads to the profile while its flag is off', async ({ page }) => {

@@ -84,6 +84,8 @@ const alertClass = memoizeTokenStyles(
 );
 
 const bodyClass = css({ flex: 1, minWidth: 0 });
+// A finger's target of 44 px around the small icon, taking no more room than the icon's button.
+const closeClass = css({ minWidth: 44, minHeight: 44, margin: -6 });
 const typeIcons = { informational: iconInfoKnockout, error: iconAlertErrorSmall } as const;
 
 /** A note box, or a toast; with `onClose` it offers a close control. */
@@ -118,7 +120,13 @@ export function Alert({
       ) : null}
       <div className={bodyClass}>{children}</div>
       {onClose ? (
-        <Button type="icon" size="small" onClick={onClose} aria-label={closeLabel}>
+        <Button
+          type="icon"
+          size="small"
+          onClick={onClose}
+          aria-label={closeLabel}
+          className={closeClass}
+        >
           <Icon tokens={iconClose} />
         </Button>
       ) : null}
