@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROLS =
-      'button, a[href], [role="button"], [role="link"], [role="radio"], [role="tab"], input, select, textarea, ion-tab-button';
+      'button, a[href], [role="button"], [role="link"], [role="radio"], [role="tab"], [role="option"], input, select, textarea, ion-tab-button';
     const hidden = (element: Element) =>
       element.closest('.ion-page-hidden, .ion-page-invisible, [aria-hidden="true"]') !== null;
     // A choice's target is its label; a text entry's is its field.

@@ -59,3 +59,40 @@ for (const [name, rows, address] of PAGES) {
     expect(await contentViolations(page)).toEqual([]);
   });
 }
+
+for (const [width, locale] of [
+  [390, 'en-US'],
+  [1024, 'fr-FR'],
+] as const) {
+  test(`an open choice list fits the screen at ${width} px in ${locale}, each option whole and a finger's target`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openSignedIn(
+      page,
+      scenarioToken(`choice-list-${width}`, `locale=${locale}`),
+      '/profile/feedback/pickup',
+    );
+    const choice = page.locator('ion-content button[role="combobox"]').filter({ visible: true });
+    await expect(choice.first()).toContainText('Harbor Goods Oakland');
+    // The page slides in; a tap lands once it is in place.
+    await page.waitForTimeout(800);
+    await choice.first().click();
+    const options = page.getByRole('option').filter({ visible: true });
+    await expect(options.first()).toBeVisible();
+    const boxes = await options.evaluateAll((elements) =>
+      elements.map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          text: element.textContent,
+          inside: box.left >= 0 && box.right <= window.innerWidth,
+          whole: element.scrollWidth <= element.clientWidth,
+          tall: box.height >= 44,
+        };
+      }),
+    );
+    expect(boxes.length).toBeGreaterThan(1);
+    expect(boxes.filter((box) => !(box.inside && box.whole && box.tall))).toEqual([]);
+    await page.screenshot({ path: `e2e/screenshots/choice-list-${width}.png` });
+  });
+}

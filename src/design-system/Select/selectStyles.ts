@@ -7,14 +7,17 @@ export const optionListClass = memoizeTokenStyles(
     position: 'absolute' as const,
     top: '100%',
     left: 0,
-    right: 0,
     zIndex: 1100,
     margin: '4px 0 0',
     padding: '4px 0',
     listStyle: 'none',
     maxHeight: 280,
     overflowY: 'auto' as const,
-    minWidth: 'max-content',
+    // As wide as its longest option, at least the field's width, and never wider than a phone's
+    // screen: long options wrap there instead of running off its edge.
+    width: 'max-content',
+    minWidth: '100%',
+    maxWidth: 'calc(100vw - 32px)',
     backgroundColor: t.tokens.themeSurfaceDefault,
     border: `1px solid ${t.tokens.themeBorderDefault}`,
     borderRadius: cssValue(t('borderRadius')),
@@ -27,6 +30,12 @@ export const optionListClass = memoizeTokenStyles(
 export const optionClass = memoizeTokenStyles(
   (t, p: { disabled: boolean }) => ({
     padding: '8px 12px',
+    // A finger's target.
+    minHeight: 44,
+    boxSizing: 'border-box' as const,
+    display: 'flex',
+    alignItems: 'center',
+    overflowWrap: 'anywhere' as const,
     cursor: p.disabled ? 'default' : 'pointer',
     color: p.disabled ? t.tokens.themeInkDisabled : t.tokens.themeInkDefault,
     '&[aria-selected="true"]': { fontWeight: 700 },
