@@ -96,3 +96,20 @@ for (const [width, locale] of [
     await page.screenshot({ path: `e2e/screenshots/choice-list-${width}.png` });
   });
 }
+
+test("an open date picker's month steps and days are a finger's targets at 390 px", async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('date-picker-targets'), '/profile/feedback/pickup');
+  await expect(
+    page.locator('ion-content button[role="combobox"]').filter({ visible: true }).first(),
+  ).toContainText('Harbor Goods Oakland');
+  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Choose a date' }).click();
+  const calendar = page.locator('table').filter({ visible: true });
+  await expect(calendar).toBeVisible();
+  const box = await calendar.boundingBox();
+  expect((box?.x ?? -1) >= 0 && (box?.x ?? 0) + (box?.width ?? 0) <= 390).toBe(true);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
+  await page.screenshot({ path: 'e2e/screenshots/date-picker-390.png' });
+});

@@ -33,13 +33,15 @@ export const calendarClass = memoizeByKeys(
       gap: 8,
       marginBottom: 8,
       fontWeight: 700,
+      // The month steps are small icon buttons; their target is a finger's.
+      '& > button': { minWidth: 44, minHeight: 44 },
     },
     '& table': { borderCollapse: 'collapse' as const },
-    '& th': { width: 40, height: 32, fontSize: 12, fontWeight: 400, color: c.muted },
+    '& th': { width: 44, height: 32, fontSize: 12, fontWeight: 400, color: c.muted },
     '& td': { padding: 0, textAlign: 'center' as const },
     '& td > button': {
-      width: 40,
-      height: 40,
+      width: 44,
+      height: 44,
       border: 'none',
       borderRadius: '50%',
       background: 'transparent',
