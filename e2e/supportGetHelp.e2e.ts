@@ -201,3 +201,23 @@ test('with the sheet off, the toast names the new case and its link is a fingerâ
   await expect(created).toHaveCount(0, { timeout: 10_000 });
   await expectSeen(visible(page, `Case ID: ${caseId}`));
 });
+
+test("the arrival time's open lists of hours and minutes are a finger's targets at 390 px", async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('time-lists'), '/support/get-help');
+  await expectSeen(visible(page, 'Get help with a pickup'));
+  await page
+    .getByRole('combobox', { name: 'Tell us about your request*' })
+    .filter({ visible: true })
+    .click();
+  await page.getByRole('option', { name: 'Driver is late' }).click();
+  const pickupBy = page.getByLabel('Latest possible truck arrival time*').filter({ visible: true });
+  await pickupBy.scrollIntoViewIfNeeded();
+  await pickupBy.click();
+  const lists = page.getByRole('listbox').filter({ visible: true });
+  await expect(lists.first()).toBeVisible();
+  expect(await lists.count()).toBeGreaterThan(1);
+  await expect.poll(() => smallTargets(page)).toEqual([]);
+  await screenshot(page, 'support-time-lists');
+});

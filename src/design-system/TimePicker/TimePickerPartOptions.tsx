@@ -33,6 +33,12 @@ const listsClass = memoizeTokenStyles(
     },
     '& li': {
       padding: '6px 8px',
+      // A finger's target.
+      minHeight: 44,
+      boxSizing: 'border-box' as const,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
       textAlign: 'center' as const,
       cursor: 'pointer',
       borderRadius: 4,
