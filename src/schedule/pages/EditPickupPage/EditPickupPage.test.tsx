@@ -51,7 +51,8 @@ describe('EditPickupPage', () => {
   it("sends the series with its start moved to the slot's day and the days left ticked, Sunday first", async () => {
     const { shell } = openEdit({ pickupType: 'series' });
     expect(await screen.findByText('New date range')).toBeVisible();
-    expect(screen.getByRole('checkbox', { name: 'No end date' })).toBeChecked();
+    // The series' own fields come with its schedule, which may answer after the page is drawn.
+    expect(await screen.findByRole('checkbox', { name: 'No end date' })).toBeChecked();
     const saturday = await screen.findByRole('checkbox', { name: 'Saturday' });
     expect(saturday).toBeChecked();
     await user.click(saturday);
