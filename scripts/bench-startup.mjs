@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import process from 'node:process';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchChromium, option } from './bench/benchTools.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,11 +19,6 @@ const SLOW_4G = {
 };
 const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 120_000;
-
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? fallback : process.argv[index + 1];
-}
 
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4308));
@@ -174,10 +169,7 @@ function report(label, results) {
 async function main() {
   if (!skipBuild) await buildAll();
   const servers = await serve();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results = { app: [], kept: [], bare: [] };
   try {
     // Interleaved, so that a busy moment of the machine weighs on both alike.

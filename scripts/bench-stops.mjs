@@ -12,7 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import process from 'node:process';
 import { build, preview } from 'vite';
-import { chromium } from 'playwright-core';
+import { launchChromium, option } from './bench/benchTools.mjs';
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -23,11 +23,6 @@ const FIRST_WAREHOUSE_NAME = 'Harbor Goods Oakland';
 // Tasks that follow the settling (the list drawn, the selection stored) count as well.
 const QUIET_AFTER_SETTLED_MS = 3000;
 const SETTLE_TIMEOUT_MS = 180_000;
-
-function option(name, fallback) {
-  const index = process.argv.indexOf(`--${name}`);
-  return index === -1 ? fallback : process.argv[index + 1];
-}
 
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 3));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4309));
@@ -175,10 +170,7 @@ function report(results) {
 
 async function main() {
   const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const results = [];
   try {
     for (let index = 0; index < runs; index++) results.push(await measure(browser, index));
