@@ -90,3 +90,30 @@ test('Back after a tab switch shows one page and one selected tab', async ({ pag
   await expect(page.locator('ion-tab-button.tab-selected')).toHaveText(['Today']);
   await screenshot(page, 'tab-back');
 });
+
+test("a page behind a feature flag, opened before the account's flags arrive, waits for them and stays", async ({
+  page,
+}) => {
+  let releaseFlags = () => undefined as void;
+  const flagsHeld = new Promise<void>((resolve) => (releaseFlags = resolve));
+  let flagsAsked = () => undefined as void;
+  const accountFlagsAsked = new Promise<void>((resolve) => (flagsAsked = resolve));
+  await page.route('**/proxyRequest/target/trialbeds', async (route) => {
+    // The flags asked before an account is chosen pass; the chosen account's are held.
+    if (route.request().postData()?.includes('"accountId":"A1"')) {
+      flagsAsked();
+      await flagsHeld;
+    }
+    await route.continue();
+  });
+  await openSignedIn(page, scenarioToken('deep-gated'), '/profile/feedback/pickup');
+  await accountFlagsAsked;
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/profile\/feedback\/pickup$/);
+  releaseFlags();
+  await expectTitleSeen(page, 'Pickup feedback');
+  await expect(page).toHaveURL(/\/profile\/feedback\/pickup$/);
+  await expectSeen(
+    page.locator('ion-content button[role="combobox"]').filter({ visible: true }).first(),
+  );
+});

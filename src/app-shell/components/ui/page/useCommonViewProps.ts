@@ -20,7 +20,7 @@ export function useCommonViewProps(): {
   const themeMode = useAppShellSelector((state) => state.settings.themeMode);
   const accountAndRoles = useSelectedAccountAndRoles();
   const isOffline = useIsOffline();
-  const { isTrialbedEnabledForTreatment } = useTrialbeds();
+  const { isTrialbedEnabledForTreatment, queryResponse: trialbeds } = useTrialbeds();
   const { warehouses } = useWarehouses();
   const { warehouse } = useSelectedWarehouse();
 
@@ -55,5 +55,7 @@ export function useCommonViewProps(): {
       warehouses,
     ],
   );
-  return { commonViewProps, isLoading: accountAndRoles === undefined };
+  // A gated page checked before the account's flags arrive would see them all off and send the
+  // user away; a failed or held-back fetch leaves the flags at their defaults instead of waiting.
+  return { commonViewProps, isLoading: accountAndRoles === undefined || trialbeds.isLoading };
 }

@@ -79,6 +79,45 @@ describe('useCommonViewProps', () => {
     expect(result.current.commonViewProps.warehouses).toBe(settled.warehouses);
   });
 
+  it.each([
+    ['answer', () => ({ trialbeds: { KELTO_MOBILE_APP_FEEDBACK_989808: 'T1' } }), true],
+    [
+      'failure',
+      () => {
+        throw new Error('flags unavailable');
+      },
+      false,
+    ],
+  ])(
+    "keeps the views loading until the account's flags have their first %s",
+    async (_, settle, feedbackOn) => {
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const { result } = renderHook(
+        () => useCommonViewProps(),
+        shellHarness({
+          gateway: {
+            ...gateway,
+            trialbeds: async () => {
+              await held;
+              return settle();
+            },
+          },
+        }),
+      );
+      const feedback = () =>
+        result.current.commonViewProps.isTrialbedEnabledForTreatment({
+          trialbedId: 'KELTO_MOBILE_APP_FEEDBACK_989808',
+          expectedTreatment: 'T1',
+        });
+      await waitFor(() => expect(result.current.commonViewProps.accountAndRoles).toBeDefined());
+      expect(result.current.isLoading).toBe(true);
+      release();
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(feedback()).toBe(feedbackOn);
+    },
+  );
+
   it('names the native platform it runs on', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
     const { result } = renderHook(() => useCommonViewProps(), shellHarness({ gateway }));
