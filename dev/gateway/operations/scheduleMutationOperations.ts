@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { CANCELLED_REASON_CODE, weekdayOf } from '../fixtures/calendarFixtures.js';
+import { CANCELLED_REASON_CODE, WEEKDAYS, weekdayOf } from '../fixtures/calendarFixtures.js';
 import type { CalendarFixtureState, FixtureSchedule } from '../fixtures/calendarFixtures.js';
 import { accountsOfProfile } from '../fixtures/shellFixtures.js';
 import type { FixtureStop } from '../fixtures/shellFixtures.js';
@@ -9,15 +9,7 @@ import { calendarState } from './calendarOperations.js';
 
 const DATE_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const WEEKDAYS = new Set([
-  'MONDAY',
-  'TUESDAY',
-  'WEDNESDAY',
-  'THURSDAY',
-  'FRIDAY',
-  'SATURDAY',
-  'SUNDAY',
-]);
+const WEEKDAY_NAMES = new Set<unknown>(WEEKDAYS);
 /** Longer ranges than a screen sends are refused, so a request cannot make the simulator churn. */
 const MAX_RANGE_DAYS = 62;
 const OVERRIDE_FORECASTS_URI = 'accountid/{accountId}/override-forecasts';
@@ -99,7 +91,7 @@ function readScheduleFields(request: Fields) {
   if (
     !Array.isArray(eligibleDays) ||
     eligibleDays.length === 0 ||
-    !eligibleDays.every((day) => typeof day === 'string' && WEEKDAYS.has(day))
+    !eligibleDays.every((day) => WEEKDAY_NAMES.has(day))
   ) {
     throw badRequest('INVALID_ELIGIBLE_DAYS');
   }
