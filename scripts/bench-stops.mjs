@@ -42,7 +42,8 @@ const skipBuild = process.argv.includes('--no-build');
 const outDir = join(repo, 'dist-e2e', 'bench-stops');
 
 // Installed before any script of the page: keeps every long task, and notes when the tab bar, the
-// named warehouse and Today's content are first drawn (one frame after they show).
+// named warehouse and Today's content are first drawn. It looks once a frame, where the page lays
+// itself out anyway, so that its looking adds nothing to the page's own tasks.
 const WATCH_SCRIPT = `(() => {
   const watch = (window.__stopsBench = { tasks: [], marks: {} });
   performance.setResourceTimingBufferSize(50000);
@@ -60,23 +61,22 @@ const WATCH_SCRIPT = `(() => {
       ),
     // A pickup window (a link to its details) or the empty schedule.
     today: () =>
-      [...document.querySelectorAll('ion-content a[qor-link]:not([href]), [data-testid="empty-schedule"]')].find(shown),
+      [
+        ...document.querySelectorAll(
+          'ion-content a[qor-link]:not([href]), [data-testid="empty-schedule"]',
+        ),
+      ].find(shown),
   };
   const check = () => {
     for (const [name, find] of Object.entries(watched)) {
-      if (watch.marks[name] !== undefined) continue;
-      if (shown(find())) {
+      if (watch.marks[name] === undefined && shown(find())) {
         watch.marks[name] = -1;
-        requestAnimationFrame(() => setTimeout(() => (watch.marks[name] = performance.now()), 0));
+        setTimeout(() => (watch.marks[name] = performance.now()), 0);
       }
     }
+    if (Object.keys(watch.marks).length < Object.keys(watched).length) requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    characterData: true,
-  });
+  requestAnimationFrame(check);
 })();`;
 
 async function serve() {

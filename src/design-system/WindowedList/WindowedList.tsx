@@ -40,8 +40,6 @@ const listClass = memoizeByKeys(
   ['maxHeight', 'spacingInset'],
 );
 
-const rowHeightOf = (element: HTMLElement) => element.offsetHeight;
-
 /**
  * A scrolling list that draws only the rows in view (and a few beyond), so that thousands of rows
  * cost what a screenful does. The list is a focusable scroll area, so the keyboard scrolls it;
@@ -78,11 +76,10 @@ export function WindowedList({
   for (let index = start; index < end; index++) drawn.push(index);
   if (focusedIndex >= end) drawn.push(focusedIndex);
 
-  const remember = useCallback((elements: Iterable<HTMLElement>) => {
+  const remember = useCallback((rows: Iterable<[HTMLElement, number]>) => {
     let changed = false;
-    for (const element of elements) {
+    for (const [element, height] of rows) {
       const key = element.dataset.rowKey;
-      const height = rowHeightOf(element);
       if (key === undefined || height <= 0 || measured.current.get(key) === height) continue;
       measured.current.set(key, height);
       changed = true;
@@ -100,15 +97,9 @@ export function WindowedList({
     );
   }, []);
 
-  // Rows drawn for the first time are measured before the page is painted, so the next window is
-  // worked out from their real heights; later changes of a row's height come from the observer.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list) return;
-    readView();
-    remember(list.querySelectorAll<HTMLElement>(':scope > [data-row-key]'));
-  });
-
+  // The observer reports the list's size and every drawn row's height once the page has laid them
+  // out, so measuring adds no layout of its own. Without one (a page that lays nothing out), the
+  // rows are read after each drawing.
   const observer = useRef<ResizeObserver>(undefined);
   useLayoutEffect(() => {
     const list = listRef.current;
@@ -117,8 +108,11 @@ export function WindowedList({
       readView();
       remember(
         entries
-          .map((entry) => entry.target as HTMLElement)
-          .filter((target) => target !== list && target.isConnected),
+          .filter(({ target }) => target !== list && target.isConnected)
+          .map((entry) => [
+            entry.target as HTMLElement,
+            entry.borderBoxSize?.[0]?.blockSize ?? (entry.target as HTMLElement).offsetHeight,
+          ]),
       );
     });
     watching.observe(list);
@@ -131,6 +125,14 @@ export function WindowedList({
       observer.current = undefined;
     };
   }, [readView, remember]);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver !== 'undefined') return;
+    readView();
+    const rows = list.querySelectorAll<HTMLElement>(':scope > [data-row-key]');
+    remember([...rows].map((row) => [row, row.offsetHeight]));
+  });
 
   const watchRow = useCallback((element: HTMLElement | null) => {
     if (!element) return;

@@ -51,6 +51,8 @@ export function WarehouseOption({
         checked={storedStopId === warehouse.stopId}
         onChange={choose}
         className={optionClass}
+        // The placeholder has no text: meanwhile the radio is named by the location's position.
+        aria-label={isLoading ? warehouse.warehouseName : undefined}
       >
         {isLoading ? (
           <WarehouseLabelPlaceholder />
