@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { hashKey, queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
 import { fetchProxiedPayload, perStopLookups } from '../../shared-utils';
@@ -110,6 +110,26 @@ export async function fetchStopAddresses({
   return addresses;
 }
 
+// Every reader of the whole list renders with the same few thousand ids: each list of ids (the
+// same for all of them) is hashed once, not at every render of every reader.
+const listHashes = new WeakMap<readonly string[], Map<string | undefined, string>>();
+
+function hashOncePerList(queryKey: StopAddressesKey): string {
+  // Filters matched against the query's key come here too, in any shape.
+  const { accountId, addressIds } = queryKey[1] ?? {};
+  if (!Array.isArray(addressIds)) return hashKey(queryKey);
+  let byAccount = listHashes.get(addressIds);
+  if (!byAccount) listHashes.set(addressIds, (byAccount = new Map()));
+  let hash = byAccount.get(accountId);
+  if (hash === undefined) byAccount.set(accountId, (hash = hashKey(queryKey)));
+  return hash;
+}
+
+type StopAddressesKey = readonly [
+  'address',
+  { accountId: string | undefined; addressIds: readonly string[] },
+];
+
 /**
  * Options of one query over the addresses of many stops: the list settles once, when the last
  * address has. One list instead of one observer per stop keeps thousands of stops linear.
@@ -117,7 +137,8 @@ export async function fetchStopAddresses({
 export function stopAddressesQueryOptions(options: StopAddressesOptions) {
   const { accountId, addressIds } = options;
   return queryOptions({
-    queryKey: ['address', { accountId, addressIds }] as const,
+    queryKey: ['address', { accountId, addressIds }] as StopAddressesKey,
+    queryKeyHashFn: hashOncePerList,
     queryFn: () => fetchStopAddresses(options),
     staleTime: TEN_MINUTES_MS,
     enabled: Boolean(accountId) && addressIds.length > 0,
