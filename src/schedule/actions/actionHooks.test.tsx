@@ -16,6 +16,7 @@ import {
   freshSharedCache,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../../shared-utils/testing/simulatedShell';
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
@@ -75,6 +76,7 @@ function renderIn<T>(
       path,
     },
   });
+  showPage(props);
   return renderHook(
     () => ({
       hook: hook(),

@@ -1,6 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createSimulatedShell, moduleWrapper } from '../testing/simulatedShell';
+import {
+  createSimulatedShell,
+  moduleWrapper,
+  pageViewProperties,
+  showPage,
+} from '../testing/simulatedShell';
 import { FormButtons } from './FormButtons';
 import type { FormButtonsProps } from './FormButtons';
 import { NamedIcon } from './NamedIcon';
@@ -9,7 +14,9 @@ import { PageLoader } from './PageLoader';
 function buttons(props: Partial<FormButtonsProps> = {}) {
   const onSubmit = vi.fn();
   const onCancel = vi.fn();
-  const Wrapper = moduleWrapper(createSimulatedShell().moduleContext, null);
+  const view = pageViewProperties();
+  showPage(view);
+  const Wrapper = moduleWrapper(createSimulatedShell().moduleContext, view);
   render(
     <Wrapper>
       <FormButtons onSubmit={onSubmit} onCancel={onCancel} canSubmit isPending={false} {...props} />

@@ -1,6 +1,11 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatReceiveSlotDateTime } from '../../../l10n';
-import { SchedulePageId, SupportRequestType, useStopTimeZone } from '../../../shared-utils';
+import {
+  SchedulePageId,
+  SupportRequestType,
+  useStopTimeZone,
+  useSubmitGuard,
+} from '../../../shared-utils';
 import { useEditPickupAction } from '../../actions/useEditPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
@@ -21,7 +26,6 @@ import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { editedSeries, type SeriesChange } from './editPickupRequests';
 
 const asPickupType = (value: string | undefined): PickupType | undefined =>
@@ -60,7 +64,9 @@ export function useEditPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

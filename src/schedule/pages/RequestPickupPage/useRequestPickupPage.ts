@@ -3,6 +3,7 @@ import { navigateBack, useModuleContext, usePageContentViewProperties } from '..
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
   DestinationType,
+  isShownAddress,
   SchedulePageId,
   SupportRequestType,
   useDatePicker,
@@ -12,6 +13,7 @@ import {
   usePickupDaysFormGroup,
   useStopAddressDetails,
   useStopTimeZone,
+  useSubmitGuard,
 } from '../../../shared-utils';
 import { useRequestPickupAction } from '../../actions/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
@@ -25,13 +27,11 @@ import {
   startOfTomorrow,
 } from '../../rules';
 import { decideSubmit } from '../actionFlow/decideSubmit';
-import { isShownAddress } from '../actionFlow/isShownAddress';
 import { showRefusalToast } from '../actionFlow/showRefusalToast';
 import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
@@ -98,11 +98,12 @@ export function useRequestPickupPage() {
     dateString: chosenDate ?? '',
   });
   const guard = useSubmitGuard();
+  const holding = guard.pending || guard.succeeded;
   const refused = !loading && chosenDate !== undefined && !rule.allowed;
   useEffect(() => {
-    if (!refused || guard.pending || !isShownAddress(page, parameters)) return;
+    if (!refused || holding || !isShownAddress(page, parameters)) return;
     navigateBack({ moduleContext, payload: {} });
-  }, [refused, guard.pending, page, parameters, moduleContext]);
+  }, [refused, holding, page, parameters, moduleContext]);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

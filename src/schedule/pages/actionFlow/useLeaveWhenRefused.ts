@@ -1,7 +1,7 @@
+import { isShownAddress } from '../../../shared-utils';
 import { useEffect } from 'react';
 import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
 import type { RuleSlot } from '../../rules';
-import { isShownAddress } from './isShownAddress';
 
 /**
  * Goes back once the slot is there and its action is no longer possible: on entry and whenever the
