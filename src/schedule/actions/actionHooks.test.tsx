@@ -157,6 +157,18 @@ describe('useOnActionSuccess', () => {
     expect(shell.sent(appShellMessages.goToPage.type)[0].payload).toEqual({ pageId: 'schedule' });
   });
 
+  it('answered after the user went to another tab, still resets and tells, but moves nothing', () => {
+    const dayWindow = getCalendarDateRange('2026-03-13', NY);
+    const key = warehouseReceiveCalendarQueryKey({ accountId: 'A1', stopId: 'S2', ...dayWindow });
+    cache.current?.setQueryData(key, { dayLevelView: {} });
+    const { result } = renderIn(() => useSuccess({ redirectionOptions: undefined }));
+    window.history.pushState({}, '', '/support');
+    act(() => result.current.hook({ failures: [] }));
+    expect(cache.current?.getQueryData(key)).toBeUndefined();
+    expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
+    expect(toastsShown()).toMatchObject([{ id: 'useCancelPickupAction', type: 'success' }]);
+  });
+
   it('without a selected warehouse resets nothing but still navigates and tells the user', () => {
     const resets = vi.spyOn(cache.current as QueryClient, 'resetQueries');
     const { result } = renderIn(() => useSuccess(), { warehouse: null });
