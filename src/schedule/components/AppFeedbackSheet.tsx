@@ -2,7 +2,12 @@ import { css } from '@emotion/css';
 import { useEffect, useState } from 'react';
 import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../design-system';
 import { fetchShouldAskForAppRating, requestAppRating, useModuleContext } from '../../framework';
-import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../shared-utils';
+import {
+  AppFeedbackForm,
+  useAppFeedbackGate,
+  useSubmitGuard,
+  useUpsertAppRating,
+} from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
@@ -19,6 +24,7 @@ export function AppFeedbackSheet() {
   const { bundle } = useI18n({ baseName: ScheduleNamespace.AppFeedbackSheet });
   const enabled = useAppFeedbackGate();
   const upsertAppRating = useUpsertAppRating();
+  const guard = useSubmitGuard();
   const [shouldAsk, setShouldAsk] = useState(false);
   const [open, setOpen] = useState(true);
   const [showForm, setShowForm] = useState(false);
@@ -38,11 +44,13 @@ export function AppFeedbackSheet() {
 
   if (!shouldAsk || !enabled) return null;
   const close = () => setOpen(false);
-  const answerYes = () => {
-    upsertAppRating.mutate(ENJOYING_THE_APP);
-    close();
-    requestAppRating({ moduleContext });
-  };
+  const answerYes = () =>
+    guard.run(() => {
+      const sent = upsertAppRating.mutateAsync(ENJOYING_THE_APP);
+      close();
+      requestAppRating({ moduleContext });
+      return sent;
+    });
 
   return (
     <Sheet type="overlay" side="bottom" open={open} onClose={close} spacingInset="none">

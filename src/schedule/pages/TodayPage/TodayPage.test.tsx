@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
@@ -28,14 +28,17 @@ const askAnswers = (shouldAskForAppRating: boolean) => ({
   'kelto-app-shell/getShouldAskForAppRating': () => ({ shouldAskForAppRating }),
   'kelto-app-shell/getApplicationInfo': () => ({ version: '3.4.0', build: '812' }),
 });
-const openToday = (options: { flags?: string[]; shouldAsk?: boolean } = {}) =>
-  renderSchedulePage(TodayPage, {
+const openToday = (options: { flags?: string[]; shouldAsk?: boolean } = {}) => {
+  // The address bar holds the page on screen.
+  window.history.replaceState({}, '', '/today');
+  return renderSchedulePage(TodayPage, {
     now: NOW,
     pageId: 'today',
     path: '/today',
     flags: options.flags ?? [],
     answers: askAnswers(options.shouldAsk ?? false),
   });
+};
 
 describe('TodayPage', () => {
   it('lists today’s windows by start, each opening its details under the Today tab', async () => {
@@ -109,9 +112,14 @@ describe('TodayPage', () => {
 describe('AppFeedbackSheet', () => {
   const FEEDBACK = [TrialbedId.KELTO_MOBILE_APP_FEEDBACK];
 
-  it('rates the app 5 and hands over to the platform prompt on "Yes", closing at once', async () => {
+  it('rates the app 5 once and hands over to the platform prompt on "Yes", closing at once', async () => {
     const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
-    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    // A double tap: the second lands before the sheet is drawn closed.
+    act(() => {
+      yes.click();
+      yes.click();
+    });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     expect(shell.sent('kelto-app-shell/askForAppRating')).toHaveLength(1);
     await waitFor(() =>
