@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
   DestinationType,
-  isShownAddress,
   SchedulePageId,
   SupportRequestType,
   useDatePicker,
   useDefaultSchedule,
   useDestinationType,
   usePickupDateRangeFormGroup,
+  useShownPage,
   usePickupDaysFormGroup,
   useStopAddressDetails,
   useStopTimeZone,
@@ -98,12 +98,13 @@ export function useRequestPickupPage() {
     dateString: chosenDate ?? '',
   });
   const guard = useSubmitGuard();
+  const { goBack } = useShownPage();
   const holding = guard.pending || guard.succeeded;
   const refused = !loading && chosenDate !== undefined && !rule.allowed;
   useEffect(() => {
-    if (!refused || holding || !isShownAddress(page, parameters)) return;
-    navigateBack({ moduleContext, payload: {} });
-  }, [refused, holding, page, parameters, moduleContext]);
+    if (!refused || holding) return;
+    goBack();
+  }, [refused, holding, goBack]);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

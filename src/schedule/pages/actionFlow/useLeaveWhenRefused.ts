@@ -1,6 +1,5 @@
-import { isShownAddress } from '../../../shared-utils';
 import { useEffect } from 'react';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useShownPage } from '../../../shared-utils';
 import type { RuleSlot } from '../../rules';
 
 /**
@@ -15,11 +14,9 @@ export function useLeaveWhenRefused(
   isAllowed: (slot: RuleSlot) => boolean,
   { sending }: { sending: boolean },
 ): void {
-  const moduleContext = useModuleContext();
-  const { page, parameters } = usePageContentViewProperties();
+  const { goBack } = useShownPage();
   useEffect(() => {
     if (sending || !receivedSlot || isAllowed(receivedSlot)) return;
-    if (!isShownAddress(page, parameters)) return;
-    navigateBack({ moduleContext, payload: {} });
-  }, [receivedSlot, isAllowed, sending, page, parameters, moduleContext]);
+    goBack();
+  }, [receivedSlot, isAllowed, sending, goBack]);
 }
