@@ -4,7 +4,7 @@ import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../design-
 import { fetchShouldAskForAppRating, requestAppRating, useModuleContext } from '../../framework';
 import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
 import { squareTouchTarget, touchTarget } from './touchTarget';
 

@@ -8,7 +8,7 @@ import {
   useAppFeedbackGate,
 } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../hooks/useReceivedSlot';
 import { useRatings } from '../queries/ratings';
 import { touchTarget } from './touchTarget';

@@ -4,7 +4,7 @@ import { PageLinkButton } from '../../framework';
 import type { ReceiveSlot } from '../../shared-utils';
 import { SchedulePageId, VehicleRunStatus } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import {
   PickupType,
   canCancelPickup,

@@ -10,7 +10,7 @@ import {
   iconDialogClose,
 } from '../../../design-system';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { squareTouchTarget } from '../touchTarget';
 import { DialogFooter } from './DialogFooter';
 import type { DialogState } from './useDialog';

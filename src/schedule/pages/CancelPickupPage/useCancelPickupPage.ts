@@ -1,8 +1,8 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { SchedulePageId, SupportRequestType, useSelect } from '../../../shared-utils';
-import { useCancelPickupAction } from '../../actions/useCancelPickupAction';
+import { useCancelPickupAction } from '../../hooks/useCancelPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,

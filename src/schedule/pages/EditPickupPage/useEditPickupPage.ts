@@ -1,9 +1,9 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatReceiveSlotDateTime } from '../../../l10n';
 import { SchedulePageId, SupportRequestType, useStopTimeZone } from '../../../shared-utils';
-import { useEditPickupAction } from '../../actions/useEditPickupAction';
+import { useEditPickupAction } from '../../hooks/useEditPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,

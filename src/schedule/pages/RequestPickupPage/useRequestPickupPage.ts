@@ -13,9 +13,9 @@ import {
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../../shared-utils';
-import { useRequestPickupAction } from '../../actions/useRequestPickupAction';
+import { useRequestPickupAction } from '../../hooks/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import {
   AssistedMessageId,
   PickupActionMode,

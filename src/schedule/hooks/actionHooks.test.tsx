@@ -18,7 +18,7 @@ import {
   pageViewProperties,
 } from '../../shared-utils/testing/simulatedShell';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useCancelPickupAction } from './useCancelPickupAction';
 import { useOnActionError } from './useOnActionError';
 import { useOnActionSuccess, type OnActionSuccessOptions } from './useOnActionSuccess';
