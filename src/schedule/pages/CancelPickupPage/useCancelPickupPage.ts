@@ -8,6 +8,7 @@ import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCancelPickup,
   isCancelPickupAllowed,
   isDeliveryStation,
@@ -23,9 +24,6 @@ import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
 import { ALL_VEHICLES, cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the cancel page shows and does, from its route, its slot and the rules. */
 export function useCancelPickupPage() {

@@ -9,6 +9,7 @@ import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canEditPickup,
   isEditPickupAllowed,
   isSortCenter,
@@ -23,9 +24,6 @@ import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { editedSeries, type SeriesChange } from './editPickupRequests';
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the edit page shows and does, from its route, its slot and the rules. */
 export function useEditPickupPage() {

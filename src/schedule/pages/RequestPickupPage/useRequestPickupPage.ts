@@ -20,6 +20,7 @@ import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCreatePickup,
   startOfToday,
   startOfTomorrow,
@@ -35,9 +36,6 @@ import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the request page shows and does for a delivery station's new pickup. */
 export function useRequestPickupPage() {
