@@ -33,7 +33,7 @@ import {
 } from '../../shared-utils/testing/wrongAnswers';
 import { useI18n as useSharedI18n } from '../../shared-utils/i18n/useI18n';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils/support/retrieveCaseId';
-import { useCancelPickupAction } from '../actions/useCancelPickupAction';
+import { useCancelPickupAction } from '../hooks/useCancelPickupAction';
 import { DetailsPage } from '../pages/DetailsPage/DetailsPage';
 import { SchedulePage } from '../pages/SchedulePage/SchedulePage';
 import { SIMULATED_WAREHOUSES, renderSchedulePage } from '../testing/renderSchedulePage';

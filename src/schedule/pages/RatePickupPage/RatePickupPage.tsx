@@ -14,7 +14,7 @@ import {
   useUpsertPickupRating,
 } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { DateTitle } from '../../components/DateTitle';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';

@@ -15,13 +15,14 @@ import {
   useStopTimeZone,
   useSubmitGuard,
 } from '../../../shared-utils';
-import { useRequestPickupAction } from '../../actions/useRequestPickupAction';
+import { useRequestPickupAction } from '../../hooks/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCreatePickup,
   startOfToday,
   startOfTomorrow,
@@ -35,9 +36,6 @@ import { useRuleState } from '../actionFlow/useRuleState';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the request page shows and does for a delivery station's new pickup. */
 export function useRequestPickupPage() {

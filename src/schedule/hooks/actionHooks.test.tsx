@@ -19,7 +19,7 @@ import {
   showPage,
 } from '../../shared-utils/testing/simulatedShell';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useCancelPickupAction } from './useCancelPickupAction';
 import { useOnActionError } from './useOnActionError';
 import { useOnActionSuccess, type OnActionSuccessOptions } from './useOnActionSuccess';

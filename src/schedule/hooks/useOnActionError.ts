@@ -1,7 +1,7 @@
 import { useModuleContext, type ToastMessage } from '../../framework';
 import { FailureErrorClass, showToast } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 
 /**
  * The handler of a failed pickup action: a gateway failure code in words, else the action's own
