@@ -57,6 +57,19 @@ describe('useSubmitGuard', () => {
     expect(result.current).toMatchObject({ pending: true, succeeded: false });
   });
 
+  it('after a success, counts as left until the history brings the page back', async () => {
+    const { result } = renderGuard();
+    const request = deferred();
+    act(() => result.current.run(() => request.promise));
+    await act(async () => request.resolve());
+    window.history.pushState({}, '', '/today/details');
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(result.current.succeeded).toBe(true);
+    window.history.replaceState({}, '', '/today');
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(result.current.succeeded).toBe(false);
+  });
+
   it('lets go at once of a submit that sent nothing, also of one that threw', () => {
     const { result } = renderGuard();
     act(() => result.current.run(() => undefined));

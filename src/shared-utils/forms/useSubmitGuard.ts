@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useShownPage } from '../navigation/useShownPage';
 
 /** What a submit hands the guard: the request under way, or nothing when it sent none. */
@@ -9,14 +9,24 @@ export type GuardedSubmit = () => PromiseLike<unknown> | void;
  * further submits are ignored at once, before any redraw could disable the button. A submit that
  * sends nothing frees it at once, an answer (success or failure) frees it, so that a failed form can
  * be sent again. A page out of sight, such as one being left after its success, sends nothing.
- * `succeeded` stays true from a success until the next submit, for a page that must hold still
- * while it is being left.
+ * `succeeded` stays true from a success until the next submit or until the history brings the
+ * page back, for a page that must hold still while it is being left.
  */
 export function useSubmitGuard() {
   const { isShown } = useShownPage();
   const running = useRef(false);
   const [pending, setPending] = useState(false);
   const [succeeded, setSucceeded] = useState(false);
+
+  useEffect(() => {
+    if (!succeeded) return;
+    // The UI layer keeps a left page as it was: shown again, it is no longer being left.
+    const clearWhenShown = () => {
+      if (isShown()) setSucceeded(false);
+    };
+    window.addEventListener('popstate', clearWhenShown);
+    return () => window.removeEventListener('popstate', clearWhenShown);
+  }, [succeeded, isShown]);
 
   const run = useCallback(
     (submit: GuardedSubmit) => {
