@@ -14,9 +14,15 @@ import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWare
 import { ScheduleWeekGroup } from './ScheduleWeekGroup';
 import { localWeekOf } from './weekTitle';
 
-/** The next 30 days' windows of the selected warehouse, week by week and day by day. */
+/**
+ * The next 30 days' windows of the selected warehouse, week by week and day by day. The groups
+ * and rows take only values, never the page's properties, so that they draw again only when
+ * their windows change.
+ */
 export function SchedulePage() {
-  const { warehouse } = usePageContentViewProperties();
+  const { warehouse, context } = usePageContentViewProperties();
+  const locale = context?.locale ?? 'en-US';
+  const stopId = warehouse?.stopId ?? '';
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const range = getCalendarDateRange('schedule', timeZone);
@@ -34,7 +40,12 @@ export function SchedulePage() {
     const slots = Object.values(dayLevelView ?? {}).flatMap((day) =>
       getReceiveSlots<ReceiveSlot>(day),
     );
-    return Object.entries(groupReceiveSlotsByWeek(slots));
+    let firstWindow = 0;
+    return Object.entries(groupReceiveSlotsByWeek(slots)).map(([weekIdentifier, weekSlots]) => {
+      const week = { weekIdentifier, slots: weekSlots, firstWindow };
+      firstWindow += weekSlots.length;
+      return week;
+    });
   }, [dayLevelView]);
 
   return (
@@ -42,13 +53,17 @@ export function SchedulePage() {
       {weeks.length === 0 ? (
         <EmptySchedule />
       ) : (
-        weeks.map(([weekIdentifier, slots], index) => (
+        weeks.map(({ weekIdentifier, slots, firstWindow }, index) => (
           <Fragment key={weekIdentifier}>
             {index > 0 ? <Divider /> : null}
             <ScheduleWeekGroup
               weekIdentifier={weekIdentifier}
               slots={slots}
+              firstWindow={firstWindow}
               currentWeek={currentWeek}
+              locale={locale}
+              stopId={stopId}
+              timeZone={timeZone}
             />
           </Fragment>
         ))

@@ -1,7 +1,6 @@
 import { css } from '@emotion/css';
 import { Fragment, memo, useMemo } from 'react';
 import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
-import { usePageContentViewProperties } from '../../../framework';
 import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
@@ -14,17 +13,24 @@ import { parseWeekKey, weekSpanTitle } from './weekTitle';
 export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
   weekIdentifier,
   slots,
+  firstWindow,
   currentWeek,
+  locale,
+  stopId,
+  timeZone,
 }: {
   weekIdentifier: string;
   slots: ReceiveSlot[];
+  /** The place of the week's first window in the whole list. */
+  firstWindow: number;
   /** The week that holds today in the warehouse's zone. */
   currentWeek: LocalWeek;
+  locale: string;
+  stopId: string;
+  timeZone: string;
 }) {
   const { tokens } = useTheme();
-  const { context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
-  const locale = context?.locale ?? 'en-US';
   const [first] = slots;
   const span = weekSpanTitle({
     week: parseWeekKey(weekIdentifier),
@@ -32,7 +38,14 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
     current: currentWeek,
     locale,
   });
-  const days = useMemo(() => Object.entries(groupReceiveSlotsByDay(slots)), [slots]);
+  const days = useMemo(() => {
+    let dayFirstWindow = firstWindow;
+    return Object.entries(groupReceiveSlotsByDay(slots)).map(([dateString, daySlots]) => {
+      const day = { dateString, slots: daySlots, firstWindow: dayFirstWindow };
+      dayFirstWindow += daySlots.length;
+      return day;
+    });
+  }, [slots, firstWindow]);
   const title = css({
     position: 'sticky',
     top: 0,
@@ -45,10 +58,17 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
         <Text type="h400">{span ?? bundle.getMessage('thisWeek')}</Text>
       </Box>
       <Column>
-        {days.map(([dateString, daySlots], index) => (
-          <Fragment key={dateString}>
+        {days.map((day, index) => (
+          <Fragment key={day.dateString}>
             {index > 0 ? <Divider /> : null}
-            <ScheduleDayGroup dateString={dateString} slots={daySlots} />
+            <ScheduleDayGroup
+              dateString={day.dateString}
+              slots={day.slots}
+              firstWindow={day.firstWindow}
+              locale={locale}
+              stopId={stopId}
+              timeZone={timeZone}
+            />
           </Fragment>
         ))}
       </Column>

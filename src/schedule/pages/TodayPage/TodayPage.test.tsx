@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
+import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
 import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
@@ -22,7 +23,10 @@ beforeEach(() => {
   cache.current = freshSharedCache();
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const askAnswers = (shouldAskForAppRating: boolean) => ({
   'kelto-app-shell/getShouldAskForAppRating': () => ({ shouldAskForAppRating }),
@@ -96,6 +100,35 @@ describe('TodayPage', () => {
     );
     expect(screen.queryByTestId('empty-schedule')).toBeNull();
     expect(screen.getAllByTestId('time-range-label').length).toBeGreaterThan(0);
+  });
+
+  it('draws the first windows of a long day, and a far one once it comes near', async () => {
+    const nearScreen = installNearScreenStandIn();
+    const first = Date.parse('2026-03-10T13:00:00Z') / 1000;
+    const slots = Array.from({ length: 10 }, (_, index) =>
+      slotFixture(`RSS-${index}`, first + index * 900, { timeZone: LA }),
+    );
+    seedCalendar(
+      cache.current!,
+      'S1',
+      getCalendarDateRange('today', LA),
+      calendarFixture({ '2026-03-10': { activeReceiveSlots: slots, overriddenReceiveSlots: [] } }),
+    );
+    const { shell } = openToday();
+    await waitFor(() => expect(screen.getAllByTestId('time-range-label')).toHaveLength(4));
+    const held = [...document.querySelectorAll('[data-near-screen-block]')];
+    expect(held).toHaveLength(2);
+    await waitFor(() => expect(nearScreen.watchedCount()).toBe(2));
+
+    act(() => nearScreen.bringNear(held[1]));
+    const labels = screen.getAllByTestId('time-range-label');
+    expect(labels).toHaveLength(6);
+    fireEvent.click(labels[5]);
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+        { parameters: { dateString: '2026-03-10', slotId: 'RSS-9' } },
+      ]),
+    );
   });
 
   it('shows the empty schedule for a day without windows', async () => {
