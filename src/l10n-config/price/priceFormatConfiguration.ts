@@ -10,7 +10,7 @@ import {
   enumMemberOf,
   type TextEnumeration,
 } from '../query/enumerations';
-import { PriceFormatArgsBuilder, type PriceFormatArgs } from '../query/i18nArgs';
+import { PriceFormatArgsBuilder, type PriceFormatArgs } from '../query/priceFormatArgs';
 import { RETAIL_FAMILY } from '../marketplace/mappingTables';
 import type { PriceFormatInfo } from './priceTypes';
 
