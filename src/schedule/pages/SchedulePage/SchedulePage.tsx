@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Divider } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
-import { getCalendarDateRange, getReceiveSlots, groupReceiveSlotsByWeek } from '../../../l10n';
+import { getCalendarDateRange, getReceiveSlots } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import {
   PageLoader,
@@ -12,6 +12,7 @@ import {
 import { EmptySchedule } from '../../components/EmptySchedule';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
 import { ScheduleWeekGroup } from './ScheduleWeekGroup';
+import { scheduleWeeks } from './scheduleWeeks';
 import { localWeekOf } from './weekTitle';
 
 /**
@@ -35,31 +36,25 @@ export function SchedulePage() {
   const { year, week } = localWeekOf(range.startDate);
   const currentWeek = useMemo(() => ({ year, week }), [year, week]);
   const dayLevelView = warehouseReceiveCalendar?.dayLevelView;
-  // Weeks come in time order, never as text: "2025-9" comes before "2025-10".
-  const weeks = useMemo(() => {
-    const slots = Object.values(dayLevelView ?? {}).flatMap((day) =>
-      getReceiveSlots<ReceiveSlot>(day),
-    );
-    let firstWindow = 0;
-    return Object.entries(groupReceiveSlotsByWeek(slots)).map(([weekIdentifier, weekSlots]) => {
-      const week = { weekIdentifier, slots: weekSlots, firstWindow };
-      firstWindow += weekSlots.length;
-      return week;
-    });
-  }, [dayLevelView]);
+  const weeks = useMemo(
+    () =>
+      scheduleWeeks(
+        Object.values(dayLevelView ?? {}).flatMap((day) => getReceiveSlots<ReceiveSlot>(day)),
+      ),
+    [dayLevelView],
+  );
 
   return (
     <PageLoader loading={loading}>
       {weeks.length === 0 ? (
         <EmptySchedule />
       ) : (
-        weeks.map(({ weekIdentifier, slots, firstWindow }, index) => (
+        weeks.map(({ weekIdentifier, days }, index) => (
           <Fragment key={weekIdentifier}>
             {index > 0 ? <Divider /> : null}
             <ScheduleWeekGroup
               weekIdentifier={weekIdentifier}
-              slots={slots}
-              firstWindow={firstWindow}
+              days={days}
               currentWeek={currentWeek}
               locale={locale}
               stopId={stopId}

@@ -1,28 +1,25 @@
 import { css } from '@emotion/css';
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo } from 'react';
 import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
-import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
-import type { ReceiveSlot } from '../../../shared-utils';
+import { dateTimeFromEpochSeconds } from '../../../l10n';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
 import { ScheduleDayGroup } from './ScheduleDayGroup';
+import type { ScheduleDay } from './scheduleWeeks';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';
 
 /** One week of windows under its title, day by day; drawn again only when its windows change. */
 export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
   weekIdentifier,
-  slots,
-  firstWindow,
+  days,
   currentWeek,
   locale,
   stopId,
   timeZone,
 }: {
   weekIdentifier: string;
-  slots: ReceiveSlot[];
-  /** The place of the week's first window in the whole list. */
-  firstWindow: number;
+  days: ScheduleDay[];
   /** The week that holds today in the warehouse's zone. */
   currentWeek: LocalWeek;
   locale: string;
@@ -31,21 +28,13 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
 }) {
   const { tokens } = useTheme();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
-  const [first] = slots;
+  const [first] = days[0].slots;
   const span = weekSpanTitle({
     week: parseWeekKey(weekIdentifier),
     day: dateTimeFromEpochSeconds({ epoch: first.receiveTime.start, timeZone: first.timeZone }),
     current: currentWeek,
     locale,
   });
-  const days = useMemo(() => {
-    let dayFirstWindow = firstWindow;
-    return Object.entries(groupReceiveSlotsByDay(slots)).map(([dateString, daySlots]) => {
-      const day = { dateString, slots: daySlots, firstWindow: dayFirstWindow };
-      dayFirstWindow += daySlots.length;
-      return day;
-    });
-  }, [slots, firstWindow]);
   const title = css({
     position: 'sticky',
     top: 0,
