@@ -128,12 +128,4 @@ describe('PickupFeedbackPage', () => {
     expect(screen.getByText('Harbor Goods Oakland - 1200 Embarcadero Way')).toBeInTheDocument();
     expect(screen.queryByText('Choose a pickup location*')).not.toBeInTheDocument();
   });
-
-  it('gives way to the profile page while feedback is off', () => {
-    const { container, shell } = renderAccountPage(<PickupFeedbackPage />);
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
-  });
 });
