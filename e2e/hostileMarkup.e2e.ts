@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expectSeen, openSignedIn, scenarioToken } from './app';
+import { expectSeen, openSignedIn, scenarioToken, serveContentDocument } from './app';
 
 // The page policy would block an inline handler that reached the page; without it, what the
 // app draws is all that stands between a document's markup and the user.
@@ -20,18 +20,7 @@ const HOSTILE_TERMS = [
   '<a href="javascript:(window.hostileRan ??= []).push(\'link\')">Script link</a>',
 ].join('');
 
-async function serveHostileTerms(page: Page) {
-  await page.route('**/proxyRequest/target/getContentWithHierarchy', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        statusCode: '200',
-        payload: JSON.stringify({ contentWithHierarchy: { content: { content: HOSTILE_TERMS } } }),
-      }),
-    }),
-  );
-}
+const serveHostileTerms = (page: Page) => serveContentDocument(page, HOSTILE_TERMS);
 
 for (const [name, path, prepare, shownText, tapped] of [
   // The terms come as a document whose markup is drawn, sanitized.
