@@ -3,7 +3,7 @@ import { Fragment, memo } from 'react';
 import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
 import { dateTimeFromEpochSeconds } from '../../../l10n';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { ScheduleDayGroup } from './ScheduleDayGroup';
 import type { ScheduleDay } from './scheduleWeeks';
 import type { LocalWeek } from './weekTitle';
