@@ -142,9 +142,7 @@ describe('grouping receive slots', () => {
     for (const order of [slots, [...slots].reverse()]) {
       const grouped = groupReceiveSlotsByDay(order);
       const misplaced = Object.entries(grouped).flatMap(([day, daySlots]) =>
-        daySlots
-          .filter((slot) => dayOf(slot) !== day)
-          .map((slot) => `${slot.id} in ${day}`),
+        daySlots.filter((slot) => dayOf(slot) !== day).map((slot) => `${slot.id} in ${day}`),
       );
       expect(misplaced).toEqual([]);
       expect(Object.values(grouped).flat()).toHaveLength(slots.length);
