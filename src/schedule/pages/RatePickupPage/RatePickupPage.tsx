@@ -1,10 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Box, Column, Divider, Text, TextArea } from '../../../design-system';
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   PageLoader,
   StarRating,
-  sharedQueryCache,
   showToast,
   useAppFeedbackGate,
   useSelectedAccountId,
@@ -28,6 +28,7 @@ export const POST_RATING_TOAST_ID = 'post-rating';
 /** Rates one vehicle run of a slot with stars and an optional comment. */
 export function RatePickupPage() {
   const moduleContext = useModuleContext();
+  const queryClient = useQueryClient();
   const accountId = useSelectedAccountId();
   const shownPage = useShownPage();
   const { parameters, searchParams, context } = usePageContentViewProperties();
@@ -50,7 +51,7 @@ export function RatePickupPage() {
   const { mutateAsync, isPending } = useUpsertPickupRating({
     onSuccess: () => {
       if (receivedSlot) {
-        void sharedQueryCache.resetQueries({
+        void queryClient.resetQueries({
           queryKey: ratingsQueryKey({
             accountId,
             warehouseId,

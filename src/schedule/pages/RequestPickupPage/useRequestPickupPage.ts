@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
@@ -9,8 +9,8 @@ import {
   useDefaultSchedule,
   useDestinationType,
   usePickupDateRangeFormGroup,
-  useShownPage,
   usePickupDaysFormGroup,
+  useShownPage,
   useStopAddressDetails,
   useStopTimeZone,
   useSubmitGuard,
@@ -49,9 +49,10 @@ export function useRequestPickupPage() {
   const { timeZone } = useStopTimeZone({ addressDetails });
   const destination = useDestinationType({ warehouse });
   const { destinationType } = destination;
-  const window = useMemo(
-    () => getCalendarDateRange(page.contentProviderId === 'today' ? 'today' : 'schedule', timeZone),
-    [page.contentProviderId, timeZone],
+  // Read on every draw, so that a page left open past midnight asks for the new day's window.
+  const window = getCalendarDateRange(
+    page.contentProviderId === 'today' ? 'today' : 'schedule',
+    timeZone,
   );
   const { loading: scheduleLoading, defaultSchedule } = useDefaultSchedule({
     ...window,
