@@ -1,12 +1,26 @@
 import { css } from '@emotion/css';
 import { useEffect, useState } from 'react';
-import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../design-system';
+import {
+  Button,
+  Column,
+  Icon,
+  Row,
+  Sheet,
+  Text,
+  iconClose,
+  touchTargetClass,
+  touchTargetHeightClass,
+} from '../../design-system';
 import { fetchShouldAskForAppRating, requestAppRating, useModuleContext } from '../../framework';
-import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../shared-utils';
+import {
+  AppFeedbackForm,
+  useAppFeedbackGate,
+  useSubmitGuard,
+  useUpsertAppRating,
+} from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
-import { squareTouchTarget, touchTarget } from './touchTarget';
 
 const picture = css({ maxWidth: '60%', height: 'auto' });
 
@@ -19,6 +33,7 @@ export function AppFeedbackSheet() {
   const { bundle } = useI18n({ baseName: ScheduleNamespace.AppFeedbackSheet });
   const enabled = useAppFeedbackGate();
   const upsertAppRating = useUpsertAppRating();
+  const guard = useSubmitGuard();
   const [shouldAsk, setShouldAsk] = useState(false);
   const [open, setOpen] = useState(true);
   const [showForm, setShowForm] = useState(false);
@@ -38,17 +53,19 @@ export function AppFeedbackSheet() {
 
   if (!shouldAsk || !enabled) return null;
   const close = () => setOpen(false);
-  const answerYes = () => {
-    upsertAppRating.mutate(ENJOYING_THE_APP);
-    close();
-    requestAppRating({ moduleContext });
-  };
+  const answerYes = () =>
+    guard.run(() => {
+      const sent = upsertAppRating.mutateAsync(ENJOYING_THE_APP);
+      close();
+      requestAppRating({ moduleContext });
+      return sent;
+    });
 
   return (
     <Sheet type="overlay" side="bottom" open={open} onClose={close} spacingInset="none">
       <Column spacingInset="300 400 500 400" spacing="300">
         <Row alignmentHorizontal="end">
-          <Button type="icon" onClick={close} className={squareTouchTarget}>
+          <Button type="icon" onClick={close} className={touchTargetClass}>
             <Icon tokens={iconClose}>{bundle.getMessage('closeSheet')}</Icon>
           </Button>
         </Row>
@@ -64,7 +81,11 @@ export function AppFeedbackSheet() {
               <Button type="primary" size="large" onClick={answerYes}>
                 {bundle.getMessage('yesButtonLabel')}
               </Button>
-              <Button type="link" onClick={() => setShowForm(true)} className={touchTarget}>
+              <Button
+                type="link"
+                onClick={() => setShowForm(true)}
+                className={touchTargetHeightClass}
+              >
                 {bundle.getMessage('noButtonLabel')}
               </Button>
             </Column>

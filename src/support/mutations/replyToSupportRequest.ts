@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Query, UseMutationOptions } from '@tanstack/react-query';
-import { displayToast, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { fetchProxiedPayload } from '../../shared-utils';
+import { fetchProxiedPayload, showToast } from '../../shared-utils';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { caseCorrespondenceQueryKey } from '../queries/caseCorrespondence';
 import { shipperCasesQueryKey } from '../queries/shipperCases';
 import { caseApiHeader } from '../rules/caseApiHeader';
@@ -18,8 +18,6 @@ import { SupportQueryKey } from '../supportIds';
 
 /** The id of the toast that reports a reply that could not be sent. */
 export const REPLY_FAILED_TOAST_ID = 'replyToSupportRequest';
-
-const FAILURE_TOAST_LIFETIME_MS = 3000;
 
 /** What one reply sends. */
 export interface ReplyVariables {
@@ -91,7 +89,7 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
   const { accountAndRoles } = usePageContentViewProperties();
   const accountId = accountAndRoles?.account.accountId;
   const shippingPartyAccountId = accountAndRoles?.account.shippingPartyAccountId;
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
 
   return useMutation<unknown, Error, ReplyVariables, ReplyContext>({
     mutationFn: ({ caseId, message }) =>
@@ -116,17 +114,10 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
       return { previousStateSnapshot };
     },
     onError: (_error, { caseId }, context) => {
-      displayToast({
-        moduleContext,
-        payload: {
-          toast: {
-            id: REPLY_FAILED_TOAST_ID,
-            type: 'error',
-            dismissible: true,
-            lifetime: FAILURE_TOAST_LIFETIME_MS,
-            message: bundle.getMessage('failedToSendMessageError'),
-          },
-        },
+      showToast(moduleContext, {
+        id: REPLY_FAILED_TOAST_ID,
+        type: 'error',
+        message: bundle.getMessage('failedToSendMessageError'),
       });
       if (context?.previousStateSnapshot !== undefined) {
         queryClient.setQueryData(

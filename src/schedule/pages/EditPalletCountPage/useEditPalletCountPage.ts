@@ -5,12 +5,13 @@ import {
   SchedulePageId,
   SupportRequestType,
   useStopTimeZone,
+  useSubmitGuard,
   useTextInput,
   useTimePicker,
 } from '../../../shared-utils';
-import { useEditPalletCountAction } from '../../actions/useEditPalletCountAction';
+import { useEditPalletCountAction } from '../../hooks/useEditPalletCountAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,
@@ -28,7 +29,6 @@ import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { PALLET_COUNT_PATTERN, currentPalletCount, isPalletCountText } from './palletCount';
 
 const judge = (slot: RuleSlot | undefined) => canEditPalletCount(slot, PickupType.OneTime);
@@ -81,7 +81,9 @@ export function useEditPalletCountPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, allowsPalletCount, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, allowsPalletCount, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     messagePrefix: bundle.formatMessage('sameDayConfirmationMessage', { cutoffHour }),
     onContinue: () =>

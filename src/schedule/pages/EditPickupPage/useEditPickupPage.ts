@@ -1,14 +1,20 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatReceiveSlotDateTime } from '../../../l10n';
-import { SchedulePageId, SupportRequestType, useStopTimeZone } from '../../../shared-utils';
-import { useEditPickupAction } from '../../actions/useEditPickupAction';
+import {
+  SchedulePageId,
+  SupportRequestType,
+  useStopTimeZone,
+  useSubmitGuard,
+} from '../../../shared-utils';
+import { useEditPickupAction } from '../../hooks/useEditPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canEditPickup,
   isEditPickupAllowed,
   isSortCenter,
@@ -21,11 +27,7 @@ import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { editedSeries, type SeriesChange } from './editPickupRequests';
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the edit page shows and does, from its route, its slot and the rules. */
 export function useEditPickupPage() {
@@ -60,7 +62,9 @@ export function useEditPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useCallback, useEffect } from 'react';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
   DestinationType,
@@ -10,34 +10,32 @@ import {
   useDestinationType,
   usePickupDateRangeFormGroup,
   usePickupDaysFormGroup,
+  useShownPage,
   useStopAddressDetails,
   useStopTimeZone,
+  useSubmitGuard,
 } from '../../../shared-utils';
-import { useRequestPickupAction } from '../../actions/useRequestPickupAction';
+import { useRequestPickupAction } from '../../hooks/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCreatePickup,
   startOfToday,
   startOfTomorrow,
 } from '../../rules';
 import { decideSubmit } from '../actionFlow/decideSubmit';
-import { isShownAddress } from '../actionFlow/isShownAddress';
 import { showRefusalToast } from '../actionFlow/showRefusalToast';
 import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the request page shows and does for a delivery station's new pickup. */
 export function useRequestPickupPage() {
@@ -51,9 +49,10 @@ export function useRequestPickupPage() {
   const { timeZone } = useStopTimeZone({ addressDetails });
   const destination = useDestinationType({ warehouse });
   const { destinationType } = destination;
-  const window = useMemo(
-    () => getCalendarDateRange(page.contentProviderId === 'today' ? 'today' : 'schedule', timeZone),
-    [page.contentProviderId, timeZone],
+  // Read on every draw, so that a page left open past midnight asks for the new day's window.
+  const window = getCalendarDateRange(
+    page.contentProviderId === 'today' ? 'today' : 'schedule',
+    timeZone,
   );
   const { loading: scheduleLoading, defaultSchedule } = useDefaultSchedule({
     ...window,
@@ -98,11 +97,13 @@ export function useRequestPickupPage() {
     dateString: chosenDate ?? '',
   });
   const guard = useSubmitGuard();
+  const { goBack } = useShownPage();
+  const holding = guard.pending || guard.succeeded;
   const refused = !loading && chosenDate !== undefined && !rule.allowed;
   useEffect(() => {
-    if (!refused || guard.pending || !isShownAddress(page, parameters)) return;
-    navigateBack({ moduleContext, payload: {} });
-  }, [refused, guard.pending, page, parameters, moduleContext]);
+    if (!refused || holding) return;
+    goBack();
+  }, [refused, holding, goBack]);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

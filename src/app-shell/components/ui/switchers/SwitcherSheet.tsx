@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../../../design-system';
+import {
+  Button,
+  Column,
+  Icon,
+  Row,
+  Sheet,
+  Text,
+  iconClose,
+  touchTargetClass,
+} from '../../../../design-system';
 import type { IconData } from '../../../../design-system';
-import { touchTargetClass } from '../touchTarget';
 
 /** How high a sheet's list may grow before it scrolls, and its inset at the sides. */
 export const SWITCHER_LIST_MAX_HEIGHT = '50vh';

@@ -14,11 +14,12 @@ import { mockedSharedCache as cache } from '../../shared-utils/testing/mockedSha
 import {
   createSimulatedShell,
   freshSharedCache,
-  moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../../shared-utils/testing/simulatedShell';
+import { scheduleWrapper } from '../testing/renderSchedulePage';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useCancelPickupAction } from './useCancelPickupAction';
 import { useOnActionError } from './useOnActionError';
 import { useOnActionSuccess, type OnActionSuccessOptions } from './useOnActionSuccess';
@@ -75,6 +76,7 @@ function renderIn<T>(
       path,
     },
   });
+  showPage(props);
   return renderHook(
     () => ({
       hook: hook(),
@@ -84,7 +86,7 @@ function renderIn<T>(
         useI18n({ baseName: ScheduleNamespace.UseReschedulePickupAction }),
       ].some((i18n) => i18n.loading),
     }),
-    { wrapper: moduleWrapper(shell.moduleContext, props) },
+    { wrapper: scheduleWrapper(shell.moduleContext, props) },
   );
 }
 
@@ -155,6 +157,18 @@ describe('useOnActionSuccess', () => {
     expect(shell.sent(appShellMessages.goToPage.type)[0].payload).toEqual({ pageId: 'schedule' });
   });
 
+  it('answered after the user went to another tab, still resets and tells, but moves nothing', () => {
+    const dayWindow = getCalendarDateRange('2026-03-13', NY);
+    const key = warehouseReceiveCalendarQueryKey({ accountId: 'A1', stopId: 'S2', ...dayWindow });
+    cache.current?.setQueryData(key, { dayLevelView: {} });
+    const { result } = renderIn(() => useSuccess({ redirectionOptions: undefined }));
+    window.history.pushState({}, '', '/support');
+    act(() => result.current.hook({ failures: [] }));
+    expect(cache.current?.getQueryData(key)).toBeUndefined();
+    expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
+    expect(toastsShown()).toMatchObject([{ id: 'useCancelPickupAction', type: 'success' }]);
+  });
+
   it('without a selected warehouse resets nothing but still navigates and tells the user', () => {
     const resets = vi.spyOn(cache.current as QueryClient, 'resetQueries');
     const { result } = renderIn(() => useSuccess(), { warehouse: null });
@@ -201,7 +215,7 @@ describe('useOnActionSuccess', () => {
     act(() => toast.result.current.hook(response));
     const [{ message }] = toastsShown();
     const shown = render(<>{message as ReactNode}</>, {
-      wrapper: moduleWrapper(shell.moduleContext, pageViewProperties()),
+      wrapper: scheduleWrapper(shell.moduleContext, pageViewProperties()),
     });
     expect(shown.queryAllByRole('link')).toHaveLength(caseId === '' ? 0 : 1);
     expect(shown.container.textContent).not.toMatch(/object|null|NaN/);
@@ -317,7 +331,7 @@ describe('the action hooks', () => {
     const [toast] = toastsShown();
     expect(toast).toMatchObject({ id: 'useReschedulePickupAction', lifetime: 5000 });
     const { container } = render(<>{toast.message as ReactNode}</>, {
-      wrapper: moduleWrapper(shell.moduleContext),
+      wrapper: scheduleWrapper(shell.moduleContext),
     });
     expect(container.textContent).toContain(
       'Your request to reschedule your Friday pickup, was submitted.',
