@@ -37,7 +37,7 @@ function manyStopsGateway() {
     asked.push(what);
     underWay += 1;
     mostUnderWay = Math.max(mostUnderWay, underWay);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await new Promise((resolve) => setTimeout(resolve, 1));
     underWay -= 1;
     return answer;
   };
@@ -100,11 +100,12 @@ describe('WarehouseSwitcher', () => {
   it('asks for the addresses and instructions of the rows drawn only, a few at a time', async () => {
     const { asked, mostUnderWay, sheet } = openSheet();
     // Four rows fill the list and four more are drawn below.
-    expect(await within(sheet()).findByRole('radio', { name: /Dock PS7/ })).toBeInTheDocument();
-    await waitFor(() => expect(asked.toSorted()).toEqual(rowsOf(0, 8).toSorted()));
-    expect(within(sheet()).getAllByRole('radio')).toHaveLength(8);
-    expect(within(sheet()).getByRole('radio', { name: /Dock PS0/ })).toBeChecked();
+    expect(await within(sheet()).findAllByRole('radio')).toHaveLength(8);
+    await waitFor(() => expect(asked).toHaveLength(16));
+    expect(asked.toSorted()).toEqual(rowsOf(0, 8).toSorted());
     expect(mostUnderWay()).toBe(PER_STOP_LOOKUPS_IN_FLIGHT);
+    expect(await within(sheet()).findByRole('radio', { name: /Dock PS7/ })).toBeInTheDocument();
+    expect(within(sheet()).getByRole('radio', { name: /Dock PS0/ })).toBeChecked();
   });
 
   it('asks nothing for rows scrolled past at once, and for the rows scrolled to once they stay', async () => {
