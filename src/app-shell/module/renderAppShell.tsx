@@ -3,10 +3,11 @@ import { IonReactRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { ModuleContextProvider } from '../../framework';
+import { ModuleContextProvider, createDisposable } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { ROUTER_FUTURE } from '../navigation';
+import { prefetchAlongTheSelection } from '../selection/prefetchSelection';
 import { AppRoot } from '../root/AppRoot';
 import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
@@ -20,6 +21,9 @@ export function renderAppShell(
   moduleContext: ModuleContext,
   startupError: unknown,
 ): void {
+  moduleContext.registerDisposable(
+    createDisposable(prefetchAlongTheSelection({ queryClient: appShellQueryCache, moduleContext })),
+  );
   createRoot(element).render(
     <QueryClientProvider client={appShellQueryCache}>
       <Provider store={appShellStore}>
