@@ -1,6 +1,6 @@
 import { css } from '@emotion/css';
 import { PageLinkButton, usePageContentViewProperties } from '../../framework';
-import { Icon, Row, Text, useTheme } from '../../design-system';
+import { Icon, Row, Text, themeClass, useTheme } from '../../design-system';
 import {
   SchedulePageId,
   iconStar,
@@ -14,6 +14,7 @@ import { useRatings } from '../queries/ratings';
 import { touchTarget } from './touchTarget';
 
 const placeholder = css({ width: 170, minHeight: 44 });
+const ratedIconClass = themeClass((tokens) => ({ color: tokens.themeActionPrimaryDisabled }));
 
 /** Offers to rate a finished run, or says it was rated; nothing for other runs or with the flag off. */
 export function RatePickupButton({
@@ -47,7 +48,7 @@ export function RatePickupButton({
   if (list === undefined || list.length > 0) {
     return (
       <Row spacing="200" alignmentVertical="center">
-        <Icon tokens={iconStar} className={css({ color: tokens.themeActionPrimaryDisabled })} />
+        <Icon tokens={iconStar} className={ratedIconClass(tokens)} />
         <Text type="b200" color="secondary">
           {bundle.getMessage('alreadyRated')}
         </Text>

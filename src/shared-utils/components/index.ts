@@ -8,3 +8,4 @@ export { FormButtons } from './FormButtons';
 export type { FormButtonsProps } from './FormButtons';
 export { PageLoader } from './PageLoader';
 export { NamedIcon } from './NamedIcon';
+export { actionIconClass } from './actionIconClass';

@@ -1,4 +1,3 @@
-import { css } from '@emotion/css';
 import { useState } from 'react';
 import {
   Column,
@@ -14,6 +13,7 @@ import { navigateBack, useModuleContext, usePageContentViewProperties } from '..
 import {
   FormButtons,
   PageLoader,
+  actionIconClass,
   SharedQueryKey,
   refetchQueriesByKeys,
   useAddressList,
@@ -140,10 +140,7 @@ function WarehouseEditForm() {
         </Column>
         {storedText ? null : (
           <Row spacing="300" alignmentVertical="center" data-no-pickup-instructions="">
-            <Icon
-              tokens={iconInfoKnockout}
-              className={css({ color: tokens.themeActionPrimaryDefault })}
-            />
+            <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
             <Text type="b200">{bundle.getMessage('noPickupInstructions')}</Text>
           </Row>
         )}

@@ -1,6 +1,5 @@
-import { css } from '@emotion/css';
 import { Fragment, memo, useMemo } from 'react';
-import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
+import { Box, Column, Divider, Text, themeClass, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
@@ -9,6 +8,13 @@ import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
 import { ScheduleDayGroup } from './ScheduleDayGroup';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';
+
+const weekTitleClass = themeClass((tokens) => ({
+  position: 'sticky',
+  top: 0,
+  zIndex: 2,
+  backgroundColor: tokens.themePageDefault,
+}));
 
 /** One week of windows under its title, day by day; drawn again only when its windows change. */
 export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
@@ -33,15 +39,9 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
     locale,
   });
   const days = useMemo(() => Object.entries(groupReceiveSlotsByDay(slots)), [slots]);
-  const title = css({
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    backgroundColor: tokens.themePageDefault,
-  });
   return (
     <Box spacingInset="none none 400 none">
-      <Box spacingInset="400" className={title} data-week-title="">
+      <Box spacingInset="400" className={weekTitleClass(tokens)} data-week-title="">
         <Text type="h400">{span ?? bundle.getMessage('thisWeek')}</Text>
       </Box>
       <Column>

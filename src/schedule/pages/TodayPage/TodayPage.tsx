@@ -1,4 +1,3 @@
-import { css } from '@emotion/css';
 import { Fragment, useMemo } from 'react';
 import {
   Column,
@@ -7,6 +6,7 @@ import {
   Row,
   Text,
   iconNavigateForward,
+  themeClass,
   useTheme,
 } from '../../../design-system';
 import { PageLink, usePageContentViewProperties } from '../../../framework';
@@ -26,6 +26,14 @@ import { EmptySchedule } from '../../components/EmptySchedule';
 import { ReceiveSlotSummary } from '../../components/ReceiveSlotSummary';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
 import { todaySlots } from './todaySlots';
+
+const stickyHeader = themeClass((tokens) => ({
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
+  backgroundColor: tokens.themePageDefault,
+  padding: '12px 16px',
+}));
 
 /** Today's pickup windows of the selected warehouse, each opening its details. */
 export function TodayPage() {
@@ -48,13 +56,6 @@ export function TodayPage() {
     [warehouseReceiveCalendar, today],
   );
   const allCanceled = slots.length > 0 && slots.every((slot) => slot.canceled === true);
-  const stickyHeader = css({
-    position: 'sticky',
-    top: 0,
-    zIndex: 1,
-    backgroundColor: tokens.themePageDefault,
-    padding: '12px 16px',
-  });
 
   return (
     <PageLoader loading={loading}>
@@ -73,7 +74,7 @@ export function TodayPage() {
                   <Row
                     alignmentHorizontal="justify"
                     alignmentVertical="center"
-                    className={stickyHeader}
+                    className={stickyHeader(tokens)}
                   >
                     <DateTitle
                       dateString={today}
