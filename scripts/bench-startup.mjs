@@ -2,7 +2,7 @@
 // both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side, until the
 // first tab's content is drawn: cold (nothing cached, no worker) and warm (a second start, the app's
 // files served by its worker, the bare app's by the browser's cache).
-// Run: npm run bench:startup [-- --runs 7 --port 4308 --no-build]
+// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --no-build]
 /* global window, navigator, performance -- the callbacks of page.evaluate run in the page */
 import { dirname, join, resolve } from 'node:path';
 import { URL, fileURLToPath } from 'node:url';
@@ -24,6 +24,7 @@ const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4308));
+const barePort = Number(option('bare-port', port + 1));
 const skipBuild = process.argv.includes('--no-build');
 const outDir = join(repo, 'dist-e2e', 'bench');
 const appDir = join(outDir, 'app');
@@ -85,7 +86,7 @@ async function serve() {
     configFile: join(repo, 'scripts/bench/bare/vite.config.ts'),
     logLevel: 'warn',
     build: { outDir: bareDir },
-    preview: { host: '127.0.0.1', port: port + 1, strictPort: true },
+    preview: { host: '127.0.0.1', port: barePort, strictPort: true },
   });
   return { app, bare };
 }
@@ -220,7 +221,7 @@ async function main() {
   const browser = await launchChromium();
   const apps = {
     app: { url: `http://127.0.0.1:${port}/`, withWorker: true },
-    bare: { url: `http://127.0.0.1:${port + 1}/`, withWorker: false },
+    bare: { url: `http://127.0.0.1:${barePort}/`, withWorker: false },
   };
   const results = Object.fromEntries(RUNS.map(([kind, app]) => [`${app} ${kind}`, []]));
   try {
