@@ -7,6 +7,7 @@ import { ModuleContextProvider, createDisposable } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { ROUTER_FUTURE } from '../navigation';
+import { prefetchAtSignIn } from '../queries/prefetchAtSignIn';
 import { prefetchAlongTheSelection } from '../selection/prefetchSelection';
 import { AppRoot } from '../root/AppRoot';
 import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
@@ -21,9 +22,11 @@ export function renderAppShell(
   moduleContext: ModuleContext,
   startupError: unknown,
 ): void {
+  const prefetch = { queryClient: appShellQueryCache, moduleContext };
   moduleContext.registerDisposable(
-    createDisposable(prefetchAlongTheSelection({ queryClient: appShellQueryCache, moduleContext })),
+    createDisposable(prefetchAtSignIn({ ...prefetch, store: appShellStore })),
   );
+  moduleContext.registerDisposable(createDisposable(prefetchAlongTheSelection(prefetch)));
   createRoot(element).render(
     <QueryClientProvider client={appShellQueryCache}>
       <Provider store={appShellStore}>
