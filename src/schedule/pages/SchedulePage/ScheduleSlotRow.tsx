@@ -5,7 +5,7 @@ import { PageLink, usePageContentViewProperties } from '../../../framework';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { PlainLinkContainer, SchedulePageId } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { ForecastItems } from '../../components/ForecastItems';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';

@@ -4,7 +4,7 @@ import { usePageContentViewProperties } from '../../../framework';
 import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { ScheduleDayGroup } from './ScheduleDayGroup';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';

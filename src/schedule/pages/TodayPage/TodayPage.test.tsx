@@ -28,9 +28,12 @@ const askAnswers = (shouldAskForAppRating: boolean) => ({
   'kelto-app-shell/getShouldAskForAppRating': () => ({ shouldAskForAppRating }),
   'kelto-app-shell/getApplicationInfo': () => ({ version: '3.4.0', build: '812' }),
 });
-const openToday = (options: { flags?: string[]; shouldAsk?: boolean } = {}) =>
+const openToday = (
+  options: { flags?: string[]; shouldAsk?: boolean; now?: Date; stopId?: 'S1' | 'S2' } = {},
+) =>
   renderSchedulePage(TodayPage, {
-    now: NOW,
+    now: options.now ?? NOW,
+    stopId: options.stopId,
     pageId: 'today',
     path: '/today',
     flags: options.flags ?? [],
@@ -56,6 +59,26 @@ describe('TodayPage', () => {
       ]),
     );
   });
+
+  // Wednesday 11 March on the device (UTC), still Tuesday evening at both warehouses.
+  it.each([
+    ['S1', 'Los Angeles'],
+    ['S2', 'New York'],
+  ] as const)(
+    'shows the day of the warehouse %s in %s, not the device’s',
+    async (stopId, _city) => {
+      const now = new Date('2026-03-11T03:30:00Z');
+      vi.setSystemTime(now);
+      const { shell } = openToday({ now, stopId });
+      fireEvent.click((await screen.findAllByTestId('time-range-label'))[0]);
+      expect(screen.getAllByTestId('date-title')[0]).toHaveTextContent('Tuesday, Mar 10');
+      await waitFor(() =>
+        expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+          { pageId: 'details', parameters: { stopId, dateString: '2026-03-10' } },
+        ]),
+      );
+    },
+  );
 
   it('greys the date titles when every window of the day is cancelled', async () => {
     const start = Date.parse('2026-03-10T16:00:00Z') / 1000;
