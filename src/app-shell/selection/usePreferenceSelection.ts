@@ -42,7 +42,7 @@ export function usePreferenceSelection({
 
   useEffect(() => {
     if (!storedRead || paused || param || applyingParam) return;
-    const result = coerce(stored, allowedValues);
+    const result = keepWithinAllowed(stored, allowedValues);
     if (result !== stored) setPreference({ prefix, key, value: result });
   }, [storedRead, paused, param, applyingParam, stored, allowedValues, prefix, key, setPreference]);
 
@@ -50,7 +50,7 @@ export function usePreferenceSelection({
   useEffect(() => {
     if (paused || param === undefined) return;
     if (param) {
-      const result = coerce(param, allowedValues);
+      const result = keepWithinAllowed(param, allowedValues);
       if (result !== stored) {
         setApplyingParam(true);
         setPreference({ prefix, key, value: result }, { onSettled: () => setApplyingParam(false) });
@@ -83,7 +83,11 @@ export function usePreferenceSelection({
   };
 }
 
-function coerce(value: string | null, allowedValues: readonly string[]): string | null {
+/** The value when allowed (an absent value counts as empty text), else the first allowed one. */
+export function keepWithinAllowed(
+  value: string | null,
+  allowedValues: readonly string[],
+): string | null {
   const candidate = value ?? '';
   if (allowedValues.includes(candidate)) return candidate || null;
   return allowedValues[0] ?? null;

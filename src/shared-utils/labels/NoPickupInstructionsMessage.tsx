@@ -1,5 +1,6 @@
 import { css } from '@emotion/css';
 import { Icon, Row, Text, iconInfoKnockout, useTheme } from '../../design-system';
+import { actionIconClass } from '../components/actionIconClass';
 import type { ViewWarehouse } from '../../framework';
 import { PageLink } from '../../framework';
 import { usePickupInstructions } from '../hooks/usePickupInstructions';
@@ -48,10 +49,7 @@ export function NoPickupInstructionsMessage({
 
   return (
     <Row spacingInset="200 none" spacing="300">
-      <Icon
-        tokens={iconInfoKnockout}
-        className={css({ color: tokens.themeActionPrimaryDefault })}
-      />
+      <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
       <Text type="b200">
         {bundle.getMessage('noPickupInstructions')}
         {showAddPickupInstructionsLink ? (

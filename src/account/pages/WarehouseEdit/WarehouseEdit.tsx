@@ -1,4 +1,3 @@
-import { css } from '@emotion/css';
 import { useState } from 'react';
 import {
   Column,
@@ -14,6 +13,7 @@ import { useModuleContext, usePageContentViewProperties } from '../../../framewo
 import {
   FormButtons,
   PageLoader,
+  actionIconClass,
   SharedQueryKey,
   refetchQueriesByKeys,
   showToast,
@@ -142,10 +142,7 @@ function WarehouseEditForm() {
         </Column>
         {storedText ? null : (
           <Row spacing="300" alignmentVertical="center" data-no-pickup-instructions="">
-            <Icon
-              tokens={iconInfoKnockout}
-              className={css({ color: tokens.themeActionPrimaryDefault })}
-            />
+            <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
             <Text type="b200">{bundle.getMessage('noPickupInstructions')}</Text>
           </Row>
         )}
