@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { useLoadFailurePage } from '../../shared-utils';
 import { useI18n } from '../catalogue/useI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import type { CaseSummary } from '../rules/supportCaseTypes';
 
-/** The case named by the route; raises the not-found page when there is none to show. */
+/**
+ * The case named by the route; raises the not-found page when there is none to show, and the
+ * failure page with a reload action when it could not be loaded.
+ */
 export function useRouteCaseSummary(): {
   isLoading: boolean;
   caseSummary: CaseSummary | undefined;
@@ -24,10 +28,8 @@ export function useRouteCaseSummary(): {
 
   // An answer without a case is as good as none: the page would otherwise stay blank. A failed
   // refresh of a case already shown keeps it, and the reply being typed under it.
-  const notFound =
-    !isSet(caseId) ||
-    (query.isError && query.data === undefined) ||
-    (query.data !== undefined && caseSummary === undefined);
+  const notFound = !isSet(caseId) || (query.data !== undefined && caseSummary === undefined);
+  const failed = isSet(caseId) && query.isError && query.data === undefined;
   const parentName = page.parent?.pageName ?? '';
   const parentPath = page.parent?.path ?? '/';
   const errorName = bundle.getMessage('caseNotFoundError');
@@ -45,6 +47,11 @@ export function useRouteCaseSummary(): {
       },
     });
   }, [notFound, errorName, linkLabel, parentPath, moduleContext]);
+  useLoadFailurePage(failed, {
+    errorCode: bundle.getMessage('failedToLoadError'),
+    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
+    reloadLabel: bundle.getMessage('reloadButtonLabel'),
+  });
 
   return { isLoading: isFirstAnswerPending(query), caseSummary };
 }
