@@ -92,6 +92,22 @@ describe('TermsAndConditionsPage', () => {
     expect(document.getElementById('root')).toBeNull();
   });
 
+  it('raises the failure page with its reload when the document fails to load', async () => {
+    const { shell } = renderAccountPage(<TermsAndConditionsPage />, {
+      token: 'tester;http=getContentWithHierarchy:500',
+    });
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/showError').at(-1)?.payload).toEqual({
+        error: {
+          errorCode: 'Failed to load',
+          errorMessage:
+            'This page could not be loaded. Check your network connection and try again.',
+          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+        },
+      }),
+    );
+  });
+
   it.each([
     ['an empty document', ''],
     ['a payload without one', undefined],

@@ -166,6 +166,20 @@ describe('WarehouseEdit', () => {
     },
   );
 
+  it('raises the failure page with its reload when the instructions fail, never "No pickup instructions"', async () => {
+    const { shell } = renderEdit({ token: 'tester;http=getPickupInstructions:500' });
+    await waitFor(() =>
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual({
+        error: {
+          errorCode: 'Failed to load',
+          errorMessage:
+            'This page could not be loaded. Check your network connection and try again.',
+          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+        },
+      }),
+    );
+  });
+
   it('goes back without sending on cancel, and gives way to the profile while the flag is off', async () => {
     const { shell } = renderEdit();
     fireEvent.click(await screen.findByRole('button', { name: 'Never mind' }));

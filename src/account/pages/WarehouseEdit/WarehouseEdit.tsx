@@ -26,6 +26,7 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { showFormToast } from '../../components/showFormToast';
+import { useAccountLoadFailurePage } from '../../components/useAccountLoadFailurePage';
 import { useEditPickupInstructionsGate } from '../../gates/accountGates';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
@@ -51,6 +52,8 @@ function WarehouseEditForm() {
     accountId: accountAndRoles?.account.accountId ?? '',
     addressId,
   });
+  // Without the stored text the form would offer to overwrite instructions it never showed.
+  useAccountLoadFailurePage(stored.isError && stored.data === undefined);
   const { countryDetailsByLocale } = useCountryDetails();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
   const contact = pickupContactOf(addressList.data, addressId, phoneMask);
