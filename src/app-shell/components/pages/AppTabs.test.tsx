@@ -113,6 +113,19 @@ describe('AppTabs', () => {
     );
   });
 
+  it('switches the warehouse for a link inside the app to another tab with a stop', async () => {
+    cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
+    storeSelectedAccount('A1', 'S1');
+    const harness = renderTabs('/profile');
+    const stored = () =>
+      preferencesStore.getPreference({ prefix: 'A1', key: PreferenceKey.SELECTED_STOP_ID });
+    await waitFor(async () => expect(await stored()).toBe('S1'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/profile'));
+    act(() => harness.navigate('/today?stopId=S2'));
+    await waitFor(async () => expect(await stored()).toBe('S2'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+  });
+
   it('routes a provider without a tab', async () => {
     const mounted: Message[] = [];
     const helpCenter = {
