@@ -19,7 +19,7 @@ import {
 } from '../../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
-import { storeSelectedAccount } from '../../testing/storedSelection';
+import { storeSelectedAccount, storeSelectedStop } from '../../testing/storedSelection';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
@@ -115,7 +115,8 @@ describe('AppTabs', () => {
 
   it('switches the warehouse for a link inside the app to another tab with a stop', async () => {
     cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
-    storeSelectedAccount('A1', 'S1');
+    await storeSelectedAccount('A1');
+    await storeSelectedStop('A1', 'S1');
     const harness = renderTabs('/profile');
     const stored = () =>
       preferencesStore.getPreference({ prefix: 'A1', key: PreferenceKey.SELECTED_STOP_ID });
