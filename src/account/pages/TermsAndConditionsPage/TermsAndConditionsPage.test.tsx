@@ -1,6 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { contentWithHierarchyQueryKey, sharedQueryCache } from '../../../shared-utils';
-import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import {
+  LOAD_FAILED_PAGE_ERROR,
+  renderAccountPage,
+  resetSharedCache,
+} from '../../testing/renderAccountPage';
 import { TermsAndConditionsPage } from './TermsAndConditionsPage';
 
 beforeEach(resetSharedCache);
@@ -97,14 +101,9 @@ describe('TermsAndConditionsPage', () => {
       token: 'tester;http=getContentWithHierarchy:500',
     });
     await waitFor(() =>
-      expect(shell.sent('kelto-app-shell/showError').at(-1)?.payload).toEqual({
-        error: {
-          errorCode: 'Failed to load',
-          errorMessage:
-            'This page could not be loaded. Check your network connection and try again.',
-          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
-        },
-      }),
+      expect(shell.sent('kelto-app-shell/showError').at(-1)?.payload).toEqual(
+        LOAD_FAILED_PAGE_ERROR,
+      ),
     );
   });
 
