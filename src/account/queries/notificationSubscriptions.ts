@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { usePageContentViewProperties } from '../../framework';
 import { useSubscriptionsBySubscriber } from '../../shared-utils';
-import { useAccountLoadFailurePage } from '../components/useAccountLoadFailurePage';
+import { useAccountLoadFailurePage } from '../hooks/useAccountLoadFailurePage';
 import { subscriptionsInfoOf } from '../rules/subscriptionsInfo';
 
 /**

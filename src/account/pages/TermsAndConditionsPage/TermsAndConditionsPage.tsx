@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Column, Text } from '../../../design-system';
 import { isSupportedLocale, usePageContentViewProperties } from '../../../framework';
 import { PageLoader, useContentWithHierarchy } from '../../../shared-utils';
-import { useAccountLoadFailurePage } from '../../components/useAccountLoadFailurePage';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { sanitizeTermsDocument } from '../../rules/sanitizeTermsDocument';
 import {
   TERMS_CONTENT_GUID,

@@ -26,8 +26,8 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { showFormToast } from '../../components/showFormToast';
-import { useAccountLoadFailurePage } from '../../components/useAccountLoadFailurePage';
-import { useEditPickupInstructionsGate } from '../../gates/accountGates';
+import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
 
