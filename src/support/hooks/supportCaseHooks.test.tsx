@@ -181,6 +181,24 @@ describe('useRouteCaseSummary', () => {
     }
   });
 
+  it.each([
+    ['an unknown case', 'tester', '7000404'],
+    ['a failing case', 'tester;http=getCaseByCaseIdRequest:500', '7001003'],
+  ])(
+    'raises no error page for %s once the user has gone to another page',
+    async (_, token, caseId) => {
+      const shell = createSupportTestShell({ token });
+      const wrapper = supportWrapper(shell, freshCache(), {
+        page: caseDetailsPageProperties(caseId),
+      });
+      window.history.replaceState(null, '', '/support/case-log');
+      const { result } = renderHook(() => useRouteCaseSummary(), { wrapper });
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(shell.sent('showError')).toEqual([]);
+    },
+  );
+
   it('raises the failure page with a reload action, not the not-found page, when the case fails', async () => {
     const shell = createSupportTestShell({ token: 'tester;http=getCaseByCaseIdRequest:500' });
     const wrapper = supportWrapper(shell, freshCache(), {

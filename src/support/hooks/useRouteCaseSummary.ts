@@ -17,7 +17,7 @@ export function useRouteCaseSummary(): {
 } {
   const moduleContext = useModuleContext();
   const { parameters, page, accountAndRoles } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: SupportNamespace.Main });
   const caseId = parameters.caseId;
   const query = useCaseByCaseId({
     accountId: accountAndRoles?.account.accountId,
@@ -28,14 +28,19 @@ export function useRouteCaseSummary(): {
 
   // An answer without a case is as good as none: the page would otherwise stay blank. A failed
   // refresh of a case already shown keeps it, and the reply being typed under it.
-  const notFound = !isSet(caseId) || (query.data !== undefined && caseSummary === undefined);
-  const failed = isSet(caseId) && query.isError && query.data === undefined;
+  // The shell keeps a page the user has left mounted out of sight; only the page on screen tells
+  // its failure, or the error page would follow the user to the page they went to.
+  const shown = isShownCasePage(page.path, caseId);
+  const notFound =
+    shown && (!isSet(caseId) || (query.data !== undefined && caseSummary === undefined));
+  const failed = shown && isSet(caseId) && query.isError && query.data === undefined;
   const parentName = page.parent?.pageName ?? '';
   const parentPath = page.parent?.path ?? '/';
   const errorName = bundle.getMessage('caseNotFoundError');
   const linkLabel = bundle.formatMessage('goToPage', { pageName: parentName });
   useEffect(() => {
-    if (!notFound) return;
+    // The error page takes the place of this page, which can then no longer send it its texts.
+    if (!notFound || textsLoading) return;
     displayError({
       moduleContext,
       payload: {
@@ -46,7 +51,7 @@ export function useRouteCaseSummary(): {
         },
       },
     });
-  }, [notFound, errorName, linkLabel, parentPath, moduleContext]);
+  }, [notFound, textsLoading, errorName, linkLabel, parentPath, moduleContext]);
   useLoadFailurePage(failed, {
     errorCode: bundle.getMessage('failedToLoadError'),
     errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
@@ -54,4 +59,18 @@ export function useRouteCaseSummary(): {
   });
 
   return { isLoading: isFirstAnswerPending(query), caseSummary };
+}
+
+function isShownCasePage(pattern: string, caseId: string | undefined): boolean {
+  const own = pattern.replace(':caseId', encodeURIComponent(caseId ?? ''));
+  return decodedPath(window.location.pathname) === decodedPath(own);
+}
+
+function decodedPath(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  try {
+    return decodeURIComponent(trimmed);
+  } catch {
+    return trimmed;
+  }
 }

@@ -126,6 +126,8 @@ export function supportWrapper(
   cache: QueryClient,
   view: ViewKind,
 ) {
+  // A page tells its failures only while it is the one on screen: the address is its own.
+  if ('page' in view) window.history.replaceState(null, '', view.page.page.path);
   return function Wrapper({ children }: { children: ReactNode }) {
     const content =
       'page' in view ? (
