@@ -8,6 +8,7 @@ import {
   createSimulatedShell,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../../shared-utils/testing/simulatedShell';
 import type { GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
 
@@ -62,6 +63,7 @@ export function renderAccountPage(
       ...view.context,
     },
   });
+  showPage(viewProperties);
   const Wrapper = moduleWrapper(shell.moduleContext, viewProperties);
   const result = render(
     <QueryClientProvider client={sharedQueryCache}>

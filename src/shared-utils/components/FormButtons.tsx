@@ -1,9 +1,11 @@
 import { Button, Row, Spinner } from '../../design-system';
+import { useSubmitGuard, type GuardedSubmit } from '../forms/useSubmitGuard';
 import { useI18n } from '../i18n/useI18n';
 
 /** Properties of {@link FormButtons}; a label passed without a value counts as not given. */
 export interface FormButtonsProps {
-  onSubmit: () => void;
+  /** Returns the request it sent, which holds the button until it is answered. */
+  onSubmit: GuardedSubmit;
   onCancel: () => void;
   canSubmit: boolean;
   isPending: boolean;
@@ -11,7 +13,10 @@ export interface FormButtonsProps {
   cancelLabel?: string;
 }
 
-/** The cancel and submit pair of a form; submit does nothing while it cannot submit or is pending. */
+/**
+ * The cancel and submit pair of a form; submit does nothing while it cannot submit or while a
+ * request it sent is under way.
+ */
 export function FormButtons({
   onSubmit,
   onCancel,
@@ -23,7 +28,9 @@ export function FormButtons({
   const { bundle } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.FormButtons',
   });
-  const submitDisabled = !canSubmit || isPending;
+  const guard = useSubmitGuard();
+  const busy = isPending || guard.pending;
+  const submitDisabled = !canSubmit || busy;
   return (
     // Large buttons: a form's last step should be easy to hit on a phone.
     <Row spacing="300" widths={['fill', 'fill']} width="100%">
@@ -34,13 +41,13 @@ export function FormButtons({
         type="primary"
         size="large"
         disabled={submitDisabled}
-        aria-busy={isPending || undefined}
+        aria-busy={busy || undefined}
         onClick={() => {
           // Callers neither check the form again nor guard against a second submission.
-          if (!submitDisabled) onSubmit();
+          if (!submitDisabled) guard.run(onSubmit);
         }}
       >
-        {isPending ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
+        {busy ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
         {submitLabel ?? bundle.getMessage('submitButtonDefaultLabel')}
       </Button>
     </Row>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
-import { useLoadFailurePage } from '../../shared-utils';
+import { isShownAddress, useLoadFailurePage } from '../../shared-utils';
 import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
@@ -30,7 +30,7 @@ export function useRouteCaseSummary(): {
   // refresh of a case already shown keeps it, and the reply being typed under it.
   // The shell keeps a page the user has left mounted out of sight; only the page on screen tells
   // its failure, or the error page would follow the user to the page they went to.
-  const shown = isShownCasePage(page.path, caseId);
+  const shown = isShownAddress(page, parameters);
   const notFound =
     shown && (!isSet(caseId) || (query.data !== undefined && caseSummary === undefined));
   const failed = shown && isSet(caseId) && query.isError && query.data === undefined;
@@ -59,18 +59,4 @@ export function useRouteCaseSummary(): {
   });
 
   return { isLoading: isFirstAnswerPending(query), caseSummary };
-}
-
-function isShownCasePage(pattern: string, caseId: string | undefined): boolean {
-  const own = pattern.replace(':caseId', encodeURIComponent(caseId ?? ''));
-  return decodedPath(window.location.pathname) === decodedPath(own);
-}
-
-function decodedPath(path: string): string {
-  const trimmed = path.replace(/\/+$/, '');
-  try {
-    return decodeURIComponent(trimmed);
-  } catch {
-    return trimmed;
-  }
 }

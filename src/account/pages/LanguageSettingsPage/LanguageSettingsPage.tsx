@@ -1,11 +1,10 @@
 import { css } from '@emotion/css';
 import { Column, Divider, RadioButton, Row, Text } from '../../../design-system';
 import { changeLocale, useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { PageLoader } from '../../../shared-utils';
+import { PageLoader, showToast } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
-import { showFormToast } from '../../components/showFormToast';
 import { useLocalizationGate } from '../../hooks/accountGates';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 
@@ -25,7 +24,7 @@ export function LanguageSettingsPage() {
   if (!enabled) return null;
 
   const showFailure = () =>
-    showFormToast(moduleContext, {
+    showToast(moduleContext, {
       id: LANGUAGE_SETTINGS_TOAST_ID,
       type: 'error',
       message: bundle.getMessage('failedToSetLocale'),

@@ -10,22 +10,23 @@ import {
   iconInfoKnockout,
   useTheme,
 } from '../../../design-system';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   PageLoader,
   SharedQueryKey,
   refetchQueriesByKeys,
+  showToast,
   useAddressList,
   useCountryDetails,
   usePickupInstructions,
+  useShownPage,
   useStopAddressDetails,
   useTextArea,
 } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
-import { showFormToast } from '../../components/showFormToast';
 import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
 import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
@@ -55,6 +56,7 @@ function WarehouseEditForm() {
   // Without the stored text the form would offer to overwrite instructions it never showed.
   useAccountLoadFailurePage(stored.isError && stored.data === undefined);
   const { countryDetailsByLocale } = useCountryDetails();
+  const shownPage = useShownPage();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
   const contact = pickupContactOf(addressList.data, addressId, phoneMask);
   const storedText = stored.data?.pickupInstructions;
@@ -71,7 +73,7 @@ function WarehouseEditForm() {
   const [refetching, setRefetching] = useState(false);
 
   const toast = (type: 'success' | 'error', key: string) =>
-    showFormToast(moduleContext, {
+    showToast(moduleContext, {
       id: UPDATE_WAREHOUSE_DETAILS_TOAST_ID,
       type,
       message: bundle.getMessage(key),
@@ -81,7 +83,7 @@ function WarehouseEditForm() {
       setRefetching(true);
       await refetchQueriesByKeys({ queryKeys: [SharedQueryKey.pickupInstructions] });
       setRefetching(false);
-      navigateBack({ moduleContext, payload: {} });
+      shownPage.goBack();
       toast('success', 'successFormMessage');
     },
     onError: () => toast('error', 'errorFormMessage'),
@@ -156,10 +158,10 @@ function WarehouseEditForm() {
           // Without a pickup address there is nothing the gateway could store the text under.
           canSubmit={addressId !== undefined && text !== shown && !pending}
           isPending={pending}
-          onSubmit={() => {
-            if (addressId) save.mutate({ addressId, pickupInstructions: text });
-          }}
-          onCancel={() => navigateBack({ moduleContext, payload: {} })}
+          onSubmit={() =>
+            addressId ? save.mutateAsync({ addressId, pickupInstructions: text }) : undefined
+          }
+          onCancel={shownPage.goBack}
         />
       </Column>
     </PageLoader>

@@ -5,6 +5,7 @@ import {
   SchedulePageId,
   SupportRequestType,
   useStopTimeZone,
+  useSubmitGuard,
   useTextInput,
   useTimePicker,
 } from '../../../shared-utils';
@@ -28,7 +29,6 @@ import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import {
   PALLET_COUNT_PATTERN,
   PALLET_COUNT_RANGE,
@@ -87,7 +87,9 @@ export function useEditPalletCountPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, allowsPalletCount, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, allowsPalletCount, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     messagePrefix: bundle.formatMessage('sameDayConfirmationMessage', { cutoffHour }),
     onContinue: () =>

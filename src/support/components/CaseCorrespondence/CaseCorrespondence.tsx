@@ -10,7 +10,7 @@ import {
   iconClock,
   useTheme,
 } from '../../../design-system';
-import { PageLoader, useTextInput } from '../../../shared-utils';
+import { PageLoader, useSubmitGuard, useTextInput } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/supportI18n';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
@@ -31,13 +31,19 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const input = useTextInput({ label: bundle.getMessage('messageInputLabel'), required: true });
   const { setValue } = input;
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
+  // The button and Enter share it: a tap and an Enter, or two of either, send one reply.
+  const guard = useSubmitGuard();
   const entries = cleanCorrespondence(correspondence.data?.caseConversation);
   const entryKeys = correspondenceKeys(entries);
-  const canSend = input.value !== '' && !reply.isPending;
+  const sending = reply.isPending || guard.pending;
+  const canSend = input.value !== '' && !sending;
 
-  const send = () => {
-    if (caseId !== undefined && caseId !== '') reply.mutate({ caseId, message: input.value });
-  };
+  const send = () =>
+    guard.run(() =>
+      caseId !== undefined && caseId !== '' && input.value !== ''
+        ? reply.mutateAsync({ caseId, message: input.value })
+        : undefined,
+    );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // The Enter that picks an input method's candidate belongs to the input method, not to sending.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -73,7 +79,7 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
           </Alert>
           <Input
             {...input}
-            disabled={reply.isPending}
+            disabled={sending}
             onKeyDown={onKeyDown}
             suffix={
               // Large, so that the link is a finger's target.
