@@ -28,6 +28,7 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
 
@@ -52,6 +53,8 @@ function WarehouseEditForm() {
     accountId: accountAndRoles?.account.accountId ?? '',
     addressId,
   });
+  // Without the stored text the form would offer to overwrite instructions it never showed.
+  useAccountLoadFailurePage(stored.isError && stored.data === undefined);
   const { countryDetailsByLocale } = useCountryDetails();
   const shownPage = useShownPage();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
