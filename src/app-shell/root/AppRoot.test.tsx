@@ -262,23 +262,21 @@ describe('AppRoot locale reconciliation', () => {
 describe('AppRoot effects', () => {
   it('starts the rating tracker with the e-mail address only once the contact info arrives', async () => {
     await storeSelectedAccount('A1');
-    let answerContact: (value: unknown) => void = () => undefined;
+    let answerContact: ((value: unknown) => void) | undefined;
     renderRoot({
       gateway: {
         trialbeds: () => ({ trialbeds: { KELTO_MOBILE_APP_FEEDBACK_989808: 'T1' } }),
         getContactInfo: () => new Promise((resolve) => (answerContact = resolve)),
       },
     });
-    await waitFor(() => expect(screen.getByText('loading')).toBeInTheDocument());
+    // The contact info is asked for only once the account is known: answer that very request.
+    await waitFor(() => expect(answerContact).toBeDefined());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(mocks.initializeRating).not.toHaveBeenCalled();
-    answerContact({
+    answerContact?.({
       Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
     });
-    // The rating tracker's code loads on demand, which a busy machine can take a while for.
-    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'), {
-      timeout: 10_000,
-    });
+    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'));
   });
 
   it('empties the page context on every navigation', async () => {
