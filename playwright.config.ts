@@ -46,7 +46,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite build --mode simulator --outDir dist-e2e/${PORT} --emptyOutDir && npx vite preview --mode simulator --outDir dist-e2e/${PORT} --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // Each port builds into and previews from its own folder, so runs on two ports may overlap:
+    // the build tool's lock would refuse a second build or preview of the same mode.
+    command: `npx vite build --mode simulator --outDir dist-e2e/${PORT} --emptyOutDir --bypass-lock && npx vite preview --mode simulator --outDir dist-e2e/${PORT} --host 127.0.0.1 --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { openSignedIn, scenarioToken, tabButtons } from './app';
 
 /** Cache name to the paths it holds, once a service worker controls the page. */
@@ -26,14 +26,11 @@ const localeScriptsLoaded = (page: Page) =>
       .sort(),
   );
 
-test("the worker keeps the app's code and the running locale's texts, no other language and no source map", async ({
-  page,
-  context,
-}) => {
+/** Signs in and waits until the worker holds the code and the texts the page has loaded. */
+async function openUntilKept(page: Page) {
   // The page's resource timing buffer fills up long before every chunk is in: count requests.
   await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
-  const token = scenarioToken('worker');
-  await openSignedIn(page, token);
+  await openSignedIn(page, scenarioToken('worker'));
   await expect(tabButtons(page).first()).toBeVisible();
   expect((await localeScriptsLoaded(page)).length).toBeGreaterThan(0);
 
@@ -45,6 +42,26 @@ test("the worker keeps the app's code and the running locale's texts, no other l
       return cached.length > 0 && cached.join() === loaded.join();
     })
     .toBe(true);
+}
+
+/** Started again without a network (the page session keeps the sign-in): the offline page. */
+async function expectOfflinePageAfterReload(page: Page, context: BrowserContext) {
+  await context.setOffline(true);
+  await page.reload();
+  // The gateway calls are tried again before the page gives up on them.
+  await expect(page.getByText('ConnectionLost')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Network unavailable').first()).toBeVisible();
+  await expect(
+    page.getByText('Check your network connection and try again.').first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+}
+
+test("the worker keeps the app's code and the running locale's texts, no other language and no source map", async ({
+  page,
+  context,
+}) => {
+  await openUntilKept(page);
   const caches = await cachedPaths(page);
   const precache = Object.entries(caches).find(([name]) => name.startsWith('workbox-precache'));
   const precached = precache?.[1] ?? [];
@@ -52,10 +69,37 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   expect(precached.filter((path) => path.startsWith('/assets/locale/'))).toEqual([]);
   expect(precached.filter((path) => path.endsWith('.map'))).toEqual([]);
 
-  // Started again without a network (the page session keeps the sign-in), the app still has its
-  // code and its texts.
-  await context.setOffline(true);
+  // Without a network the app still has its code and its texts.
+  await expectOfflinePageAfterReload(page, context);
+});
+
+test('a start without a network shows the offline page while the browser still reports a connection', async ({
+  page,
+  context,
+}) => {
+  await openUntilKept(page);
+  // Some browsers keep reporting a connection after it is gone: only the failed calls tell.
+  await page.addInitScript(() =>
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true }),
+  );
+  await expectOfflinePageAfterReload(page, context);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+});
+
+test('a second start takes every file of the app from the worker: only gateway calls go out', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('warm-start'));
+  await expect(page.getByTestId('received-slot-card').first()).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  const fromNetwork: string[] = [];
+  page.on('response', (response) => {
+    const { protocol, pathname } = new URL(response.url());
+    if (protocol !== 'data:' && !response.fromServiceWorker()) fromNetwork.push(pathname);
+  });
   await page.reload();
-  await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+  await expect(page.getByTestId('received-slot-card').first()).toBeVisible();
+  expect(fromNetwork.length).toBeGreaterThan(0);
+  expect(fromNetwork.filter((path) => !path.startsWith('/proxyRequest/target/'))).toEqual([]);
 });

@@ -262,23 +262,27 @@ describe('AppRoot locale reconciliation', () => {
 describe('AppRoot effects', () => {
   it('starts the rating tracker with the e-mail address only once the contact info arrives', async () => {
     await storeSelectedAccount('A1');
-    let answerContact: (value: unknown) => void = () => undefined;
+    let answerContact = () => undefined as void;
+    const contactAnswered = new Promise<void>((resolve) => (answerContact = resolve));
+    let contactAsked = 0;
     renderRoot({
       gateway: {
         trialbeds: () => ({ trialbeds: { KELTO_MOBILE_APP_FEEDBACK_989808: 'T1' } }),
-        getContactInfo: () => new Promise((resolve) => (answerContact = resolve)),
+        getContactInfo: async () => {
+          contactAsked += 1;
+          await contactAnswered;
+          return {
+            Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
+          };
+        },
       },
     });
-    await waitFor(() => expect(screen.getByText('loading')).toBeInTheDocument());
+    // The contact info is asked for only once the account is known; every request waits for it.
+    await waitFor(() => expect(contactAsked).toBeGreaterThan(0));
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(mocks.initializeRating).not.toHaveBeenCalled();
-    answerContact({
-      Address: { EmailAddresses: { PrimaryEmail: { EmailAddress: 'a@example.com' } } },
-    });
-    // The rating tracker's code loads on demand, which a busy machine can take a while for.
-    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'), {
-      timeout: 10_000,
-    });
+    answerContact();
+    await waitFor(() => expect(mocks.initializeRating).toHaveBeenCalledWith('a@example.com'));
   });
 
   it('empties the page context on every navigation', async () => {

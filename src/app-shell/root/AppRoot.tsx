@@ -78,9 +78,9 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
   let chosen = null;
   // A blocked version wins even over a failed start-up: only its page offers the update.
   if (screen.blocked && status) chosen = <AppVersionError appVersionStatus={status} />;
-  else if (stuck) chosen = <AppShellError signInFailed={!startupError} />;
+  else if (stuck) chosen = <AppShellError signInFailed={!startupError} failure={startupError} />;
   else if (screen.noAccounts) chosen = <NoAccounts />;
-  else if (screen.failed) chosen = <AppShellError />;
+  else if (screen.failed) chosen = <AppShellError failure={screen.failed} />;
   else if (screen.showTabs) chosen = <AppTabs />;
 
   return (

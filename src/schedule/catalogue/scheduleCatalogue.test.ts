@@ -92,9 +92,9 @@ describe('scheduleCatalogue form', () => {
     }
   });
 
-  it('holds 134 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
+  it('holds 135 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
     expect(Object.keys(root)).toEqual(NAMESPACES);
-    expect(countOf(root)).toBe(134);
+    expect(countOf(root)).toBe(135);
     for (const messages of Object.values(root)) expect(isSorted(Object.keys(messages))).toBe(true);
     expect(root[VEHICLE_RUN_DETAILS].vridLabel).toBe('VRID:');
     for (const tag of CATALOGUE_TAGS.filter((t) => t !== 'und')) {
@@ -104,7 +104,7 @@ describe('scheduleCatalogue form', () => {
 
   it('keeps en-US equal to the root in every message but vridLabel', () => {
     const enUs = entryOf('en-US') as CatalogueEntry;
-    expect(countOf(enUs)).toBe(133);
+    expect(countOf(enUs)).toBe(134);
     const { [FLAT_NAMESPACE]: empty, ...namespaces } = enUs;
     expect(empty).toEqual({});
     const { vridLabel, ...vehicleRunDetails } = root[VEHICLE_RUN_DETAILS];
@@ -235,7 +235,7 @@ const idsOf = (groups: string) =>
 const FLATTENED_IDS: Record<string, string[]> = {
   en: idsOf(`
     components.AppFeedbackSheet: closeSheet imgAlt noButtonLabel yesButtonLabel
-    components.EditPalletCountPage: palletCountRequiredInputLabel
+    components.EditPalletCountPage: palletCountRangeMessage palletCountRequiredInputLabel
     components.EditPickupPage: newDateRangeInputLabel
     components.ForecastItems: packages packagesAndPallets pallets
     components.RatePickupPage: anyAdditionalFeedback formErrorMessage formSuccessMessage
@@ -278,12 +278,12 @@ const FLATTENED_IDS: Record<string, string[]> = {
 
 describe('scheduleCatalogue locale entries', () => {
   it.each<[string, number]>([
-    ...FULL.map((tag): [string, number] => [tag, 133]),
-    ['en', 67],
+    ...FULL.map((tag): [string, number] => [tag, 134]),
+    ['en', 68],
     ['es', 22],
     ['pt', 29],
     ['zh', 7],
-    ['und', 134],
+    ['und', 135],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(countOf(entryOf(tag) as CatalogueEntry)).toBe(count);
   });
@@ -320,10 +320,10 @@ describe('scheduleCatalogue locale entries', () => {
   );
 
   it.each<[string, string, number]>([
-    ['en-GB', 'en-US', 67],
-    ['en-IN', 'en-US', 77],
-    ['en-GB', 'en-IN', 120],
-    ['es-MX', 'es-US', 67],
+    ['en-GB', 'en-US', 68],
+    ['en-IN', 'en-US', 78],
+    ['en-GB', 'en-IN', 121],
+    ['es-MX', 'es-US', 68],
     ['es-ES', 'es-MX', 26],
     ['es-ES', 'es-US', 29],
     ['pt-BR', 'pt-PT', 29],
@@ -642,6 +642,8 @@ describe('scheduleCatalogue texts shown per locale', () => {
       vehicleNumber: 'V',
       isSortCenter: true,
       failureMessageId: 'INVALID_DATE_RANGE',
+      min: 1,
+      max: 100,
     };
     for (const tag of REGIONAL_TAGS) {
       for (const ns of NAMESPACES) {

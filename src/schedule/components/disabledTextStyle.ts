@@ -1,7 +1,9 @@
-import { css } from '@emotion/css';
+import { themeClass } from '../../design-system';
 import type { ThemeTokens } from '../../design-system';
+
+const greyedText = themeClass((tokens) => ({ color: tokens.themeInkDisabled }));
 
 /** Greys a text when `disabled`; no style otherwise. */
 export function disabledTextStyle(tokens: ThemeTokens, disabled: boolean): string | undefined {
-  return disabled ? css({ color: tokens.themeInkDisabled }) : undefined;
+  return disabled ? greyedText(tokens) : undefined;
 }

@@ -66,8 +66,9 @@ export function useSelectedWarehouseReceiveCalendar({
     reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
   });
 
+  // Without a warehouse the query cannot run and stays pending: there is no schedule to wait for.
   return {
-    loading: calendar.isPending || destination.loading,
+    loading: (Boolean(stopId) && calendar.isPending) || destination.loading,
     warehouseReceiveCalendar: calendar.data,
   };
 }

@@ -37,10 +37,11 @@ describe('day arithmetic in the warehouse zone', () => {
   });
 
   it('reads the hour and the date in the warehouse zone, not the device zone', () => {
-    // Three hours behind the device, whatever zone the tests run in.
+    setClock('2026-04-14T20:00', DEVICE_ZONE);
+    // Three hours behind the device, whatever zone the tests run in; read at the clock's date,
+    // since a zone with summer time has another offset today.
     const deviceOffsetHours = DateTime.local().offset / 60;
     const behind = `UTC${deviceOffsetHours - 3 >= 0 ? '+' : ''}${deviceOffsetHours - 3}`;
-    setClock('2026-04-14T20:00', DEVICE_ZONE);
     expect(nowInZone(behind).hour).toBe(17);
     expect(isBeforeCutoffHour(nowInZone(behind), 18)).toBe(true);
     expect(isBeforeCutoffHour(nowInZone(undefined), 18)).toBe(false);

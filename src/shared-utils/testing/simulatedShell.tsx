@@ -68,9 +68,11 @@ export function createSimulatedShell({
       body: JSON.stringify(body),
     });
     if (answer.status >= 300) {
+      // As the gateway client keeps it: the HTTP answer with the failed call.
+      const error = new Error(`Request failed with status code ${answer.status}`);
       return {
         success: false,
-        error: new Error(`Request failed with status code ${answer.status}`),
+        error: Object.assign(error, { response: { status: answer.status, data: answer.body } }),
       };
     }
     const raw = answer.body.payload;

@@ -12,8 +12,10 @@ import { LANGUAGE_OPTIONS } from './languageOptions';
 export const LANGUAGE_SETTINGS_TOAST_ID = 'LanguageSettingsPage';
 
 /** The clickable area of an option: a tap anywhere on it, the radio button included, reaches it. */
-export const languageOptionStyle = (selected: boolean) =>
-  css({ cursor: selected ? 'default' : 'pointer', '& *': { pointerEvents: 'none' } });
+const OPTION_STYLES = [false, true].map((selected) =>
+  css({ cursor: selected ? 'default' : 'pointer', '& *': { pointerEvents: 'none' } }),
+);
+export const languageOptionStyle = (selected: boolean) => OPTION_STYLES[Number(selected)];
 
 /** The choice among the five offered languages; the shell switches and reloads the app. */
 export function LanguageSettingsPage() {

@@ -1,4 +1,3 @@
-import { css } from '@emotion/css';
 import { useState } from 'react';
 import {
   Column,
@@ -14,6 +13,7 @@ import { useModuleContext, usePageContentViewProperties } from '../../../framewo
 import {
   FormButtons,
   PageLoader,
+  actionIconClass,
   SharedQueryKey,
   refetchQueriesByKeys,
   showToast,
@@ -28,6 +28,7 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
 
@@ -52,6 +53,8 @@ function WarehouseEditForm() {
     accountId: accountAndRoles?.account.accountId ?? '',
     addressId,
   });
+  // Without the stored text the form would offer to overwrite instructions it never showed.
+  useAccountLoadFailurePage(stored.isError && stored.data === undefined);
   const { countryDetailsByLocale } = useCountryDetails();
   const shownPage = useShownPage();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
@@ -142,10 +145,7 @@ function WarehouseEditForm() {
         </Column>
         {storedText ? null : (
           <Row spacing="300" alignmentVertical="center" data-no-pickup-instructions="">
-            <Icon
-              tokens={iconInfoKnockout}
-              className={css({ color: tokens.themeActionPrimaryDefault })}
-            />
+            <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
             <Text type="b200">{bundle.getMessage('noPickupInstructions')}</Text>
           </Row>
         )}

@@ -4,6 +4,7 @@ import { AppShellPage } from '../ui/page/AppShellPage';
 import { useAppShellI18n } from '../../catalogue/appShellI18n';
 import type { MessageBundle } from '../../../l10n';
 import { useIsOffline } from '../ui/offline/useIsOffline';
+import { isNetworkFailure } from '../ui/offline/isNetworkFailure';
 import { shellPageRecord } from './shellPageRecord';
 
 const NAMESPACE = 'com.velmora.kelto-mobile-app.components.pages.AppShellError';
@@ -11,11 +12,18 @@ const NAMESPACE = 'com.velmora.kelto-mobile-app.components.pages.AppShellError';
 /**
  * The shell's own error page: offline or unknown trouble, with reload and sign-out; after a
  * sign-in that did not end signed in (given up, or failed), that is what it says, and it offers
- * a new sign-in.
+ * a new sign-in. A `failure` that never reached the server reads as offline whatever the device
+ * reports.
  */
-export function AppShellError({ signInFailed = false }: { signInFailed?: boolean }) {
+export function AppShellError({
+  signInFailed = false,
+  failure,
+}: {
+  signInFailed?: boolean;
+  failure?: unknown;
+}) {
   const { bundle } = useAppShellI18n({ baseName: NAMESPACE });
-  const isOffline = useIsOffline();
+  const isOffline = useIsOffline() || isNetworkFailure(failure);
   const page = useMemo(
     () => shellPageRecord('main-error', bundle.getMessage('pageName')),
     [bundle],

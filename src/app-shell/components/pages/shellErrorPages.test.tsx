@@ -52,6 +52,17 @@ describe('AppShellError', () => {
     );
   });
 
+  it.each([
+    ['a failure that never reached the server', 'ConnectionLost', new TypeError('Failed to fetch')],
+    ['a failure with a server answer', 'UnknownError', new Error('400 Bad Request')],
+  ])('after %s, while the device reports a connection, shows %s', async (_case, code, failure) => {
+    renderPage(<AppShellError failure={failure} />);
+    expect(await screen.findByText(code)).toBeInTheDocument();
+    // The plugin's "connected" has been read by now and changes nothing.
+    await act(async () => undefined);
+    expect(screen.getByText(code)).toBeInTheDocument();
+  });
+
   it('after a failed sign-in says so and offers only a new sign-in', async () => {
     const harness = renderPage(<AppShellError signInFailed />);
     expect(await screen.findByText('You are not signed in')).toBeInTheDocument();

@@ -29,7 +29,12 @@ import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { PALLET_COUNT_PATTERN, currentPalletCount, isPalletCountText } from './palletCount';
+import {
+  PALLET_COUNT_PATTERN,
+  PALLET_COUNT_RANGE,
+  currentPalletCount,
+  isPalletCountText,
+} from './palletCount';
 
 const judge = (slot: RuleSlot | undefined) => canEditPalletCount(slot, PickupType.OneTime);
 const allowsPalletCount = (slot: RuleSlot) => judge(slot).allowed;
@@ -61,6 +66,7 @@ export function useEditPalletCountPage() {
   const count = {
     ...countField,
     error: !countIsWhole,
+    errorMessage: bundle.formatMessage('palletCountRangeMessage', PALLET_COUNT_RANGE),
     isValid: countField.isValid && countIsWhole,
   };
   const current = currentPalletCount(receivedSlot);

@@ -1,5 +1,4 @@
 import type { KeyboardEvent } from 'react';
-import { css } from '@emotion/css';
 import {
   Alert,
   Button,
@@ -8,6 +7,7 @@ import {
   Input,
   Text,
   iconClock,
+  themeClass,
   useTheme,
 } from '../../../design-system';
 import { PageLoader, useSubmitGuard, useTextInput } from '../../../shared-utils';
@@ -20,8 +20,12 @@ import type { CaseId } from '../../rules/supportCaseTypes';
 import { CorrespondenceMessage } from './CorrespondenceMessage';
 
 // The reply area stays at the foot of the screen while the entries scroll under it.
-const replyAreaClass = (background: string) =>
-  css({ position: 'sticky', bottom: 0, zIndex: 1, backgroundColor: background });
+const replyAreaClass = themeClass((tokens) => ({
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 1,
+  backgroundColor: tokens.themePageDefault,
+}));
 
 /** A case's correspondence, newest first, with the input to reply. */
 export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
@@ -72,7 +76,7 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
           )}
         </PageLoader>
       </Column>
-      <div className={replyAreaClass(tokens.themePageDefault)}>
+      <div className={replyAreaClass(tokens)}>
         <Column spacingInset="400" spacing="300">
           <Alert type="informational" size="small">
             {bundle.getMessage('expectedResponseTime')}

@@ -22,7 +22,8 @@ function renderCase(
 /** The texts of the correspondence entries in the order they show. */
 const entryTexts = () =>
   screen
-    .getAllByText(/^\d{1,2}\/\d{1,2}\/\d{4}, .* UTC$/)
+    // Case times read in the device's zone, named as it names itself ("UTC", "PST", "GMT+9").
+    .getAllByText(/^\d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2}\s[AP]M [\w+-]+$/)
     .map((time) => time.parentElement?.textContent?.replace(time.textContent ?? '', ''));
 
 describe('CaseDetailsPage', () => {

@@ -55,9 +55,23 @@ beforeEach(async () => {
 
 describe('useCommonViewProps', () => {
   it('keeps its identity while nothing changes and follows the network state', async () => {
-    const { result, rerender } = renderHook(() => useCommonViewProps(), shellHarness({ gateway }));
-    await waitFor(() => expect(result.current.commonViewProps.warehouses).toHaveLength(2));
-    await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
+    const feedback = { trialbedId: 'KELTO_MOBILE_APP_FEEDBACK_989808', expectedTreatment: 'T1' };
+    const { result, rerender } = renderHook(
+      () => useCommonViewProps(),
+      shellHarness({
+        gateway: { ...gateway, trialbeds: () => ({ trialbeds: { [feedback.trialbedId]: 'T1' } }) },
+      }),
+    );
+    // Settled once the record holds every answer: an idle cache is no sign of it, since each
+    // query waits for the answer before it to be drawn (the account's flags, the stop stored
+    // for it and that stop's address come one after the other).
+    await waitFor(() => {
+      const props = result.current.commonViewProps;
+      expect(props.warehouses).toHaveLength(2);
+      expect(props.warehouse?.stopId).toBe('S2');
+      expect(props.isTrialbedEnabledForTreatment(feedback)).toBe(true);
+      expect(cache.current!.isFetching()).toBe(0);
+    });
     const settled = result.current.commonViewProps;
     expect(settled).toMatchObject({
       context: {

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router-dom';
 import type { ContentProviderMetadata, TopBarAction } from '../../../../framework';
-import { AppShellQueryKey, TrialbedId } from '../../../../framework';
+import { TrialbedId } from '../../../../framework';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
 import { preferencesStore } from '../../../preferences/PreferencesStore';
 import { setPageName } from '../../../store/appContextSlice';
@@ -14,6 +14,7 @@ import {
   freshQueryClient,
   shellHarness,
 } from '../../../testing/shellTestHarness';
+import { trialbedsQueryKey } from '../../../queries/trialbeds';
 import { TopBar } from './TopBar';
 import { mockedCache as cache } from '../../../testing/mockedShellModules';
 import { storeSelectedAccount } from '../../../testing/storedSelection';
@@ -245,17 +246,12 @@ describe('account switcher', () => {
     ['the login has one account', flagOn, ['A1']],
   ])('does not show when %s', async (_name, trialbeds, accounts) => {
     renderTopBar({ path: '/support', pageId: 'menu', trialbeds, accounts });
-    // Until the flags are in, whether it shows is not known and the switcher keeps its place.
-    await waitFor(() =>
-      expect(
-        cache
-          .current!.getQueryCache()
-          .findAll({ queryKey: [AppShellQueryKey.trialbeds] })
-          .some(({ state }) => state.status === 'success'),
-      ).toBe(true),
-    );
-    await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
-    expect(document.querySelector('[data-account-switcher]')).toBeNull();
+    // Until the selected account's flags are in, whether it shows is not known and the switcher
+    // keeps its place; the flags asked before an account is selected decide nothing.
+    await waitFor(() => {
+      expect(cache.current!.getQueryState(trialbedsQueryKey('A1'))?.status).toBe('success');
+      expect(document.querySelector('[data-account-switcher]')).toBeNull();
+    });
   });
 
   it('stores the account chosen in its sheet and closes the sheet', async () => {
