@@ -3,7 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expectUsable } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken } from './app';
 
-/** The gateway calls that failed or were answered with an HTTP error, from now on. */
+/**
+ * The gateway calls of the page's last document that failed or were answered with an HTTP error,
+ * from now on. A document that the page leaves (the sign-in reloads it in the user's language)
+ * takes its calls under way with it: they are left out.
+ */
 function recordFailedCalls(page: Page): string[] {
   const failed: string[] = [];
   const isGatewayCall = (url: string) => new URL(url).pathname.startsWith('/proxyRequest/target/');
@@ -15,6 +19,7 @@ function recordFailedCalls(page: Page): string[] {
     if (isGatewayCall(response.url()) && response.status() !== 200)
       failed.push(`${response.url()} HTTP ${response.status()}`);
   });
+  page.on('load', () => failed.splice(0));
   return failed;
 }
 
