@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { expectUsable } from './a11y';
+import AxeBuilder from '@axe-core/playwright';
+import { smallTargets } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken } from './app';
 
 /**
@@ -64,7 +65,12 @@ for (const { width, locale, title, scroll } of [
     await expect(first).toBeChecked();
     // Only the rows in view and a few beyond are drawn.
     expect(await sheet.getByRole('radio').count()).toBeLessThan(30);
-    await expectUsable(page);
+    // The sheet's own controls; the page under its backdrop is checked by the page's own tests.
+    await expect.poll(() => smallTargets(page)).toEqual([]);
+    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
+    expect(
+      violations.filter(({ impact }) => impact === 'serious' || impact === 'critical'),
+    ).toEqual([]);
     await page.screenshot({ path: `e2e/screenshots/warehouse-sheet-${width}-${locale}.png` });
 
     const list = sheet.getByRole('list', { name: title });
