@@ -34,27 +34,40 @@ export interface ToggleProps {
   [attribute: `data-${string}`]: unknown;
 }
 
+/** The smallest side of a control that a finger is meant to hit, in pixels. */
+const TOUCH_TARGET = 44;
+
 const toggleClass = memoizeTokenStyles(
   (t: TokenHelper, p: { checked: boolean; disabled: boolean; focus: boolean }) => {
     const width = Number(t('width'));
     const height = Number(t('height'));
     const thumb = Number(t('thumbSize'));
     const gap = (height - thumb) / 2;
+    // The button is a finger's target; its track is drawn centred inside it.
     return {
       position: 'relative' as const,
+      display: 'inline-flex',
+      alignItems: 'center',
       flexShrink: 0,
-      width,
-      height,
+      minWidth: Math.max(width, TOUCH_TARGET),
+      minHeight: Math.max(height, TOUCH_TARGET),
       padding: 0,
       border: 'none',
       borderRadius: height / 2,
       cursor: p.disabled ? 'default' : 'pointer',
-      backgroundColor: cssValue(
-        t('trackColor', p.disabled ? 'disabled' : p.checked ? 'on' : 'off'),
-      ),
-      transition: t.transitionCss('motion', 'background-color'),
+      backgroundColor: 'transparent',
       ...focusOutlineStyle(t.tokens, { focus: p.focus, offset: 2, borderRadius: height / 2 }),
-      '&::after': {
+      '& > [data-part="track"]': {
+        position: 'relative' as const,
+        width,
+        height,
+        borderRadius: height / 2,
+        backgroundColor: cssValue(
+          t('trackColor', p.disabled ? 'disabled' : p.checked ? 'on' : 'off'),
+        ),
+        transition: t.transitionCss('motion', 'background-color'),
+      },
+      '& > [data-part="track"]::after': {
         content: '""',
         position: 'absolute' as const,
         top: gap,
@@ -96,6 +109,8 @@ export function Toggle({
       )}
       data-checked={checked || undefined}
       onClick={() => onChange?.(!checked)}
-    />
+    >
+      <span data-part="track" />
+    </button>
   );
 }

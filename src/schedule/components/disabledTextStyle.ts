@@ -1,7 +1,10 @@
 import { css } from '@emotion/css';
 import type { ThemeTokens } from '../../design-system';
 
-/** Greys a text when `disabled`; no style otherwise. */
+/**
+ * Sets a text apart when `disabled`, in the subdued ink: it stays readable on the page and on
+ * cards (the disabled ink is for controls, and fails text contrast); no style otherwise.
+ */
 export function disabledTextStyle(tokens: ThemeTokens, disabled: boolean): string | undefined {
-  return disabled ? css({ color: tokens.themeInkDisabled }) : undefined;
+  return disabled ? css({ color: tokens.themeInkSubdued }) : undefined;
 }

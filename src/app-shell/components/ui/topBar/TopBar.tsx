@@ -14,7 +14,7 @@ import { useIsShownRoute } from './useIsShownRoute';
 import { useTopBarActions } from './useTopBarActions';
 
 // The sides share what the title leaves, equally, so a short title stays centred; a long title
-// takes the room of empty sides before it is cut, and a side never gets less than its content (a
+// takes the room of empty sides before it wraps, and a side never gets less than its content (a
 // long sign-out label), so an action never covers the title.
 const SIDE = 'minmax(max-content, 1fr)';
 const barRow = css({
@@ -23,6 +23,8 @@ const barRow = css({
   columnGap: 16,
   alignItems: 'center',
 });
+// A title longer than its room wraps, a single long word too: it is never cut.
+const titleClass = css({ overflowWrap: 'anywhere' });
 
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
@@ -51,7 +53,7 @@ export function TopBar({ page }: { page: Page }) {
             </span>
           ) : null}
         </div>
-        <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>
+        <Text type="h400" tag="h1" color="inverted" alignment="center" className={titleClass}>
           {(isShownRoute && pageNameOverride) || page.pageName}
         </Text>
         <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
