@@ -4,6 +4,7 @@ import { navigateBack, useModuleContext, usePageContentViewProperties } from '..
 import {
   FormButtons,
   LoadingOverlay,
+  PageLoader,
   StarRating,
   useAppFeedbackGate,
   useDatePicker,
@@ -32,7 +33,7 @@ function PickupFeedbackForm() {
   const moduleContext = useModuleContext();
   const { warehouses, warehouse: selected, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
-  const { bundle } = useI18n({ baseName: AccountNamespace.PickupFeedbackPage });
+  const { bundle, loading } = useI18n({ baseName: AccountNamespace.PickupFeedbackPage });
 
   const locationOptions = warehouses.map(({ stopId, warehouseName, warehouseAddress }) => ({
     value: stopId,
@@ -89,6 +90,8 @@ function PickupFeedbackForm() {
   });
   const canSubmit = stars.rating > 0 && stopId !== '' && day !== undefined && slot !== '';
 
+  // Drawn with its texts, not empty and then growing as they arrive.
+  if (loading) return <PageLoader loading />;
   return (
     <Column spacingInset="400" spacing="500">
       <Text type="h400" tag="h2">
