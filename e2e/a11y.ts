@@ -100,7 +100,7 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       element.getClientRects().length > 0 &&
       getComputedStyle(element).visibility !== 'hidden' &&
       element.closest('.ion-page-hidden, [aria-hidden="true"]') === null;
-    const boxes: { text: string; box: DOMRect }[] = [];
+    const boxes: { text: string; box: DOMRect; pinned: boolean }[] = [];
     const problems = new Set<string>();
     const ownText = (element: Element) =>
       [...element.childNodes]
@@ -110,6 +110,9 @@ export function unreadableTexts(page: Page): Promise<string[]> {
         .trim();
     const isCut = (element: Element) => {
       const style = getComputedStyle(element);
+      // Text kept for assistive technology only is clipped on purpose.
+      if (element.getBoundingClientRect().width <= 1 || style.clipPath.startsWith('inset(50%'))
+        return false;
       if (style.display.startsWith('inline') && style.display !== 'inline-block') return false;
       return (
         (style.overflowX !== 'visible' || style.textOverflow === 'ellipsis') &&
@@ -148,6 +151,23 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       if (parts.some(isCut))
         problems.add(`cut: <${host.localName}> ${(host.textContent ?? '').trim().slice(0, 40)}`);
     }
+    // A placeholder is cut at the entry's end, with no way to scroll it into view.
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const entry of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (!shown(entry) || entry.value !== '' || !measure) continue;
+      const style = getComputedStyle(entry);
+      measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room =
+        entry.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (measure.measureText(entry.placeholder).width > room + 1)
+        problems.add(`cut placeholder: ${entry.placeholder}`);
+    }
+    // Content scrolls under a pinned bar (a reply box, a sticky header): that is no overlap.
+    const pinned = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement)
+        if (['sticky', 'fixed'].includes(getComputedStyle(node).position)) return true;
+      return false;
+    };
     // The part of an element that its clipping ancestors (scrolled regions) let be seen.
     const drawnBox = (element: Element) => {
       const box = element.getBoundingClientRect();
@@ -167,7 +187,7 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       const box = drawnBox(element);
       if (box.width === 0 || box.height === 0) continue;
       if (isCut(element)) problems.add(`clipped: ${text}`);
-      boxes.push({ text, box });
+      boxes.push({ text, box, pinned: pinned(element) });
     }
     // Texts only overlap when one box is not inside the other (a label within its row is fine).
     const inside = (a: DOMRect, b: DOMRect) =>
@@ -180,6 +200,7 @@ export function unreadableTexts(page: Page): Promise<string[]> {
         const [a, b] = [boxes[i].box, boxes[j].box];
         const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (boxes[i].pinned !== boxes[j].pinned) continue;
         if (overlapX > 2 && overlapY > 2 && !inside(a, b) && !inside(b, a))
           problems.add(`overlap: ${boxes[i].text} / ${boxes[j].text}`);
       }
@@ -188,23 +209,36 @@ export function unreadableTexts(page: Page): Promise<string[]> {
   });
 }
 
-/** Sums, from the document's start, the layout shifts that no input of the user caused. */
+interface LayoutShiftEntry {
+  value: number;
+  hadRecentInput: boolean;
+  sources: { node?: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+}
+
+/**
+ * Sums, from the document's start, the layout shifts that no input of the user caused, and notes
+ * what moved, for the report.
+ */
 export function recordLayoutShifts(): void {
-  const shifts = { total: 0 };
+  const shifts = { total: 0, moved: [] as string[] };
   Object.assign(window, { layoutShifts: shifts });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as unknown as {
-      value: number;
-      hadRecentInput: boolean;
-    }[])
-      if (!entry.hadRecentInput) shifts.total += entry.value;
+    for (const entry of list.getEntries() as unknown as LayoutShiftEntry[]) {
+      if (entry.hadRecentInput) continue;
+      shifts.total += entry.value;
+      for (const { node, previousRect: was, currentRect: now } of entry.sources) {
+        const name = node instanceof Element ? node.localName : '#text';
+        const text = (node?.textContent ?? '').trim().slice(0, 30);
+        shifts.moved.push(`${name} "${text}" ${Math.round(was.y)}→${Math.round(now.y)}`);
+      }
+    }
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-/** The layout shift that {@link recordLayoutShifts} has summed so far. */
-export function layoutShift(page: Page): Promise<number> {
+/** The layout shift that {@link recordLayoutShifts} has summed so far, with what moved. */
+export function layoutShift(page: Page): Promise<{ total: number; moved: string[] }> {
   return page.evaluate(
-    () => (window as unknown as { layoutShifts: { total: number } }).layoutShifts.total,
+    () => (window as unknown as { layoutShifts: { total: number; moved: string[] } }).layoutShifts,
   );
 }
 

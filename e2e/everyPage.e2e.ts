@@ -25,8 +25,9 @@ const SETTLED_SHIFT = 0.05;
 
 const day = (stop: Stop, days: number) =>
   DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
-const slot = (stop: Stop, days: number) =>
-  `/schedule/details/${stop}/${day(stop, days)}/RSS-${stop}-DAILY`;
+/** A slot's details page, its warehouse chosen by the address, with an optional action page. */
+const slot = (stop: Stop, days: number, action = '') =>
+  `/schedule/details/${stop}/${day(stop, days)}/RSS-${stop}-DAILY${action}?accountId=A1&stopId=${stop}`;
 
 /** Waits until the shown page has drawn what its queries brought and its transition ended. */
 async function settle(page: Page): Promise<void> {
@@ -52,27 +53,33 @@ const PAGES: Record<string, Visit> = {
   schedule: { path: '/schedule' },
   'slot details': { path: slot('S1', 3) },
   'departed slot details': { path: slot('S1', -1) },
-  'pallet count': { path: `${slot('S1', 3)}/edit-pallet-count` },
-  'edit pickup': { path: `${slot('S2', 7)}/edit-pickup` },
-  'edit one pickup': { path: `${slot('S2', 7)}/edit-pickup/one-time` },
-  'edit series': { path: `${slot('S2', 7)}/edit-pickup/series` },
-  'cancel pickup': { path: `${slot('S2', 3)}/cancel-pickup` },
-  'cancel one pickup': { path: `${slot('S2', 3)}/cancel-pickup/one-time` },
-  'cancel series': { path: `${slot('S2', 3)}/cancel-pickup/series` },
-  reschedule: { path: `${slot('S2', 2)}/reschedule-pickup` },
-  'assisted reschedule': { path: `${slot('S1', 2)}/reschedule-pickup` },
+  'pallet count': { path: slot('S1', 3, '/edit-pallet-count') },
+  'edit pickup': { path: slot('S2', 7, '/edit-pickup') },
+  'edit one pickup': { path: slot('S2', 7, '/edit-pickup/one-time') },
+  'edit series': { path: slot('S2', 7, '/edit-pickup/series') },
+  'cancel pickup': { path: slot('S2', 3, '/cancel-pickup') },
+  'cancel one pickup': { path: slot('S2', 3, '/cancel-pickup/one-time') },
+  'cancel series': { path: slot('S2', 3, '/cancel-pickup/series') },
+  reschedule: { path: slot('S2', 2, '/reschedule-pickup') },
+  'assisted reschedule': { path: slot('S1', 2, '/reschedule-pickup') },
   'rate pickup': {
     path: slot('S1', -1),
-    then: (page) => clickShown(page, '[data-testid="vehicle-run-details"]:nth-child(2) button'),
+    // The fixtures rated each day's first run only.
+    then: async (page) => {
+      await settle(page);
+      const runs = shownPage(page).getByTestId('vehicle-run-details');
+      await runs.nth(1).getByRole('button').click();
+    },
   },
-  'request pickup': { path: '/today/request-pickup' },
-  'request one pickup': { path: '/today/request-pickup/one-time' },
-  'request series': { path: '/schedule/request-pickup/series' },
+  'request pickup': { path: '/today/request-pickup?accountId=A1&stopId=S2' },
+  'request one pickup': { path: '/today/request-pickup/one-time?accountId=A1&stopId=S2' },
+  'request series': { path: '/schedule/request-pickup/series?accountId=A1&stopId=S2' },
+  'assisted request': { path: '/today/request-pickup/one-time?accountId=A1&stopId=S1' },
   support: { path: '/support' },
   'get help': { path: '/support/get-help' },
   'time picker': {
-    path: '/support/get-help',
-    then: (page) => clickShown(page, 'input[inputmode="numeric"][placeholder*=":"]'),
+    path: '/support/additional-truck',
+    then: (page) => clickShown(page, 'input[id^="timepicker"]'),
   },
   'additional truck': { path: '/support/additional-truck' },
   'case log': { path: '/support/case-log' },
@@ -119,7 +126,8 @@ for (const { width, locale } of [
           ...(await smallTargets(page)),
           ...(await seriousViolations(page)),
         ];
-        if (shift > SETTLED_SHIFT) faults.push(`layout shift ${shift.toFixed(3)}`);
+        if (shift.total > SETTLED_SHIFT)
+          faults.push(`layout shift ${shift.total.toFixed(3)}: ${shift.moved.join(', ')}`);
         await screenshot(page, `every-${locale}-${width}-${name.replaceAll(' ', '-')}`);
         faults.push(...(await fieldBoxesMissingTaps(page)));
         expect(faults).toEqual([]);

@@ -78,7 +78,7 @@ describe('TodayPage', () => {
     openToday();
     expect(await screen.findAllByText('Pickup window canceled')).toHaveLength(2);
     for (const title of screen.getAllByTestId('date-title')) {
-      expect(getComputedStyle(title).color).toBe('rgb(154, 163, 173)');
+      expect(getComputedStyle(title).color).toBe('rgb(86, 96, 107)');
     }
   });
 
@@ -111,6 +111,10 @@ describe('AppFeedbackSheet', () => {
 
   it('rates the app 5 and hands over to the platform prompt on "Yes", closing at once', async () => {
     const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
+    // The prompt is a dialog named by its question.
+    expect(
+      await screen.findByRole('dialog', { name: 'Are you enjoying the Velmora Shipping app?' }),
+    ).toBeVisible();
     fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     expect(shell.sent('kelto-app-shell/askForAppRating')).toHaveLength(1);

@@ -17,14 +17,22 @@ import { useTopBarActions } from './useTopBarActions';
 // takes the room of empty sides before it wraps, and a side never gets less than its content (a
 // long sign-out label), so an action never covers the title.
 const SIDE = 'minmax(max-content, 1fr)';
+/** The height of the bar's row: a finger's target, and two lines of a title. */
+const TITLE_ROW_HEIGHT = 44;
 const barRow = css({
   display: 'grid',
   gridTemplateColumns: `${SIDE} minmax(0, max-content) ${SIDE}`,
   columnGap: 16,
   alignItems: 'center',
+  minHeight: TITLE_ROW_HEIGHT,
 });
-// A title longer than its room wraps, a single long word too: it is never cut.
-const titleClass = css({ overflowWrap: 'anywhere' });
+// A title longer than its room wraps, a single long word too: it is never cut. Its two lines fit
+// the row that the bar's buttons need anyway, so a title that wraps once it arrives (a page name
+// set by the page) moves nothing.
+const titleClass = css({
+  // Doubled, to take precedence over the text type's own size.
+  '&&': { overflowWrap: 'anywhere', fontSize: 20, lineHeight: `${TITLE_ROW_HEIGHT / 2}px` },
+});
 
 /** The page's header bar: back button, title, actions and the account switcher. */
 export function TopBar({ page }: { page: Page }) {
