@@ -164,8 +164,11 @@ export function unreadableTexts(page: Page): Promise<string[]> {
     }
     // Content scrolls under a pinned bar (a reply box, a sticky header): that is no overlap.
     const pinned = (element: Element) => {
-      for (let node: Element | null = element; node; node = node.parentElement)
+      // Up to the page's content element: the UI layer pins the whole app in place.
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (node.localName === 'ion-content') return false;
         if (['sticky', 'fixed'].includes(getComputedStyle(node).position)) return true;
+      }
       return false;
     };
     // The part of an element that its clipping ancestors (scrolled regions) let be seen.
@@ -174,7 +177,9 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        // The page's content scrolls inside its content element's own (shadow) box.
+        const scrolls = node.localName === 'ion-content';
+        if (!scrolls && style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const clip = node.getBoundingClientRect();
         [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
         [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];

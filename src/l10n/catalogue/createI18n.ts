@@ -119,6 +119,7 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
    */
   async function loadBundle(properties: I18nProperties, baseName: string): Promise<MessageBundle> {
     const [own, ...mates] = fileMates(baseName);
+    const ownKey = ['bundle', { baseName: own }];
     const bundle = await properties.getBundle(own);
     const loaded = await Promise.allSettled(mates.map((name) => properties.getBundle(name)));
     loaded.forEach((mate, index) => {
@@ -126,7 +127,9 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
       if (mate.status === 'fulfilled' && queryClient.getQueryData(queryKey) === undefined)
         queryClient.setQueryData(queryKey, mate.value);
     });
-    return bundle;
+    // A mate's load may have put this bundle in first: keep that one, so that its users do not
+    // see a new bundle (and redo what depends on it) for the same texts.
+    return queryClient.getQueryData<MessageBundle>(ownKey) ?? bundle;
   }
 
   function useI18n({ baseName }: { baseName: string }): UseI18nResult {

@@ -30,8 +30,10 @@ const barRow = css({
 // the row that the bar's buttons need anyway, so a title that wraps once it arrives (a page name
 // set by the page) moves nothing.
 const titleClass = css({
-  // Doubled, to take precedence over the text type's own size.
-  '&&': { overflowWrap: 'anywhere', fontSize: 20, lineHeight: `${TITLE_ROW_HEIGHT / 2}px` },
+  overflowWrap: 'anywhere',
+  fontWeight: 700,
+  fontSize: 20,
+  lineHeight: `${TITLE_ROW_HEIGHT / 2}px`,
 });
 
 /** The page's header bar: back button, title, actions and the account switcher. */
@@ -61,7 +63,7 @@ export function TopBar({ page }: { page: Page }) {
             </span>
           ) : null}
         </div>
-        <Text type="h400" tag="h1" color="inverted" alignment="center" className={titleClass}>
+        <Text tag="h1" color="inverted" alignment="center" className={titleClass}>
           {(isShownRoute && pageNameOverride) || page.pageName}
         </Text>
         <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
