@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openSignedIn, scenarioToken, screenshot, tabButtons } from './app';
+import { openSignedIn, scenarioToken, screenshot, serveContentDocument, tabButtons } from './app';
 import { expectOneSeen, expectSeen } from './accountVisibility';
 
 // The web sign-in starts at "/", so the account pages are reached from the Profile tab.
@@ -168,16 +168,7 @@ const HOSTILE_TERMS = [
 ].join('');
 
 test('shows the conditions of use and nothing of a hostile document', async ({ page }) => {
-  await page.route('**/proxyRequest/target/getContentWithHierarchy', (route) =>
-    route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        statusCode: '200',
-        payload: JSON.stringify({ contentWithHierarchy: { content: { content: HOSTILE_TERMS } } }),
-      }),
-    }),
-  );
+  await serveContentDocument(page, HOSTILE_TERMS);
   await openProfile(page, scenarioToken('terms'));
   await page.getByText('Conditions of Use').click();
   await expect(page).toHaveURL(/\/profile\/conditions-of-use$/);

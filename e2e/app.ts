@@ -33,6 +33,20 @@ export function recordGatewayCalls(page: Page): Request[] {
   return calls;
 }
 
+/** Answers every request for a content document, such as the conditions of use, with `html`. */
+export async function serveContentDocument(page: Page, html: string): Promise<void> {
+  await page.route('**/proxyRequest/target/getContentWithHierarchy', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        statusCode: '200',
+        payload: JSON.stringify({ contentWithHierarchy: { content: { content: html } } }),
+      }),
+    }),
+  );
+}
+
 /** The bottom tab buttons of the tabs screen. */
 export const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
 

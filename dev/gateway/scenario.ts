@@ -9,7 +9,8 @@
  *   failures=<op>:<failureCode>          "200" with a payload whose `failures` list holds the code
  *   slow=<op>:<ms>                       answer after <ms> milliseconds
  *   payload=<op>:<name>                  "200" with the malformed payload <name> (fixtures/malformedPayloads)
- *   profile=<name>                       fixture set: "default", "no-accounts", "lead" or "many-stops"
+ *   profile=<name>                       fixture set: "default", "no-accounts", "lead", "many-stops" or
+ *                                        "many-windows"
  *   flag=<trialbedId>:<treatment>        a feature flag's treatment ("T1", "C")
  *   locale=<tag>                         the user's preferred locale
  *   version=<status>                     the app-version status ("ALLOWED", "UNAVAILABLE", "UNSUPPORTED")

@@ -77,6 +77,34 @@ describe('gateway simulator', () => {
     expect(other.shipperStopDetails).toHaveLength(2);
   });
 
+  it('gives the first stop about a hundred windows a day in the many-windows profile, S2 its usual two', async () => {
+    const token = 'bench;profile=many-windows';
+    const dateRange = {
+      startDate: fixtureDate('America/Los_Angeles', 0),
+      endDate: fixtureDate('America/Los_Angeles', 30),
+    };
+    const windowsOf = async (stopId: string) => {
+      const { dayLevelView } = payloadOf(
+        await call(
+          handle,
+          'getWarehouseReceiveCalendar',
+          { accountId: 'A1', payload: { stopId, dateRange } },
+          token,
+        ),
+      );
+      return Object.values(
+        dayLevelView as Record<
+          string,
+          { activeReceiveSlots: unknown[]; overriddenReceiveSlots: unknown[] }
+        >,
+      ).map((day) => day.activeReceiveSlots.length + day.overriddenReceiveSlots.length);
+    };
+    const perDay = await windowsOf('S1');
+    expect(perDay).toHaveLength(31);
+    expect(perDay.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(3000);
+    expect(Math.max(...(await windowsOf('S2')))).toBeLessThanOrEqual(2);
+  });
+
   it.each([
     ['stops of another login', 'getStopsForShipper', { accountId: 'OTHER' }, 403],
     [

@@ -10,9 +10,9 @@ import {
 import { UncaughtErrorPage, UncaughtErrorSheetModal } from '../shared-utils';
 import { SupportTabIconFallback } from './components/SupportTabIconFallback';
 import { refreshSupportQueries } from './supportRefresh';
-import { SupportIconView } from './views/SupportIconView';
-import { SupportPageView } from './views/SupportPageView';
-import { SupportSheetView } from './views/SupportSheetView';
+import { SupportIconView } from './SupportIconView';
+import { SupportPageView } from './SupportPageView';
+import { SupportSheetView } from './SupportSheetView';
 
 /** The support module: its page, sheet and tab-icon views and its answers to the shell. */
 export const supportModule = defineModule({

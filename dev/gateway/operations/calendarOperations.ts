@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { dayStart } from '../dates.js';
 import { fixtureRuns, initialCalendarState, weekdayOf } from '../fixtures/calendarFixtures.js';
+import { MANY_WINDOWS_PROFILE, withManyWindows } from '../fixtures/manyWindowsFixtures.js';
 import type { CalendarFixtureState, FixtureSchedule } from '../fixtures/calendarFixtures.js';
 import { accountsOfProfile } from '../fixtures/shellFixtures.js';
 import type { FixtureStop } from '../fixtures/shellFixtures.js';
@@ -13,12 +14,13 @@ const MAX_RANGE_DAYS = 62;
 
 /** The calendar state of the session, made from the fixtures on first use. */
 export function calendarState(request: OperationRequest): CalendarFixtureState {
-  return request.session.state('calendar', () =>
-    initialCalendarState(
+  return request.session.state('calendar', () => {
+    const state = initialCalendarState(
       accountsOfProfile(request.scenario.profile).flatMap((account) => account.stops),
       request.now,
-    ),
-  );
+    );
+    return request.scenario.profile === MANY_WINDOWS_PROFILE ? withManyWindows(state) : state;
+  });
 }
 
 interface CalendarRequest {

@@ -24,9 +24,6 @@ interface UpsertSubscriptionContext {
   previousStateSnapshot: SubscriptionsAnswer | undefined;
 }
 
-/** The key under which the page finds the upserts still running. */
-export const upsertSubscriptionMutationKey = () => ['upsertSubscription'] as const;
-
 /** The id of the toast of a failed upsert; a later failure replaces it. */
 export const UPSERT_SUBSCRIPTION_ERROR_TOAST_ID = 'upsert-subscription-error';
 
@@ -62,7 +59,6 @@ export function useUpsertSubscription(
   const queryKey = subscriptionsBySubscriberQueryKey(accountId);
 
   return useMutation<unknown, Error, UpsertSubscriptionVariables, UpsertSubscriptionContext>({
-    mutationKey: upsertSubscriptionMutationKey(),
     mutationFn: (variables) =>
       fetchProxiedPayload({
         moduleContext,

@@ -2,6 +2,7 @@ import { useTheme } from '../theme/useTheme';
 import { isKeyboardFocus, useFocus } from '../focus/useFocus';
 import { mergeClassNames } from '../styles/classNames';
 import { focusOutlineStyle } from '../styles/commonStyles';
+import { TOUCH_TARGET_SIZE } from '../styles/touchTarget';
 import { memoizeTokenStyles } from '../styles/memoize';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 import type { TokenHelper } from '../theme/tokenHelper';
@@ -34,9 +35,6 @@ export interface ToggleProps {
   [attribute: `data-${string}`]: unknown;
 }
 
-/** The smallest side of a control that a finger is meant to hit, in pixels. */
-const TOUCH_TARGET = 44;
-
 const toggleClass = memoizeTokenStyles(
   (t: TokenHelper, p: { checked: boolean; disabled: boolean; focus: boolean }) => {
     const width = Number(t('width'));
@@ -49,8 +47,8 @@ const toggleClass = memoizeTokenStyles(
       display: 'inline-flex',
       alignItems: 'center',
       flexShrink: 0,
-      minWidth: Math.max(width, TOUCH_TARGET),
-      minHeight: Math.max(height, TOUCH_TARGET),
+      minWidth: Math.max(width, TOUCH_TARGET_SIZE),
+      minHeight: Math.max(height, TOUCH_TARGET_SIZE),
       padding: 0,
       border: 'none',
       borderRadius: height / 2,

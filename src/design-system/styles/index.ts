@@ -11,3 +11,9 @@ export type { CSSInterpolation, CSSObject } from './cssTypes';
 export { memoize, memoizeArray, memoizeByKeys, memoizeTokenStyles } from './memoize';
 export { parseSpacing, spacingToCss, type Spacing, type SpacingStep } from './spacing';
 export { cssLength } from './length';
+export {
+  TOUCH_TARGET_SIZE,
+  touchTargetClass,
+  touchTargetHeightClass,
+  touchTargetHolderClass,
+} from './touchTarget';

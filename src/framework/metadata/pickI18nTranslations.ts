@@ -1,12 +1,9 @@
 import { I18N_KEY_SEPARATOR } from '../utils/i18nPlaceholder';
+import { isPlainObject as isRecord } from '../utils/typeGuards';
 import type { NestedTranslations } from './moduleMetadata';
 
 /** Locale tag to one catalogue namespace's messages (records may nest). */
 export type MetadataTranslations = Record<string, Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function lookUp(messages: Record<string, unknown>, path: readonly string[]): unknown {
   let current: unknown = messages;

@@ -1,7 +1,7 @@
 import { CXTuple, type MarketplaceBase } from '../../l10n';
 import { CXTupleToDefaultPreferences, MarketplaceIdToCxTuple } from '../query/configNames';
 import type { I18nConfigurationProvider } from '../query/configurationProvider';
-import { CXTupleToDefaultPreferencesArgs, MarketplaceIdToCxTupleArgs } from '../query/i18nArgs';
+import { CXTupleToDefaultPreferencesArgs, MarketplaceIdToCxTupleArgs } from '../query/cxTupleArgs';
 
 /** The CX tuple of a marketplace, from the provider's marketplace mapping. */
 export class MarketplaceCxTupleResolver {

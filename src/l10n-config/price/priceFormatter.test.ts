@@ -14,6 +14,7 @@ import {
 } from '../query';
 import { ResourceBundleI18nConfigurationProvider } from '../provider';
 import { Marketplace } from '../marketplace/marketplace';
+import { CURRENCY_ANSWERS_CACHE_SIZE } from './priceFormatConfiguration';
 import { PriceFormatter, numberFormatCacheLimit } from './priceFormatter';
 
 const NBSP = '\u00A0';
@@ -186,6 +187,10 @@ describe('PriceFormatter', () => {
     expect(() => formatter.format({ amount: '1' } as never)).toThrow(
       'The currency code must not be null or undefined',
     );
+    // Also as the first price of a formatter, which has no currency in hand yet.
+    expect(() => PriceFormatter.getInstance('en-US').format({ amount: 1 } as never)).toThrow(
+      'The currency code must not be null or undefined',
+    );
     expect(() => formatter.format(price(1, 'not a code'))).toThrow(RangeError);
     expect(() => PriceFormatter.getInstanceByType('en-US', 'symbol')).toThrow(
       'Failed to convert to config enum with symbol',
@@ -248,12 +253,69 @@ describe('PriceFormatter caches', () => {
     expect(spy.calls).toBe(3);
   });
 
-  it('asks again on every price when the currencies alternate, keeping both number formats', () => {
+  it('asks once per currency when the currencies alternate, keeping both number formats', () => {
     const { spy, formatter } = spyFormatter();
     for (const code of ['USD', 'EUR', 'USD', 'EUR']) formatter.format(price(1, code));
-    expect(spy.calls).toBe(16);
+    expect(spy.calls).toBe(8);
     expect(formatter.numberFormatCache.size).toBe(2);
   });
+
+  it('shares the answers between formatters of one locale and type, not of another', () => {
+    const { spy, formatter } = spyFormatter();
+    formatter.format(price(1, 'USD'));
+    spy.calls = 0;
+    // A new formatter asks only for its tuple's default currency.
+    PriceFormatter.getInstance('en-US').format(price(2, 'USD'));
+    expect(spy.calls).toBe(1);
+    PriceFormatter.getInstance('fr-FR').format(price(2, 'USD'));
+    PriceFormatter.getInstanceByType('en-US', 'iso').format(price(2, 'USD'));
+    // Then the locale's two answers and the currency's four.
+    expect(spy.calls).toBe(1 + 2 * (1 + 2 + 4));
+  });
+
+  it('keeps the answers of a bounded number of currencies, dropping the least recently used', () => {
+    const { spy, formatter } = spyFormatter();
+    // Well-formed codes that the platform writes as they stand.
+    const codes = Array.from({ length: CURRENCY_ANSWERS_CACHE_SIZE + 1 }, (_, index) =>
+      [
+        'Q',
+        String.fromCharCode(65 + (Math.floor(index / 26) % 26)),
+        String.fromCharCode(65 + (index % 26)),
+      ].join(''),
+    );
+    for (const code of codes) formatter.format(price(1, code));
+    spy.calls = 0;
+    formatter.format(price(1, codes.at(-1)!));
+    formatter.format(price(1, codes[1]));
+    expect(spy.calls).toBe(0);
+    formatter.format(price(1, codes[0]));
+    expect(spy.calls).toBe(4);
+  });
+
+  it.each([
+    ['en-US', US_MARKETPLACE, ['USD', 'EUR', 'SGD', 'NGN', 'JPY']],
+    ['ar-AE', 'VMAEP00000001', ['AED', 'USD', 'AED', 'EUR']],
+    ['ja', US_MARKETPLACE, ['JPY', 'USD', 'JPY']],
+  ])(
+    'writes each of alternating currencies in %s as a formatter of that currency alone',
+    (locale, marketplaceId, codes) => {
+      const alternating = PriceFormatter.getInstanceByMarketplaceId(locale, marketplaceId);
+      const amounts = [1500, 1234.5, -0.125];
+      for (const round of [1, 2]) {
+        for (const code of codes) {
+          for (const amount of amounts) {
+            ConfigurationProviderManager.resetInstance();
+            const alone = PriceFormatter.getInstanceByMarketplaceId(locale, marketplaceId);
+            expect([round, code, alternating.format(price(amount, code))]).toEqual([
+              round,
+              code,
+              alone.format(price(amount, code)),
+            ]);
+          }
+        }
+      }
+    },
+  );
 
   it('registers the table provider when none is, and uses a registered one', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});

@@ -1,7 +1,8 @@
 import { ConfigType } from '../query/configType';
 import { PriceFormat, type ConfigName } from '../query/configNames';
 import type { I18nConfiguration } from '../query/configurationData';
-import { PriceFormatArgsBuilder, type I18nArgs } from '../query/i18nArgs';
+import type { I18nArgs } from '../query/i18nArgs';
+import { PriceFormatArgsBuilder } from '../query/priceFormatArgs';
 import { QueryResolver } from '../query/queryResolver';
 import {
   CustomSymbolOverrides,

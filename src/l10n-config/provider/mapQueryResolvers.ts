@@ -15,7 +15,7 @@ import type {
   CXTupleToDefaultPreferencesArgs,
   CXTupleToI18nDomainArgs,
   MarketplaceIdToCxTupleArgs,
-} from '../query/i18nArgs';
+} from '../query/cxTupleArgs';
 import { type I18nArgs } from '../query/i18nArgs';
 import { QueryResolver } from '../query/queryResolver';
 import { CX_TUPLE_SEPARATOR, MAP_ATTRIBUTE_KEY_SEPARATOR } from '../marketplace/mappingTables';

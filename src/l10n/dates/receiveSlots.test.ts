@@ -127,6 +127,28 @@ describe('grouping receive slots', () => {
     expect(grouped['2025-03-01']).toEqual([early, late]);
   });
 
+  it('dates every slot in its own zone across both daylight-saving days, in any order', () => {
+    // Every 50 minutes over the spring and autumn changes, in three zones, interleaved.
+    const zones = [NEW_YORK, 'Asia/Tokyo', 'Europe/London'];
+    const slots = ['2025-03-08T20:00', '2025-10-31T20:00'].flatMap((from) =>
+      Array.from({ length: 120 }, (_, index) => {
+        const start = DateTime.fromISO(from, { zone: NEW_YORK }).plus({ minutes: index * 50 });
+        const zone = zones[index % zones.length];
+        return slotAt(start.setZone(zone).toISO()!, zone, `${from}-${index}`);
+      }),
+    );
+    const dayOf = (slot: (typeof slots)[number]) =>
+      DateTime.fromSeconds(slot.receiveTime.start, { zone: slot.timeZone }).toFormat('yyyy-MM-dd');
+    for (const order of [slots, [...slots].reverse()]) {
+      const grouped = groupReceiveSlotsByDay(order);
+      const misplaced = Object.entries(grouped).flatMap(([day, daySlots]) =>
+        daySlots.filter((slot) => dayOf(slot) !== day).map((slot) => `${slot.id} in ${day}`),
+      );
+      expect(misplaced).toEqual([]);
+      expect(Object.values(grouped).flat()).toHaveLength(slots.length);
+    }
+  });
+
   it('orders week keys numerically', () => {
     const slots = ['2025-03-05T12:00', '2025-02-26T12:00', '2025-02-19T12:00'].map((start) =>
       slotAt(start),

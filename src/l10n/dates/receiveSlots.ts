@@ -66,11 +66,21 @@ export function groupReceiveSlotsByDay<TSlot extends ReceiveSlotTimes>(
   slots: readonly TSlot[],
 ): ReceiveSlotsByDay<TSlot> {
   const byDay: ReceiveSlotsByDay<TSlot> = {};
+  // Each zone's last day and its bounds, so that a day's slots are dated once: dating is costly.
+  const lastDays = new Map<string, { day: string; start: number; end: number }>();
   for (const slot of slots) {
-    const day = formatDate({
-      date: dateTimeFromEpochSeconds({ epoch: slot.receiveTime.start, timeZone: slot.timeZone }),
-    });
-    (byDay[day] ??= []).push(slot);
+    const epoch = slot.receiveTime.start;
+    let last = lastDays.get(slot.timeZone);
+    if (!last || epoch < last.start || epoch >= last.end) {
+      const start = dateTimeFromEpochSeconds({ epoch, timeZone: slot.timeZone }).startOf('day');
+      const day = formatDate({ date: start });
+      // An invalid date gets bounds that hold nothing, so that it is never reused.
+      last = start.isValid
+        ? { day, start: start.toSeconds(), end: start.plus({ days: 1 }).toSeconds() }
+        : { day, start: Infinity, end: -Infinity };
+      lastDays.set(slot.timeZone, last);
+    }
+    (byDay[last.day] ??= []).push(slot);
   }
   for (const day of Object.keys(byDay))
     byDay[day].sort((a, b) => a.receiveTime.start - b.receiveTime.start);

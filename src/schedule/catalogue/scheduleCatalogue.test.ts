@@ -21,7 +21,7 @@ import {
 } from '../../l10n/testing';
 import metadataTranslations from './generated/metadataTranslations.json';
 import { scheduleCatalogue } from './scheduleCatalogue';
-import { ScheduleNamespace } from './scheduleNamespace';
+import { ScheduleNamespace } from './scheduleNamespaces';
 
 const endpoints: Record<string, Record<string, string>> = scheduleCatalogue.manifest.endpointMap;
 const catalogue = await readCatalogueFiles(scheduleCatalogue);

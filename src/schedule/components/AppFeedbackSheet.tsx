@@ -1,12 +1,21 @@
 import { css } from '@emotion/css';
 import { useEffect, useState } from 'react';
-import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../design-system';
+import {
+  Button,
+  Column,
+  Icon,
+  Row,
+  Sheet,
+  Text,
+  iconClose,
+  touchTargetClass,
+  touchTargetHeightClass,
+} from '../../design-system';
 import { fetchShouldAskForAppRating, requestAppRating, useModuleContext } from '../../framework';
 import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
-import { squareTouchTarget, touchTarget } from './touchTarget';
 
 const picture = css({ maxWidth: '60%', height: 'auto' });
 
@@ -48,7 +57,7 @@ export function AppFeedbackSheet() {
     <Sheet type="overlay" side="bottom" open={open} onClose={close} spacingInset="none">
       <Column spacingInset="300 400 500 400" spacing="300">
         <Row alignmentHorizontal="end">
-          <Button type="icon" onClick={close} className={squareTouchTarget}>
+          <Button type="icon" onClick={close} className={touchTargetClass}>
             <Icon tokens={iconClose}>{bundle.getMessage('closeSheet')}</Icon>
           </Button>
         </Row>
@@ -64,7 +73,11 @@ export function AppFeedbackSheet() {
               <Button type="primary" size="large" onClick={answerYes}>
                 {bundle.getMessage('yesButtonLabel')}
               </Button>
-              <Button type="link" onClick={() => setShowForm(true)} className={touchTarget}>
+              <Button
+                type="link"
+                onClick={() => setShowForm(true)}
+                className={touchTargetHeightClass}
+              >
                 {bundle.getMessage('noButtonLabel')}
               </Button>
             </Column>

@@ -3,7 +3,7 @@ import { Column, Row, Text } from '../../design-system';
 import { PageLinkButton } from '../../framework';
 import { SchedulePageId } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
 
 const picture = css({ maxWidth: '85%', height: 'auto' });

@@ -4,7 +4,7 @@ import type { MessageBundle } from '../../l10n';
 import type { ReceiveSlot } from '../../shared-utils';
 import { DestinationType } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 
 interface ForecastEntry {
   /** Fixed words, the same in every locale. */

@@ -1,6 +1,6 @@
 import { css } from '@emotion/css';
 import { PageLinkButton, usePageContentViewProperties } from '../../framework';
-import { Icon, Row, Text, useTheme } from '../../design-system';
+import { Icon, Row, Text, touchTargetHeightClass, useTheme } from '../../design-system';
 import {
   SchedulePageId,
   iconStar,
@@ -8,10 +8,9 @@ import {
   useAppFeedbackGate,
 } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../hooks/useReceivedSlot';
 import { useRatings } from '../queries/ratings';
-import { touchTarget } from './touchTarget';
 
 const placeholder = css({ width: 170, minHeight: 44 });
 
@@ -58,7 +57,7 @@ export function RatePickupButton({
     <PageLinkButton
       type="tertiary"
       size="medium"
-      css={touchTarget}
+      css={touchTargetHeightClass}
       pageId={SchedulePageId.RatePickup}
       parameters={parameters}
       searchParams={{ vrExecutionId }}

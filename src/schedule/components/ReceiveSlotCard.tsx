@@ -1,10 +1,10 @@
 import type { TextType } from '../../design-system';
-import { Alert, Column, Icon, Row, useTheme } from '../../design-system';
+import { Alert, Column, Icon, Row, touchTargetHeightClass, useTheme } from '../../design-system';
 import { PageLinkButton } from '../../framework';
 import type { ReceiveSlot } from '../../shared-utils';
 import { SchedulePageId, VehicleRunStatus } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import {
   PickupType,
   canCancelPickup,
@@ -17,7 +17,6 @@ import { disabledTextStyle } from './disabledTextStyle';
 import { ForecastInfoCard } from './ForecastItems';
 import { iconTrash } from './iconTrash';
 import { TimeRangeLabel } from './TimeRangeLabel';
-import { touchTarget } from './touchTarget';
 import { VehicleRunDetails } from './VehicleRunDetails';
 
 /** Runs in these states get no cancellation link of their own. */
@@ -88,7 +87,7 @@ export function ReceiveSlotCard({
                 key={pageId}
                 type="tertiary"
                 size={size}
-                css={touchTarget}
+                css={touchTargetHeightClass}
                 pageId={pageId}
                 parameters={parameters}
               >
@@ -112,7 +111,7 @@ export function ReceiveSlotCard({
               <PageLinkButton
                 type="link"
                 size="small"
-                css={touchTarget}
+                css={touchTargetHeightClass}
                 pageId={SchedulePageId.CancelPickup}
                 parameters={parameters}
                 searchParams={{ vrExecutionId: run.vrExecutionId }}

@@ -4,7 +4,7 @@ import { formatTime, parseDate } from '../../l10n';
 import { WEEKDAYS_FROM_MONDAY } from '../../shared-utils';
 import type { ReceiveSlotSchedule } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 
 const DATE_FORMAT = { year: 'numeric', month: 'short', day: 'numeric' } as const;
 

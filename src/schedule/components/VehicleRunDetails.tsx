@@ -5,7 +5,7 @@ import { TrialbedId } from '../../framework';
 import { useTrialbedGate, useVehicleTypeLabel } from '../../shared-utils';
 import { DestinationType, VehicleRunStatus } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { arrivalWindowTimes, runEtaOf } from './arrivalWindow';
 import { RatePickupButton } from './RatePickupButton';
 import { VehicleRunHeader } from './VehicleRunHeader';

@@ -1,7 +1,7 @@
 import { Column, Row, Text, Thumbnail, useTheme } from '../../design-system';
 import type { DriverEta, DriverProfile } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { DEFAULT_PROFILE_IMAGE } from '../images/scheduleImages';
 import { VehicleRunStatusTag } from './VehicleRunStatusTag';
 

@@ -1,7 +1,7 @@
 import type { TagProps } from '../../design-system';
 import { Tag } from '../../design-system';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { vehicleRunStatusTagOf } from './vehicleRunStatusTagOf';
 
 /** Properties of {@link VehicleRunStatusTag}; further tag properties go to the tag. */

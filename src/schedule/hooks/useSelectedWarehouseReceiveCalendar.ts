@@ -10,7 +10,7 @@ import {
   useWarehouseReceiveCalendar,
 } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 
 /** The calendar window a page asks for and how long its data stays fresh. */
 export interface WarehouseReceiveCalendarQueryProps extends CalendarDateRange {

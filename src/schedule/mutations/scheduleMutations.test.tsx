@@ -2,11 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ProxyRequestPayload } from '../../framework';
 import { FailureErrorClass, type ReceiveSlotSchedule } from '../../shared-utils';
-import {
-  createSimulatedShell,
-  freshSharedCache,
-  moduleWrapper,
-} from '../../shared-utils/testing/simulatedShell';
+import { createSimulatedShell, freshSharedCache } from '../../shared-utils/testing/simulatedShell';
+import { scheduleWrapper } from '../testing/renderSchedulePage';
 import { epochAt } from '../testing/ruleClock';
 import { useCreateReceiveSlotSchedulesMutation } from './useCreateReceiveSlotSchedulesMutation';
 import { useEditReceiveSlotSchedulesMutation } from './useEditReceiveSlotSchedulesMutation';
@@ -36,7 +33,7 @@ beforeEach(() => {
 
 function renderMutation<T>(hook: () => T, token?: string) {
   if (token) shell = createSimulatedShell({ now: () => NOW, token });
-  return renderHook(hook, { wrapper: moduleWrapper(shell.moduleContext) });
+  return renderHook(hook, { wrapper: scheduleWrapper(shell.moduleContext) });
 }
 
 /** The request's payload as the gateway client writes it, fields in order; the request id masked. */

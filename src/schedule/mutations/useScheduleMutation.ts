@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { useModuleContext, type ProxyRequestData } from '../../framework';
-import { fetchProxiedPayload, sharedQueryCache, useSelectedAccountId } from '../../shared-utils';
+import { fetchProxiedPayload, useSelectedAccountId } from '../../shared-utils';
 
 /** The decoded answer of a schedule change; only a created case's marker is ever read from it. */
 export type ScheduleMutationResponse = Record<string, unknown>;
@@ -16,7 +16,7 @@ export function requestFrame<TRequest>(userRemarks: string, request: TRequest) {
 }
 
 /**
- * One gateway operation as a mutation of the shared cache: the selected account's id goes with
+ * One gateway operation as a mutation of the page's query cache: the selected account's id goes with
  * every call, and the payload is built at call time so each call draws its own request id.
  */
 export function useScheduleMutation<TVariables>(
@@ -26,15 +26,12 @@ export function useScheduleMutation<TVariables>(
 ) {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
-  return useMutation(
-    {
-      mutationFn: (variables: TVariables) =>
-        fetchProxiedPayload<ScheduleMutationResponse>({
-          moduleContext,
-          payload: { url, data: { accountId, ...toData(variables) } },
-        }),
-      ...options,
-    },
-    sharedQueryCache,
-  );
+  return useMutation({
+    mutationFn: (variables: TVariables) =>
+      fetchProxiedPayload<ScheduleMutationResponse>({
+        moduleContext,
+        payload: { url, data: { accountId, ...toData(variables) } },
+      }),
+    ...options,
+  });
 }

@@ -6,7 +6,6 @@ import {
   AnswerShapeError,
   fetchProxiedPayload,
   isRecord,
-  sharedQueryCache,
   useSelectedAccountId,
 } from '../../shared-utils';
 import { ScheduleQueryKey } from './scheduleQueryKey';
@@ -83,18 +82,15 @@ export function useRatings({ enabled, queryOptions, ...parts }: UseRatingsOption
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
   const key = { accountId, ...parts };
-  return useQuery(
-    {
-      queryKey: ratingsQueryKey(key),
-      queryFn: () => fetchRatings(moduleContext, key),
-      staleTime: queryOptions?.staleTime ?? RATINGS_STALE_TIME_MS,
-      enabled:
-        enabled &&
-        Boolean(accountId) &&
-        Boolean(parts.warehouseId) &&
-        Boolean(parts.startTime) &&
-        Boolean(parts.vrExecutionId),
-    },
-    sharedQueryCache,
-  );
+  return useQuery({
+    queryKey: ratingsQueryKey(key),
+    queryFn: () => fetchRatings(moduleContext, key),
+    staleTime: queryOptions?.staleTime ?? RATINGS_STALE_TIME_MS,
+    enabled:
+      enabled &&
+      Boolean(accountId) &&
+      Boolean(parts.warehouseId) &&
+      Boolean(parts.startTime) &&
+      Boolean(parts.vrExecutionId),
+  });
 }

@@ -18,7 +18,6 @@ import { scheduleWindowDurationMinutes } from '../../shared-utils/pickup/schedul
 import {
   createSimulatedShell,
   freshSharedCache,
-  moduleWrapper,
   pageViewProperties,
 } from '../../shared-utils/testing/simulatedShell';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
@@ -33,10 +32,14 @@ import {
 } from '../../shared-utils/testing/wrongAnswers';
 import { useI18n as useSharedI18n } from '../../shared-utils/i18n/useI18n';
 import { retrieveCaseIdFromCreateSupportRequestResponsePayload } from '../../shared-utils/support/retrieveCaseId';
-import { useCancelPickupAction } from '../actions/useCancelPickupAction';
+import { useCancelPickupAction } from '../hooks/useCancelPickupAction';
 import { DetailsPage } from '../pages/DetailsPage/DetailsPage';
 import { SchedulePage } from '../pages/SchedulePage/SchedulePage';
-import { SIMULATED_WAREHOUSES, renderSchedulePage } from '../testing/renderSchedulePage';
+import {
+  SIMULATED_WAREHOUSES,
+  renderSchedulePage,
+  scheduleWrapper,
+} from '../testing/renderSchedulePage';
 import { fetchRatings } from './ratings';
 
 const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
@@ -403,7 +406,7 @@ describe('a pickup change answered with a generated wrong answer', () => {
           now: () => NOW,
           gateway: gatewayAnswering({ pauseReceiveSlotSchedules: outcome }),
         });
-        const wrapper = moduleWrapper(shell.moduleContext, props);
+        const wrapper = scheduleWrapper(shell.moduleContext, props);
         const { result, unmount } = renderHook(
           () => ({
             action: useCancelPickupAction({ isSortCenter: true, dateString: '2026-03-12' }),

@@ -1,6 +1,6 @@
 import { EMPTY_MESSAGE_BUNDLE, createI18n, type MessageBundle } from '../../l10n';
 import { scheduleCatalogue } from '../catalogue/scheduleCatalogue';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import type { AssistedMessageId } from './pickupActionTypes';
 import { formatCutoffHour, getAssistedMessage } from './getAssistedMessage';
 

@@ -10,6 +10,7 @@ export {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   type PickupActionRule,
   type RuleSlot,
 } from './pickupActionTypes';

@@ -9,6 +9,10 @@ export const PickupType = {
 /** One value of {@link PickupType}. */
 export type PickupType = (typeof PickupType)[keyof typeof PickupType];
 
+/** The pickup type a route parameter names, or nothing when it names none. */
+export const asPickupType = (value: string | undefined): PickupType | undefined =>
+  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
+
 /** Whether the app changes the schedule itself or files a support request for a specialist. */
 export const PickupActionMode = {
   SelfServe: 'SELF_SERVE',

@@ -9,12 +9,12 @@ const RUN_STATUSES_BLOCKING_CHANGE: ReadonlySet<string> = new Set([
   VehicleRunStatus.PICKED_UP,
 ]);
 
-/** True when the slot goes to a sort center. */
+// A slot that is not there (not loaded, or gone) is neither a sort center's nor a delivery station's.
+
 export function isSortCenter(slot: Pick<RuleSlot, 'destinationType'> | null | undefined): boolean {
   return slot?.destinationType === DestinationType.SORT_CENTER;
 }
 
-/** True when the slot goes to a delivery station. */
 export function isDeliveryStation(
   slot: Pick<RuleSlot, 'destinationType'> | null | undefined,
 ): boolean {

@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import type { PageContentViewProperties } from '../../framework';
+import type { ComponentType, ReactNode } from 'react';
+import type { ModuleContext, PageContentViewProperties } from '../../framework';
+import { sharedQueryCache } from '../../shared-utils';
 import {
   createSimulatedShell,
   moduleWrapper,
@@ -13,6 +15,21 @@ export const SIMULATED_WAREHOUSES = {
   S1: warehouseFixture('S1', { timeZone: 'America/Los_Angeles' }),
   S2: warehouseFixture('S2', { timeZone: 'America/New_York' }),
 } as const;
+
+/** What the module's page view puts around a page: the module context, its view and the shared cache. */
+export function scheduleWrapper(
+  moduleContext: ModuleContext,
+  viewProperties?: PageContentViewProperties | null,
+) {
+  const Inner = moduleWrapper(moduleContext, viewProperties);
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={sharedQueryCache}>
+        <Inner>{children}</Inner>
+      </QueryClientProvider>
+    );
+  };
+}
 
 /**
  * Renders a page of the module against the gateway simulator at `now`, for the selected account
@@ -58,6 +75,6 @@ export function renderSchedulePage(
     parameters,
     searchParams,
   });
-  const view = render(<Page />, { wrapper: moduleWrapper(shell.moduleContext, props) });
+  const view = render(<Page />, { wrapper: scheduleWrapper(shell.moduleContext, props) });
   return { ...view, shell };
 }

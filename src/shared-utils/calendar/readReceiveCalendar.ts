@@ -1,4 +1,5 @@
 import { IANAZone } from 'luxon';
+import { LruMap } from '../../l10n';
 import { AnswerShapeError, epochTime, isRecord, optionalText, textOr } from '../fetch/answerShape';
 import { DestinationType } from './DestinationType';
 import type {
@@ -47,9 +48,18 @@ function readWindow(value: unknown): EpochTimeWindow | undefined {
   return { ...value, start: value.start, end: value.end };
 }
 
+/** More zones than a calendar names; the check makes a platform formatter, too slow per window. */
+const knownZones = new LruMap<string, boolean>(64);
+
 // A zone the date library does not know reads as none, the device's: it would fail every label.
 function readZone(value: unknown): string {
-  return typeof value === 'string' && IANAZone.isValidZone(value) ? value : '';
+  if (typeof value !== 'string') return '';
+  let valid = knownZones.get(value);
+  if (valid === undefined) {
+    valid = IANAZone.isValidZone(value);
+    knownZones.set(value, valid);
+  }
+  return valid ? value : '';
 }
 
 function readHandoff(value: unknown): HandoffTime | undefined {

@@ -8,3 +8,7 @@ export { FormButtons } from './FormButtons';
 export type { FormButtonsProps } from './FormButtons';
 export { PageLoader } from './PageLoader';
 export { NamedIcon } from './NamedIcon';
+export { NearScreenBlock } from './NearScreenBlock';
+export type { NearScreenBlockProps } from './NearScreenBlock';
+export { listBlocks } from './listBlocks';
+export type { ListBlock } from './listBlocks';

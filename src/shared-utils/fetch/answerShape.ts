@@ -1,3 +1,5 @@
+import { isPlainObject as isRecord } from '../../framework';
+
 /**
  * Thrown by a query's fetch when the gateway's answer lacks what the app reads, so that the
  * query fails as any failed call does instead of a screen failing on the answer later.
@@ -9,10 +11,8 @@ export class AnswerShapeError extends Error {
   }
 }
 
-/** Whether a value is a plain record (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Whether a value is a plain record (not a list, not null): the framework's one test of it. */
+export { isRecord };
 
 /** The value when it is a text, else `fallback`: a field of the wrong type shows as empty. */
 export function textOr(value: unknown, fallback = ''): string {

@@ -83,6 +83,28 @@ describe('useDestinationType', () => {
       'getWarehouseReceiveCalendar',
     ]);
   });
+  it('asks for the new day’s window when a page left open past midnight draws again', async () => {
+    // 23:50 on Wednesday 11 March in New York; the page draws again the next morning.
+    vi.useFakeTimers({ now: new Date('2026-03-12T03:50:00Z'), toFake: ['Date'] });
+    const warehouse = warehouseFixture('S1');
+    const { rerender } = renderIn(() => useDestinationType({ warehouse }), warehouse);
+    const windows = () =>
+      shell.proxyRequests
+        .filter((request) => request.url === 'getWarehouseReceiveCalendar')
+        .map((request) => (request.data.payload as { dateRange: unknown }).dateRange);
+    await waitFor(() =>
+      expect(windows()).toEqual([{ startDate: '2026-03-11', endDate: '2026-04-10' }]),
+    );
+
+    vi.setSystemTime(new Date('2026-03-12T14:00:00Z'));
+    rerender();
+    await waitFor(() =>
+      expect(windows()).toEqual([
+        { startDate: '2026-03-11', endDate: '2026-04-10' },
+        { startDate: '2026-03-12', endDate: '2026-04-11' },
+      ]),
+    );
+  });
 });
 
 describe('scheduleWindowDurationMinutes', () => {

@@ -28,16 +28,13 @@ export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | 
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const stopId = warehouse?.stopId;
-  // Built once per stop and zone, so the key (and the shared cache entry) stays put while mounted.
-  const calendarProps = useMemo(
-    () => ({
-      stopId,
-      ...getCalendarDateRange('schedule', timeZone),
-      queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.schedule },
-    }),
-    [stopId, timeZone],
-  );
-  const calendar = useWarehouseReceiveCalendar(calendarProps);
+  // The window is read on every draw: its key holds still within a day, and a page left open past
+  // midnight asks for the new day's window.
+  const calendar = useWarehouseReceiveCalendar({
+    stopId,
+    ...getCalendarDateRange('schedule', timeZone),
+    queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.schedule },
+  });
   const schedules = calendar.data?.receiveSlotSchedules;
   const destinationType = useMemo(() => destinationTypeOfSchedules(schedules), [schedules]);
   // The calendar query stays pending while it cannot run, which would keep a page loading for ever.

@@ -110,7 +110,7 @@ describe('supportCatalogue form', () => {
 
   it('generates the metadata names as the runtime reads them, for 24 tags', () => {
     const { getTranslationsForMetadata } = createI18n(supportCatalogue);
-    const lookedUp = getTranslationsForMetadata({ baseName: SupportNamespace.moduleMetadata });
+    const lookedUp = getTranslationsForMetadata({ baseName: SupportNamespace.ModuleMetadata });
     expect(metadataTranslations).toEqual(lookedUp);
     expect(Object.keys(lookedUp)).toHaveLength(24);
     for (const locale of ['en-US', 'es-MX', 'fr-FR', 'it-IT', 'zh-CN']) {
@@ -144,7 +144,7 @@ describe('supportCatalogue texts', () => {
   });
 
   it('reads 34 messages without and 11 with arguments on screen', () => {
-    const screen = messagesOf(root).filter(({ ns }) => ns !== SupportNamespace.moduleMetadata);
+    const screen = messagesOf(root).filter(({ ns }) => ns !== SupportNamespace.ModuleMetadata);
     const withArguments = screen.filter(({ text }) => text.includes('{'));
     expect(screen.length - withArguments.length).toBe(34);
     expect(withArguments).toHaveLength(11);
@@ -200,7 +200,7 @@ describe('supportCatalogue lookup', () => {
   });
 
   it('formats the case labels and the sheet texts', async () => {
-    const main = await bundleOf('en-US', SupportNamespace.main);
+    const main = await bundleOf('en-US', SupportNamespace.Main);
     expect(main.formatMessage('supportCaseStatusLabels', { status: 'work_in_progress' })).toBe(
       'Work In Progress',
     );

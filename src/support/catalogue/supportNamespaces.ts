@@ -10,6 +10,6 @@ export const SupportNamespace = {
   NoSearchResults: `${PREFIX}components.NoSearchResults`,
   SupportCaseCreatedModal: `${PREFIX}components.SupportCaseCreatedModal`,
   SupportPage: `${PREFIX}components.SupportPage`,
-  main: `${PREFIX}main`,
-  moduleMetadata: `${PREFIX}moduleMetadata`,
+  Main: `${PREFIX}main`,
+  ModuleMetadata: `${PREFIX}moduleMetadata`,
 } as const;

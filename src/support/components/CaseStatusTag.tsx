@@ -1,12 +1,12 @@
 import { Tag } from '../../design-system';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { getCaseStatusTagType } from '../rules/caseStatusTagType';
 import { toMessageKey } from '../rules/toMessageKey';
 
 /** A case's status as a coloured tag; its label ignores letter case, its colour does not. */
 export function CaseStatusTag({ caseStatus }: { caseStatus: string }) {
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   return (
     <Tag type={getCaseStatusTagType({ caseStatus })}>
       {bundle.formatMessage('supportCaseStatusLabels', { status: toMessageKey(caseStatus) })}

@@ -1,7 +1,7 @@
 import { Badge, Icon, iconHelp } from '../../design-system';
 import { TrialbedId, useIconContentViewProperties } from '../../framework';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { useSupportCases } from '../hooks/useSupportCases';
 
 /**
@@ -12,7 +12,7 @@ import { useSupportCases } from '../hooks/useSupportCases';
 export function SupportTabIcon() {
   const { accountAndRoles, isTrialbedEnabledForTreatment, context } =
     useIconContentViewProperties();
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   // Loaded whether or not the badge shows, so that the list stays warm for the Support tab.
   const { needMoreInfoCases } = useSupportCases({
     accountId: accountAndRoles?.account.accountId,

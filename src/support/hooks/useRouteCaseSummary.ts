@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
@@ -13,7 +13,7 @@ export function useRouteCaseSummary(): {
 } {
   const moduleContext = useModuleContext();
   const { parameters, page, accountAndRoles } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   const caseId = parameters.caseId;
   const query = useCaseByCaseId({
     accountId: accountAndRoles?.account.accountId,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLoadFailurePage } from '../../shared-utils';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import { isFirstAnswerPending } from '../queries/caseQueryOptions';
@@ -25,7 +25,7 @@ export function useSupportCases({
   shippingPartyAccountId,
   caseId,
 }: UseSupportCasesOptions): SupportCaseLists & { isLoading: boolean } {
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   const caseList = useShipperCases({ accountId, shippingPartyAccountId });
   const lookup = useCaseByCaseId({ accountId, shippingPartyAccountId, caseId });
 

@@ -4,7 +4,7 @@ import { displayToast, useModuleContext, usePageContentViewProperties } from '..
 import type { ModuleContext } from '../../framework';
 import { fetchProxiedPayload } from '../../shared-utils';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { caseCorrespondenceQueryKey } from '../queries/caseCorrespondence';
 import { shipperCasesQueryKey } from '../queries/shipperCases';
 import { caseApiHeader } from '../rules/caseApiHeader';
@@ -91,7 +91,7 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
   const { accountAndRoles } = usePageContentViewProperties();
   const accountId = accountAndRoles?.account.accountId;
   const shippingPartyAccountId = accountAndRoles?.account.shippingPartyAccountId;
-  const { bundle } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
 
   return useMutation<unknown, Error, ReplyVariables, ReplyContext>({
     mutationFn: ({ caseId, message }) =>

@@ -13,7 +13,7 @@ import {
 } from '../../shared-utils/testing/wrongAnswers';
 import type { GatewayOutcome } from '../../shared-utils/testing/wrongAnswers';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { useI18n } from '../catalogue/useI18n';
+import { useI18n } from '../catalogue/supportI18n';
 import { useReplyToSupportRequest } from '../mutations/replyToSupportRequest';
 import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
@@ -147,7 +147,7 @@ describe('each support case resource read from generated wrong answers', () => {
           () => ({
             reply: useReplyToSupportRequest(),
             // A reply is sent from a page whose texts have loaded.
-            loaded: useI18n({ baseName: SupportNamespace.main }).bundle.getMessage(
+            loaded: useI18n({ baseName: SupportNamespace.Main }).bundle.getMessage(
               'reloadButtonLabel',
             ),
           }),

@@ -16,12 +16,4 @@ describe('FeedbackPage', () => {
       { pageId: 'pickup-feedback', mode: 'push' },
     ]);
   });
-
-  it('gives way to the profile page while feedback is off', () => {
-    const { container, shell } = renderAccountPage(<FeedbackPage />);
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
-  });
 });

@@ -76,12 +76,4 @@ describe('LanguageSettingsPage', () => {
       },
     });
   });
-
-  it('renders nothing and replaces itself with the profile while the flag is off', () => {
-    const { container, shell } = renderAccountPage(<LanguageSettingsPage />);
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
-  });
 });

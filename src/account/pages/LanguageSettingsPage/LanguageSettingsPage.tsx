@@ -6,7 +6,7 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { showFormToast } from '../../components/showFormToast';
-import { useLocalizationGate } from '../../gates/accountGates';
+import { useLocalizationGate } from '../../hooks/accountGates';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 
 /** The id of the toast of a failed switch; a later failure replaces it. */

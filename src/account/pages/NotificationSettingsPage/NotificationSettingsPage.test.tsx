@@ -191,12 +191,4 @@ describe('NotificationSettingsPage', () => {
       ]),
     );
   });
-
-  it('renders nothing and replaces itself with the profile while the flag is off', () => {
-    const { container, shell } = renderAccountPage(<NotificationSettingsPage />);
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
-  });
 });

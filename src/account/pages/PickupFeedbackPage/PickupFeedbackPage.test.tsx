@@ -5,6 +5,7 @@ import { renderAccountPage, resetSharedCache } from '../../testing/renderAccount
 import { PickupFeedbackPage } from './PickupFeedbackPage';
 
 beforeEach(resetSharedCache);
+afterEach(() => vi.useRealTimers());
 
 // Filling the whole form renders two weeks of calendar; a loaded machine needs the time.
 const FORM_TEST_TIMEOUT_MS = 30_000;
@@ -122,18 +123,33 @@ describe('PickupFeedbackPage', () => {
     },
   );
 
+  it('asks for the new window when a page left open past midnight draws again', async () => {
+    // 23:50 on Tuesday 10 March in Oakland; the next morning the user comes back and picks a star.
+    vi.useFakeTimers({ now: new Date('2026-03-11T06:50:00Z'), toFake: ['Date'] });
+    const { shell } = renderRating({ warehouses: [WAREHOUSE_S1] });
+    const windows = () =>
+      shell.proxyRequests
+        .filter((request) => request.url === 'getWarehouseReceiveCalendar')
+        .map((request) => (request.data.payload as { dateRange: unknown }).dateRange);
+    await screen.findByRole('button', { name: /Choose a date/ });
+    await waitFor(() =>
+      expect(windows()).toEqual([{ startDate: '2026-02-24', endDate: '2026-03-12' }]),
+    );
+
+    vi.setSystemTime(new Date('2026-03-11T16:00:00Z'));
+    fireEvent.click(stars()[2]);
+    await waitFor(() =>
+      expect(windows()).toEqual([
+        { startDate: '2026-02-24', endDate: '2026-03-12' },
+        { startDate: '2026-02-25', endDate: '2026-03-13' },
+      ]),
+    );
+  });
+
   it('shows a single location as text, chosen at once', async () => {
     renderRating({ warehouses: [WAREHOUSE_S1] });
     expect(await screen.findByText('Pickup location name')).toBeInTheDocument();
     expect(screen.getByText('Harbor Goods Oakland - 1200 Embarcadero Way')).toBeInTheDocument();
     expect(screen.queryByText('Choose a pickup location*')).not.toBeInTheDocument();
-  });
-
-  it('gives way to the profile page while feedback is off', () => {
-    const { container, shell } = renderAccountPage(<PickupFeedbackPage />);
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
   });
 });

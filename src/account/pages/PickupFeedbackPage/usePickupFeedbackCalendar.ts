@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import type { ViewWarehouse } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
 import {
@@ -14,16 +13,14 @@ export function usePickupFeedbackCalendar(warehouse: ViewWarehouse | undefined) 
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const stopId = warehouse?.stopId;
-  // Built once per stop and zone, so that the key and its cache entry hold still while shown.
-  const options = useMemo(
-    () => ({
-      stopId,
-      // The page's own id names the window of the date functions.
-      ...getCalendarDateRange(AccountPageId.PickupFeedback, timeZone),
-      queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.pickupFeedback },
-    }),
-    [stopId, timeZone],
-  );
+  // The window is read from the clock on every draw: its key holds still within a day, and a page
+  // left open past midnight asks for the new day's window.
+  const options = {
+    stopId,
+    // The page's own id names the window of the date functions.
+    ...getCalendarDateRange(AccountPageId.PickupFeedback, timeZone),
+    queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.pickupFeedback },
+  };
   const calendar = useWarehouseReceiveCalendar(options);
   return { calendar, timeZone };
 }

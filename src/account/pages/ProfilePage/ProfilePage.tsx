@@ -8,7 +8,7 @@ import { LegalLinks } from '../../components/LegalLinks';
 import { LogoHeader } from '../../components/LogoHeader';
 import { NavigationRow } from '../../components/NavigationRow';
 import { ProfileHeader } from '../../components/ProfileHeader';
-import { useEditPickupInstructionsGate, useLocalizationGate } from '../../gates/accountGates';
+import { useEditPickupInstructionsGate, useLocalizationGate } from '../../hooks/accountGates';
 
 /** The root of the Profile tab: the user, the switched-on account features, version and legal links. */
 export function ProfilePage() {

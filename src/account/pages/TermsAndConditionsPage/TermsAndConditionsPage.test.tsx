@@ -63,14 +63,12 @@ describe('TermsAndConditionsPage', () => {
     expect(second.shell.proxyRequests).toHaveLength(0);
   });
 
-  it('shows nothing of a hostile document that could run, style, overlay, ask or pose as the app', async () => {
-    const hostile = window as unknown as { __hostile?: string };
+  it('keeps nothing of a hostile document that could run, style, overlay, ask or pose as the app', async () => {
     const { container } = renderDocument(HOSTILE);
     expect(await screen.findByRole('heading', { name: 'Conditions' })).toHaveClass(
       'kelto-hs-header-contents',
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(hostile.__hostile).toBeUndefined();
+    // jsdom runs no handler at all: that nothing of the document runs is a browser test's to show.
     expect(
       container.querySelectorAll(
         'script, style, form, input, button, iframe, object, [id], [style], [onerror], [onclick]',

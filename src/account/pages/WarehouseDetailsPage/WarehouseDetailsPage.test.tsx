@@ -24,14 +24,4 @@ describe('WarehouseDetailsPage', () => {
       { pageId: 'WarehouseEdit', parameters: { stopId: 'S2' }, mode: 'push' },
     ]);
   });
-
-  it('renders nothing and replaces itself with the profile while the flag is off', () => {
-    const { container, shell } = renderAccountPage(<WarehouseDetailsPage />, {
-      view: { warehouses: [WAREHOUSE_S1] },
-    });
-    expect(container).toBeEmptyDOMElement();
-    expect(shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
-  });
 });

@@ -3,7 +3,7 @@ import { TrialbedId, usePageContentViewProperties } from '../../../framework';
 import { NoPickupInstructionsMessage, WarehouseLabel } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { NavigationRow } from '../../components/NavigationRow';
-import { useEditPickupInstructionsGate } from '../../gates/accountGates';
+import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
 
 /** The account's pickup locations, each leading to its edit page, with a notice where drivers lack instructions. */
 export function WarehouseDetailsPage() {

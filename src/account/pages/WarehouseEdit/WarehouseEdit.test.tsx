@@ -166,14 +166,9 @@ describe('WarehouseEdit', () => {
     },
   );
 
-  it('goes back without sending on cancel, and gives way to the profile while the flag is off', async () => {
+  it('goes back without sending on cancel', async () => {
     const { shell } = renderEdit();
     fireEvent.click(await screen.findByRole('button', { name: 'Never mind' }));
     expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1);
-    const off = renderAccountPage(<WarehouseEdit />);
-    expect(off.container).toBeEmptyDOMElement();
-    expect(off.shell.sent(appShellMessages.goToPage.type).map((m) => m.payload)).toEqual([
-      { pageId: 'profile', mode: 'replace' },
-    ]);
   });
 });

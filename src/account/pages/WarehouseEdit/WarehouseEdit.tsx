@@ -26,7 +26,7 @@ import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { showFormToast } from '../../components/showFormToast';
-import { useEditPickupInstructionsGate } from '../../gates/accountGates';
+import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
 

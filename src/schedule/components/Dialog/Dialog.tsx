@@ -8,10 +8,10 @@ import {
   Row,
   Text,
   iconDialogClose,
+  touchTargetClass,
 } from '../../../design-system';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
-import { squareTouchTarget } from '../touchTarget';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { DialogFooter } from './DialogFooter';
 import type { DialogState } from './useDialog';
 
@@ -65,7 +65,7 @@ export function Dialog({
     <Modal {...modalRest} open={isOpen} width={400} bodySpacingInset="none">
       <Column spacing="300" spacingInset="400">
         <Row alignmentHorizontal="end">
-          <Button type="icon" size="small" onClick={handleCancel} className={squareTouchTarget}>
+          <Button type="icon" size="small" onClick={handleCancel} className={touchTargetClass}>
             <Icon tokens={iconDialogClose}>{bundle.getMessage('close')}</Icon>
           </Button>
         </Row>

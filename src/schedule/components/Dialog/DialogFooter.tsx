@@ -1,6 +1,6 @@
 import { Button, Column, ModalFooter } from '../../../design-system';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import type { DialogFooterProps } from './useDialog';
 
 /** The dialog's OK button and, when there is a cancel handler, its Cancel button below it. */

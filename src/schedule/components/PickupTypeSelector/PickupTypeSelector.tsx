@@ -1,7 +1,7 @@
 import { Column, Text } from '../../../design-system';
 import type { GoToPagePayload } from '../../../framework';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { PickupType } from '../../rules';
 import { PickupTypeOption } from './PickupTypeOption';
 

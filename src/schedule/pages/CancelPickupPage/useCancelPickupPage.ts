@@ -1,13 +1,14 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { SchedulePageId, SupportRequestType, useSelect } from '../../../shared-utils';
-import { useCancelPickupAction } from '../../actions/useCancelPickupAction';
+import { useCancelPickupAction } from '../../hooks/useCancelPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCancelPickup,
   isCancelPickupAllowed,
   isDeliveryStation,
@@ -23,9 +24,6 @@ import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
 import { ALL_VEHICLES, cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the cancel page shows and does, from its route, its slot and the rules. */
 export function useCancelPickupPage() {

@@ -8,9 +8,9 @@ import {
   useTextInput,
   useTimePicker,
 } from '../../../shared-utils';
-import { useEditPalletCountAction } from '../../actions/useEditPalletCountAction';
+import { useEditPalletCountAction } from '../../hooks/useEditPalletCountAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,

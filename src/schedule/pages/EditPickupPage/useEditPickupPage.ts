@@ -1,14 +1,15 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatReceiveSlotDateTime } from '../../../l10n';
 import { SchedulePageId, SupportRequestType, useStopTimeZone } from '../../../shared-utils';
-import { useEditPickupAction } from '../../actions/useEditPickupAction';
+import { useEditPickupAction } from '../../hooks/useEditPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canEditPickup,
   isEditPickupAllowed,
   isSortCenter,
@@ -23,9 +24,6 @@ import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
 import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { editedSeries, type SeriesChange } from './editPickupRequests';
-
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
 
 /** Everything the edit page shows and does, from its route, its slot and the rules. */
 export function useEditPickupPage() {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Box, Column, Divider, Text, TextArea } from '../../../design-system';
 import {
   displayToast,
@@ -9,7 +10,6 @@ import {
   FormButtons,
   PageLoader,
   StarRating,
-  sharedQueryCache,
   useAppFeedbackGate,
   useSelectedAccountId,
   useStarRating,
@@ -17,7 +17,7 @@ import {
   useUpsertPickupRating,
 } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { DateTitle } from '../../components/DateTitle';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
@@ -32,6 +32,7 @@ const OUTCOME_TOAST_LIFETIME_MS = 3000;
 /** Rates one vehicle run of a slot with stars and an optional comment. */
 export function RatePickupPage() {
   const moduleContext = useModuleContext();
+  const queryClient = useQueryClient();
   const accountId = useSelectedAccountId();
   const { parameters, searchParams, context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.RatePickupPage });
@@ -64,7 +65,7 @@ export function RatePickupPage() {
   const { mutate, isPending } = useUpsertPickupRating({
     onSuccess: () => {
       if (receivedSlot) {
-        void sharedQueryCache.resetQueries({
+        void queryClient.resetQueries({
           queryKey: ratingsQueryKey({
             accountId,
             warehouseId,

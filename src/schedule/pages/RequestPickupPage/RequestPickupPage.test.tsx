@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appShellMessages } from '../../../framework';
+import { SharedQueryKey } from '../../../shared-utils';
 import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
@@ -194,6 +195,24 @@ describe('RequestPickupPage', () => {
       expect(requestsTo(shell, 'createSupportRequest')).toEqual([]);
     },
   );
+
+  it('watches only the new day’s calendar window when a page left open past midnight draws again', async () => {
+    // 23:50 on Wednesday 11 March in New York; the page draws again the next morning.
+    vi.setSystemTime(new Date('2026-03-12T03:50:00Z'));
+    const { rerender } = openRequest('one-time');
+    // The start days of the calendar windows that a drawn hook still reads.
+    const watchedWindows = () =>
+      cache
+        .current!.getQueryCache()
+        .findAll({ queryKey: [SharedQueryKey.warehouseReceiveCalendar] })
+        .filter((query) => query.getObserversCount() > 0)
+        .map((query) => (query.queryKey[1] as { startDate: string }).startDate);
+    await waitFor(() => expect(watchedWindows()).toEqual(['2026-03-11']));
+
+    vi.setSystemTime(NOW);
+    rerender(<RequestPickupPage />);
+    await waitFor(() => expect(watchedWindows()).toEqual(['2026-03-12']));
+  });
 
   it('sends a Sunday pickup as Sunday to Monday, on Sunday alone', () => {
     expect(oneTimeSchedule(template, '2026-03-15', NY)).toMatchObject({

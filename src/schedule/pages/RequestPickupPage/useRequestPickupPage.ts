@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
@@ -13,13 +13,14 @@ import {
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../../shared-utils';
-import { useRequestPickupAction } from '../../actions/useRequestPickupAction';
+import { useRequestPickupAction } from '../../hooks/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import {
   AssistedMessageId,
   PickupActionMode,
   PickupType,
+  asPickupType,
   canCreatePickup,
   startOfToday,
   startOfTomorrow,
@@ -36,9 +37,6 @@ import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requ
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
 
-const asPickupType = (value: string | undefined): PickupType | undefined =>
-  value === PickupType.OneTime || value === PickupType.Series ? value : undefined;
-
 /** Everything the request page shows and does for a delivery station's new pickup. */
 export function useRequestPickupPage() {
   const moduleContext = useModuleContext();
@@ -53,9 +51,10 @@ export function useRequestPickupPage() {
   const { timeZone } = useStopTimeZone({ addressDetails });
   const destination = useDestinationType({ warehouse });
   const { destinationType } = destination;
-  const window = useMemo(
-    () => getCalendarDateRange(page.contentProviderId === 'today' ? 'today' : 'schedule', timeZone),
-    [page.contentProviderId, timeZone],
+  // Read on every draw, so that a page left open past midnight asks for the new day's window.
+  const window = getCalendarDateRange(
+    page.contentProviderId === 'today' ? 'today' : 'schedule',
+    timeZone,
   );
   const { loading: scheduleLoading, defaultSchedule } = useDefaultSchedule({
     ...window,

@@ -1,8 +1,8 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { SchedulePageId, SupportRequestType } from '../../../shared-utils';
-import { useReschedulePickupAction } from '../../actions/useReschedulePickupAction';
+import { useReschedulePickupAction } from '../../hooks/useReschedulePickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 import {
   AssistedMessageId,

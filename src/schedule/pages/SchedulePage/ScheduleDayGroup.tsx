@@ -1,33 +1,39 @@
 import { css } from '@emotion/css';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { Box, Column, Divider, Row, Text, useTheme } from '../../../design-system';
-import { usePageContentViewProperties } from '../../../framework';
 import { parseDate } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
-import { useStopAddressDetails, useStopTimeZone } from '../../../shared-utils';
+import { NearScreenBlock } from '../../../shared-utils';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { ScheduleSlotRow } from './ScheduleSlotRow';
+import { WINDOWS_DRAWN_FIRST, WINDOWS_PER_BLOCK, windowBlocks } from './scheduleBlocks';
 
 /** The day label sticks this far below the top, under its week's title. */
 const DAY_LABEL_OFFSET_PX = 64;
 
-/** One day of a week: its weekday and number beside its windows. */
+/** One day of a week: its weekday and number beside its windows, drawn block by block. */
 export const ScheduleDayGroup = memo(function ScheduleDayGroup({
   dateString,
   slots,
+  firstWindow,
+  locale,
+  stopId,
+  timeZone,
 }: {
   dateString: string;
   slots: ReceiveSlot[];
+  /** The place of the day's first window in the whole list. */
+  firstWindow: number;
+  locale: string;
+  stopId: string;
+  timeZone: string;
 }) {
   const { tokens } = useTheme();
-  const { warehouse, context } = usePageContentViewProperties();
-  const { addressDetails } = useStopAddressDetails({ warehouse });
-  const { timeZone } = useStopTimeZone({ addressDetails });
-  const locale = context?.locale ?? 'en-US';
   const day = parseDate({ dateString, options: { zone: timeZone } });
   const options = { locale, numberingSystem: 'latn' };
   const greyed = slots.every((slot) => slot.canceled === true);
   const dayText = disabledTextStyle(tokens, greyed);
+  const blocks = useMemo(() => windowBlocks(slots), [slots]);
   const label = css({
     minWidth: 42,
     alignSelf: 'flex-start',
@@ -49,17 +55,29 @@ export const ScheduleDayGroup = memo(function ScheduleDayGroup({
         </Text>
       </Box>
       <Column spacingInset="none none none 400" className={slotColumn}>
-        {slots.map((slot, index) => (
-          <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
-            {index > 0 ? <Divider /> : null}
-            <Box spacingInset="300 none">
-              <ScheduleSlotRow
-                stopId={warehouse?.stopId ?? ''}
-                dateString={dateString}
-                slot={slot}
-              />
-            </Box>
-          </Fragment>
+        {blocks.map((block, blockIndex) => (
+          // Kept by place, so that a drawn block stays drawn when a window of the day changes.
+          <NearScreenBlock
+            key={blockIndex}
+            eager={firstWindow + blockIndex * WINDOWS_PER_BLOCK < WINDOWS_DRAWN_FIRST}
+            estimatedHeight={block.estimatedHeight}
+          >
+            {() =>
+              block.items.map((slot, index) => (
+                <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
+                  {blockIndex > 0 || index > 0 ? <Divider /> : null}
+                  <Box spacingInset="300 none">
+                    <ScheduleSlotRow
+                      stopId={stopId}
+                      dateString={dateString}
+                      slot={slot}
+                      locale={locale}
+                    />
+                  </Box>
+                </Fragment>
+              ))
+            }
+          </NearScreenBlock>
         ))}
       </Column>
     </Row>

@@ -5,26 +5,27 @@ import type { PageContentViewProperties } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
 import type { DayLevelView, WarehouseReceiveCalendar } from '../../../shared-utils';
 import { sharedQueryCache, warehouseReceiveCalendarQueryKey } from '../../../shared-utils';
+import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
 import {
   createSimulatedShell,
   moduleWrapper,
   pageViewProperties,
 } from '../../../shared-utils/testing/simulatedShell';
 import { runFixture, slotFixture, warehouseFixture } from '../../testing/scheduleFixtures';
+import { timeRangeText } from '../../components/timeRangeText';
 import { SchedulePage } from './SchedulePage';
 
 const ZONE = 'America/Los_Angeles';
 const DAYS = 30;
-const WINDOWS_PER_DAY = 10;
 
-/** 30 days of 10 windows each, every third cancelled, every window with two runs. */
-function thirtyBusyDays(): WarehouseReceiveCalendar {
+/** 30 days of windows, every third cancelled, every window with two runs. */
+function busyDays(windowsPerDay: number): WarehouseReceiveCalendar {
   const first = DateTime.now().setZone(ZONE).startOf('day');
   const dayLevelView: Record<string, DayLevelView> = {};
   for (let offset = 0; offset < DAYS; offset += 1) {
     const day = first.plus({ days: offset });
-    const slots = Array.from({ length: WINDOWS_PER_DAY }, (_, index) => {
-      const start = day.set({ hour: 6 + index }).toSeconds();
+    const slots = Array.from({ length: windowsPerDay }, (_, index) => {
+      const start = day.plus({ minutes: 360 + index * 8 }).toSeconds();
       return slotFixture(`RSS-${index}`, start, {
         timeZone: ZONE,
         forecastedEntities: { shipmentCount: 40 + index, palletCount: 3 },
@@ -66,46 +67,98 @@ const props: PageContentViewProperties = pageViewProperties({
   },
 });
 const wrapper = moduleWrapper(createSimulatedShell().moduleContext, props);
-const countRows = () => document.querySelectorAll('[data-testid="time-range-label"]').length;
+const rowsIn = (container: Element) =>
+  container.querySelectorAll('[data-testid="time-range-label"]').length;
 
-function mountSchedule() {
-  sharedQueryCache.setQueryData(key, thirtyBusyDays());
-  return render(<SchedulePage />, { wrapper });
-}
+// jsdom lays nothing out, so no block comes near the screen: what is timed is the first drawing,
+// which in a browser is all that the first screen waits for.
+installNearScreenStandIn();
 
 // The texts load once per process; a first mount outside the measurement fills their cache.
-const warmUp = mountSchedule();
+sharedQueryCache.setQueryData(key, busyDays(10));
+const warmUp = render(<SchedulePage />, { wrapper });
 await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 warmUp.unmount();
 
-describe('Schedule page with 30 days of 10 windows', () => {
-  bench(
-    'first render',
-    () => {
-      mountSchedule();
-      if (countRows() !== DAYS * WINDOWS_PER_DAY) throw new Error(`rendered ${countRows()} rows`);
-      cleanup();
-    },
-    { iterations: 20, warmupIterations: 2 },
+/** The same windows as bare links with their time ranges: what React alone costs for them. */
+function BareList({ calendar }: { calendar: WarehouseReceiveCalendar }) {
+  const slots = Object.values(calendar.dayLevelView ?? {}).flatMap((day) => [
+    ...day.activeReceiveSlots,
+    ...day.overriddenReceiveSlots.map((overridden) => overridden.receiveSlot),
+  ]);
+  return (
+    <ul>
+      {slots.map((slot) => (
+        <li key={`${slot.generatedByScheduleId}-${slot.receiveTime.start}`}>
+          <a href="#details">
+            {timeRangeText({ timeRange: slot.receiveTime, timeZone: ZONE, locale: 'en-US' })}
+          </a>
+        </li>
+      ))}
+    </ul>
   );
+}
 
-  let mounted: ReturnType<typeof mountSchedule> | undefined;
-  // Equal copies made ahead, so that only the cache's comparison and the redraw are measured.
+// A fixed number of samples (`time: 0`), so that each has its own prepared copy of the data.
+const SAMPLES = { iterations: 20, warmupIterations: 3, time: 0, warmupTime: 0 };
+
+describe.each([10, 100])('Schedule page with 30 days of %i windows', (windowsPerDay) => {
+  const total = DAYS * windowsPerDay;
+
+  describe(`first render of ${total} windows`, () => {
+    // Every sample's page stays until the round ends, so that no unmount is timed.
+    bench(
+      'SchedulePage',
+      () => {
+        const { container } = render(<SchedulePage />, { wrapper });
+        if (rowsIn(container) === 0) throw new Error('rendered no row');
+      },
+      {
+        ...SAMPLES,
+        setup: () => {
+          sharedQueryCache.setQueryData(key, busyDays(windowsPerDay));
+        },
+        teardown: () => cleanup(),
+      },
+    );
+
+    let calendar = busyDays(windowsPerDay);
+    bench(
+      'bare list of the same windows',
+      () => {
+        const { container } = render(<BareList calendar={calendar} />);
+        if (container.querySelectorAll('a').length !== total) throw new Error('rows missing');
+      },
+      {
+        ...SAMPLES,
+        setup: () => {
+          calendar = busyDays(windowsPerDay);
+        },
+        teardown: () => cleanup(),
+      },
+    );
+  });
+
+  let mounted: { unmount(): void } | undefined;
+  // Equal copies made ahead, one a sample, so that only the cache's comparison and the redraw
+  // are measured; one more for the untimed call by which the runner tells whether it is async.
   let copies: WarehouseReceiveCalendar[] = [];
   bench(
-    're-render after a refetch with unchanged data',
+    `re-render of ${total} windows after a refetch with unchanged data`,
     () => {
-      const copy = copies.pop() ?? thirtyBusyDays();
+      const copy = copies.pop();
+      if (!copy) throw new Error('more samples than prepared copies');
       act(() => {
         sharedQueryCache.setQueryData(key, copy);
       });
     },
     {
-      iterations: 50,
-      warmupIterations: 5,
+      ...SAMPLES,
       setup: () => {
-        copies = Array.from({ length: 120 }, thirtyBusyDays);
-        mounted = mountSchedule();
+        const calls = Math.max(SAMPLES.iterations, SAMPLES.warmupIterations) + 1;
+        copies = Array.from({ length: calls }, () => busyDays(windowsPerDay));
+        sharedQueryCache.setQueryData(key, busyDays(windowsPerDay));
+        mounted = render(<SchedulePage />, { wrapper });
       },
       teardown: () => {
         mounted?.unmount();

@@ -1,14 +1,37 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime, Settings } from 'luxon';
+import {
+  ModuleContextProvider,
+  PageContentViewPropertiesProvider,
+  type PageContentViewProperties,
+} from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
 import type { DayLevelView, ReceiveSlot } from '../../../shared-utils';
-import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
-import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
+import {
+  createSimulatedShell,
+  freshSharedCache,
+  pageViewProperties,
+} from '../../../shared-utils/testing/simulatedShell';
+import { SIMULATED_WAREHOUSES, renderSchedulePage } from '../../testing/renderSchedulePage';
 import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
+import type * as TimeRangeLabelModule from '../../components/TimeRangeLabel';
 import { SchedulePage } from './SchedulePage';
 
 const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
+// Counts the rows drawn: each row writes its window's time range once.
+const drawn = vi.hoisted(() => ({ rows: 0 }));
+vi.mock('../../components/TimeRangeLabel', async (importOriginal) => {
+  const original = await importOriginal<typeof TimeRangeLabelModule>();
+  return {
+    ...original,
+    TimeRangeLabel: (props: Parameters<typeof original.TimeRangeLabel>[0]) => {
+      drawn.rows += 1;
+      return original.TimeRangeLabel(props);
+    },
+  };
+});
 vi.mock('../../../shared-utils/query/sharedQueryCache', () => ({
   get sharedQueryCache() {
     return cache.current;
@@ -27,7 +50,10 @@ afterAll(() => {
 beforeEach(() => {
   cache.current = freshSharedCache();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const slotAt = (iso: string, id: string, fields: Partial<ReceiveSlot> = {}) =>
   slotFixture(id, DateTime.fromISO(iso, { zone: LA }).toSeconds(), {
@@ -124,5 +150,96 @@ describe('SchedulePage', () => {
   it('shows the empty schedule when no day holds a window', async () => {
     openSchedule(new Date('2026-03-10T17:00:00Z'), { '2026-03-11': day([]) });
     expect(await screen.findByTestId('empty-schedule')).toBeInTheDocument();
+  });
+});
+
+describe('SchedulePage with thousands of windows', () => {
+  const NOW = new Date('2026-03-10T17:00:00Z');
+  // Three days of 50 windows, a quarter of an hour apart from 06:00, every fifth cancelled.
+  const busyDays = () =>
+    Object.fromEntries(
+      ['2026-03-10', '2026-03-11', '2026-03-12'].map((date) => {
+        const slots = Array.from({ length: 50 }, (_, index) => {
+          const minutes = 6 * 60 + index * 15;
+          const time = `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+          return slotAt(`${date}T${time}`, `RSS-${date}-${index}`);
+        });
+        return [
+          date,
+          day(
+            slots.filter((_, index) => index % 5 !== 4),
+            slots.filter((_, index) => index % 5 === 4),
+          ),
+        ];
+      }),
+    );
+  const labels = () =>
+    screen.queryAllByTestId('time-range-label').map((label) => label.textContent);
+  const placeholders = () => [...document.querySelectorAll('[data-near-screen-block]')];
+
+  it('draws the first windows, holds the place of the others and draws a far one when it comes near', async () => {
+    const nearScreen = installNearScreenStandIn();
+    const { shell } = openSchedule(NOW, busyDays());
+    await screen.findByText('This Week');
+    expect(labels()).toHaveLength(40);
+    // Every day keeps its title and label, drawn or not.
+    expect(screen.getAllByText(/^1[012]$/).map((label) => label.textContent)).toEqual([
+      '10',
+      '11',
+      '12',
+    ]);
+    const held = placeholders();
+    expect(held).toHaveLength(7);
+    expect(held.map((block) => (block as HTMLElement).style.height)).toContain('1676px');
+    await waitFor(() => expect(nearScreen.watchedCount()).toBe(7));
+
+    // Scrolled to the end: the last block, and only it, is drawn.
+    act(() => nearScreen.bringNear(held.at(-1)!));
+    expect(labels()).toHaveLength(50);
+    expect(labels().at(-1)).toBe('6:15 PM - 7:15 PM PDT');
+    expect(placeholders()).toHaveLength(6);
+    fireEvent.click(screen.getAllByTestId('time-range-label').at(-1)!);
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+        { parameters: { dateString: '2026-03-12', slotId: 'RSS-2026-03-12-49' } },
+      ]),
+    );
+  });
+
+  it('draws no row again for a new record of equal page properties or a refetch of equal data', async () => {
+    installNearScreenStandIn();
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    const calendar = calendarFixture(busyDays());
+    const range = getCalendarDateRange('schedule', LA);
+    seedCalendar(cache.current!, 'S1', range, calendar);
+    const shell = createSimulatedShell({ now: () => NOW });
+    const warehouse = SIMULATED_WAREHOUSES.S1;
+    const properties = pageViewProperties({
+      warehouse,
+      warehouses: [warehouse],
+      page: {
+        contentProviderId: 'schedule',
+        pageId: 'schedule',
+        pageName: '',
+        slug: '',
+        path: '/schedule',
+      },
+    });
+    const page = (viewProperties: PageContentViewProperties) => (
+      <ModuleContextProvider value={shell.moduleContext}>
+        <PageContentViewPropertiesProvider value={viewProperties}>
+          <SchedulePage />
+        </PageContentViewPropertiesProvider>
+      </ModuleContextProvider>
+    );
+    const { rerender } = render(page(properties));
+    await screen.findByText('This Week');
+    await waitFor(() => expect(labels()).toHaveLength(40));
+    drawn.rows = 0;
+
+    // As when the account's flags or the warehouse list come again, equal to what they were.
+    rerender(page({ ...properties, warehouses: [...properties.warehouses] }));
+    act(() => seedCalendar(cache.current!, 'S1', range, structuredClone(calendar)));
+    expect(drawn.rows).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Divider } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
-import { getCalendarDateRange, getReceiveSlots, groupReceiveSlotsByWeek } from '../../../l10n';
+import { getCalendarDateRange, getReceiveSlots } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import {
   PageLoader,
@@ -12,11 +12,18 @@ import {
 import { EmptySchedule } from '../../components/EmptySchedule';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
 import { ScheduleWeekGroup } from './ScheduleWeekGroup';
+import { scheduleWeeks } from './scheduleWeeks';
 import { localWeekOf } from './weekTitle';
 
-/** The next 30 days' windows of the selected warehouse, week by week and day by day. */
+/**
+ * The next 30 days' windows of the selected warehouse, week by week and day by day. The groups
+ * and rows take only values, never the page's properties, so that they draw again only when
+ * their windows change.
+ */
 export function SchedulePage() {
-  const { warehouse } = usePageContentViewProperties();
+  const { warehouse, context } = usePageContentViewProperties();
+  const locale = context?.locale ?? 'en-US';
+  const stopId = warehouse?.stopId ?? '';
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const range = getCalendarDateRange('schedule', timeZone);
@@ -29,26 +36,29 @@ export function SchedulePage() {
   const { year, week } = localWeekOf(range.startDate);
   const currentWeek = useMemo(() => ({ year, week }), [year, week]);
   const dayLevelView = warehouseReceiveCalendar?.dayLevelView;
-  // Weeks come in time order, never as text: "2025-9" comes before "2025-10".
-  const weeks = useMemo(() => {
-    const slots = Object.values(dayLevelView ?? {}).flatMap((day) =>
-      getReceiveSlots<ReceiveSlot>(day),
-    );
-    return Object.entries(groupReceiveSlotsByWeek(slots));
-  }, [dayLevelView]);
+  const weeks = useMemo(
+    () =>
+      scheduleWeeks(
+        Object.values(dayLevelView ?? {}).flatMap((day) => getReceiveSlots<ReceiveSlot>(day)),
+      ),
+    [dayLevelView],
+  );
 
   return (
     <PageLoader loading={loading}>
       {weeks.length === 0 ? (
         <EmptySchedule />
       ) : (
-        weeks.map(([weekIdentifier, slots], index) => (
+        weeks.map(({ weekIdentifier, days }, index) => (
           <Fragment key={weekIdentifier}>
             {index > 0 ? <Divider /> : null}
             <ScheduleWeekGroup
               weekIdentifier={weekIdentifier}
-              slots={slots}
+              days={days}
               currentWeek={currentWeek}
+              locale={locale}
+              stopId={stopId}
+              timeZone={timeZone}
             />
           </Fragment>
         ))

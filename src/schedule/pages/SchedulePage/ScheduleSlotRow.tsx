@@ -1,11 +1,11 @@
 import { css } from '@emotion/css';
 import { memo } from 'react';
 import { Alert, Box, Column, Row, useTheme } from '../../../design-system';
-import { PageLink, usePageContentViewProperties } from '../../../framework';
+import { PageLink } from '../../../framework';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { PlainLinkContainer, SchedulePageId } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { ForecastItems } from '../../components/ForecastItems';
 import { TimeRangeLabel } from '../../components/TimeRangeLabel';
@@ -18,13 +18,14 @@ export const ScheduleSlotRow = memo(function ScheduleSlotRow({
   stopId,
   dateString,
   slot,
+  locale,
 }: {
   stopId: string;
   dateString: string;
   slot: ReceiveSlot;
+  locale: string;
 }) {
   const { tokens } = useTheme();
-  const { context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
   const canceled = slot.canceled === true;
   return (
@@ -38,7 +39,7 @@ export const ScheduleSlotRow = memo(function ScheduleSlotRow({
             <TimeRangeLabel
               timeRange={slot.receiveTime}
               timeZone={slot.timeZone}
-              locale={context?.locale}
+              locale={locale}
               className={disabledTextStyle(tokens, canceled)}
             />
           </Row>

@@ -1,38 +1,40 @@
 import { css } from '@emotion/css';
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo } from 'react';
 import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
-import { usePageContentViewProperties } from '../../../framework';
-import { dateTimeFromEpochSeconds, groupReceiveSlotsByDay } from '../../../l10n';
-import type { ReceiveSlot } from '../../../shared-utils';
+import { dateTimeFromEpochSeconds } from '../../../l10n';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { ScheduleDayGroup } from './ScheduleDayGroup';
+import type { ScheduleDay } from './scheduleWeeks';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';
 
 /** One week of windows under its title, day by day; drawn again only when its windows change. */
 export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
   weekIdentifier,
-  slots,
+  days,
   currentWeek,
+  locale,
+  stopId,
+  timeZone,
 }: {
   weekIdentifier: string;
-  slots: ReceiveSlot[];
+  days: ScheduleDay[];
   /** The week that holds today in the warehouse's zone. */
   currentWeek: LocalWeek;
+  locale: string;
+  stopId: string;
+  timeZone: string;
 }) {
   const { tokens } = useTheme();
-  const { context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
-  const locale = context?.locale ?? 'en-US';
-  const [first] = slots;
+  const [first] = days[0].slots;
   const span = weekSpanTitle({
     week: parseWeekKey(weekIdentifier),
     day: dateTimeFromEpochSeconds({ epoch: first.receiveTime.start, timeZone: first.timeZone }),
     current: currentWeek,
     locale,
   });
-  const days = useMemo(() => Object.entries(groupReceiveSlotsByDay(slots)), [slots]);
   const title = css({
     position: 'sticky',
     top: 0,
@@ -45,10 +47,17 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
         <Text type="h400">{span ?? bundle.getMessage('thisWeek')}</Text>
       </Box>
       <Column>
-        {days.map(([dateString, daySlots], index) => (
-          <Fragment key={dateString}>
+        {days.map((day, index) => (
+          <Fragment key={day.dateString}>
             {index > 0 ? <Divider /> : null}
-            <ScheduleDayGroup dateString={dateString} slots={daySlots} />
+            <ScheduleDayGroup
+              dateString={day.dateString}
+              slots={day.slots}
+              firstWindow={day.firstWindow}
+              locale={locale}
+              stopId={stopId}
+              timeZone={timeZone}
+            />
           </Fragment>
         ))}
       </Column>

@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
+import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
 import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
@@ -22,15 +23,21 @@ beforeEach(() => {
   cache.current = freshSharedCache();
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const askAnswers = (shouldAskForAppRating: boolean) => ({
   'kelto-app-shell/getShouldAskForAppRating': () => ({ shouldAskForAppRating }),
   'kelto-app-shell/getApplicationInfo': () => ({ version: '3.4.0', build: '812' }),
 });
-const openToday = (options: { flags?: string[]; shouldAsk?: boolean } = {}) =>
+const openToday = (
+  options: { flags?: string[]; shouldAsk?: boolean; now?: Date; stopId?: 'S1' | 'S2' } = {},
+) =>
   renderSchedulePage(TodayPage, {
-    now: NOW,
+    now: options.now ?? NOW,
+    stopId: options.stopId,
     pageId: 'today',
     path: '/today',
     flags: options.flags ?? [],
@@ -56,6 +63,26 @@ describe('TodayPage', () => {
       ]),
     );
   });
+
+  // Wednesday 11 March on the device (UTC), still Tuesday evening at both warehouses.
+  it.each([
+    ['S1', 'Los Angeles'],
+    ['S2', 'New York'],
+  ] as const)(
+    'shows the day of the warehouse %s in %s, not the device’s',
+    async (stopId, _city) => {
+      const now = new Date('2026-03-11T03:30:00Z');
+      vi.setSystemTime(now);
+      const { shell } = openToday({ now, stopId });
+      fireEvent.click((await screen.findAllByTestId('time-range-label'))[0]);
+      expect(screen.getAllByTestId('date-title')[0]).toHaveTextContent('Tuesday, Mar 10');
+      await waitFor(() =>
+        expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+          { pageId: 'details', parameters: { stopId, dateString: '2026-03-10' } },
+        ]),
+      );
+    },
+  );
 
   it('greys the date titles when every window of the day is cancelled', async () => {
     const start = Date.parse('2026-03-10T16:00:00Z') / 1000;
@@ -96,6 +123,35 @@ describe('TodayPage', () => {
     );
     expect(screen.queryByTestId('empty-schedule')).toBeNull();
     expect(screen.getAllByTestId('time-range-label').length).toBeGreaterThan(0);
+  });
+
+  it('draws the first windows of a long day, and a far one once it comes near', async () => {
+    const nearScreen = installNearScreenStandIn();
+    const first = Date.parse('2026-03-10T13:00:00Z') / 1000;
+    const slots = Array.from({ length: 10 }, (_, index) =>
+      slotFixture(`RSS-${index}`, first + index * 900, { timeZone: LA }),
+    );
+    seedCalendar(
+      cache.current!,
+      'S1',
+      getCalendarDateRange('today', LA),
+      calendarFixture({ '2026-03-10': { activeReceiveSlots: slots, overriddenReceiveSlots: [] } }),
+    );
+    const { shell } = openToday();
+    await waitFor(() => expect(screen.getAllByTestId('time-range-label')).toHaveLength(4));
+    const held = [...document.querySelectorAll('[data-near-screen-block]')];
+    expect(held).toHaveLength(2);
+    await waitFor(() => expect(nearScreen.watchedCount()).toBe(2));
+
+    act(() => nearScreen.bringNear(held[1]));
+    const labels = screen.getAllByTestId('time-range-label');
+    expect(labels).toHaveLength(6);
+    fireEvent.click(labels[5]);
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/goToPage').map((m) => m.payload)).toMatchObject([
+        { parameters: { dateString: '2026-03-10', slotId: 'RSS-9' } },
+      ]),
+    );
   });
 
   it('shows the empty schedule for a day without windows', async () => {

@@ -1,33 +1,23 @@
 import { css } from '@emotion/css';
 import { Fragment, useMemo } from 'react';
-import {
-  Column,
-  Divider,
-  Icon,
-  Row,
-  Text,
-  iconNavigateForward,
-  useTheme,
-} from '../../../design-system';
-import { PageLink, usePageContentViewProperties } from '../../../framework';
+import { Column, Divider, useTheme } from '../../../design-system';
+import { usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
+  NearScreenBlock,
   PageLoader,
-  PlainLinkContainer,
   RECEIVE_CALENDAR_STALE_TIME_MS,
-  SchedulePageId,
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../../shared-utils';
 import { AppFeedbackSheet } from '../../components/AppFeedbackSheet';
-import { DateTitle } from '../../components/DateTitle';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { EmptySchedule } from '../../components/EmptySchedule';
-import { ReceiveSlotSummary } from '../../components/ReceiveSlotSummary';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
-import { todaySlots } from './todaySlots';
+import { TodaySlotCard } from './TodaySlotCard';
+import { todayBlocks, todaySlots } from './todaySlots';
 
-/** Today's pickup windows of the selected warehouse, each opening its details. */
+/** Today's pickup windows of the selected warehouse, each opening its details, drawn block by block. */
 export function TodayPage() {
   const { tokens } = useTheme();
   const { warehouse, context } = usePageContentViewProperties();
@@ -47,7 +37,9 @@ export function TodayPage() {
     () => todaySlots(warehouseReceiveCalendar, today),
     [warehouseReceiveCalendar, today],
   );
+  const blocks = useMemo(() => todayBlocks(slots), [slots]);
   const allCanceled = slots.length > 0 && slots.every((slot) => slot.canceled === true);
+  const titleText = disabledTextStyle(tokens, allCanceled);
   const stickyHeader = css({
     position: 'sticky',
     top: 0,
@@ -63,40 +55,28 @@ export function TodayPage() {
         <EmptySchedule />
       ) : (
         <Column spacing="200">
-          {slots.map((slot, index) => (
-            <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
-              <PlainLinkContainer>
-                <PageLink
-                  pageId={SchedulePageId.Details}
-                  parameters={{ stopId, dateString: today, slotId: slot.generatedByScheduleId }}
-                >
-                  <Row
-                    alignmentHorizontal="justify"
-                    alignmentVertical="center"
-                    className={stickyHeader}
-                  >
-                    <DateTitle
-                      dateString={today}
-                      locale={locale}
-                      className={disabledTextStyle(tokens, allCanceled)}
-                    />
-                    <Text>
-                      <Icon tokens={iconNavigateForward} />
-                    </Text>
-                  </Row>
-                  <Column spacingInset="none 400 400 400">
-                    <ReceiveSlotSummary
-                      dateString={today}
-                      stopId={stopId}
+          {blocks.map((block, blockIndex) => (
+            <NearScreenBlock
+              key={blockIndex}
+              eager={blockIndex === 0}
+              estimatedHeight={block.estimatedHeight}
+            >
+              {() =>
+                block.items.map((slot, index) => (
+                  <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
+                    {blockIndex > 0 || index > 0 ? <Divider size="xlarge" /> : null}
+                    <TodaySlotCard
                       slot={slot}
+                      stopId={stopId}
+                      today={today}
                       locale={locale}
-                      hideDateTitle
+                      headerClassName={stickyHeader}
+                      titleClassName={titleText}
                     />
-                  </Column>
-                </PageLink>
-              </PlainLinkContainer>
-              {index < slots.length - 1 ? <Divider size="xlarge" /> : null}
-            </Fragment>
+                  </Fragment>
+                ))
+              }
+            </NearScreenBlock>
           ))}
         </Column>
       )}

@@ -1,7 +1,7 @@
 import { Alert } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { getAssistedMessage, type PickupActionRule } from '../../rules';
 
 /** Why the shipper needs a specialist, when the verdict names a reason. */

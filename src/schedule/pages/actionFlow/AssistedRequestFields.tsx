@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Column, Text, TextArea } from '../../../design-system';
 import { ContactFormGroup } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import type { AssistedRequestState } from './useAssistedRequestState';
 
 /** The support form's fields under "Enter request details": the page's own, details, contact. */

@@ -7,7 +7,7 @@ import {
   type SupportRequestType,
 } from '../../../shared-utils';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 
 /** The fields every assisted form of a slot page has: the details text and the contact group. */
 export function useAssistedRequestState({ detailsRequired = false } = {}) {

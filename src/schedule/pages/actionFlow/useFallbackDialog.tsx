@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { useDialog } from '../../components/Dialog/useDialog';
 
 /**

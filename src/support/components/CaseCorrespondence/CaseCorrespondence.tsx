@@ -12,7 +12,7 @@ import {
 } from '../../../design-system';
 import { PageLoader, useTextInput } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
 import { useCaseCorrespondence } from '../../queries/caseCorrespondence';
 import { cleanCorrespondence, correspondenceKeys } from '../../rules/cleanCorrespondence';

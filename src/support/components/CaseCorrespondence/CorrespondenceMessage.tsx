@@ -1,14 +1,14 @@
 import { css } from '@emotion/css';
 import { Column, Row, Text, Thumbnail, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
-import { APP_LOGO_IMAGE } from '../../assets/supportImages';
+import { APP_LOGO_IMAGE } from '../../images/supportImages';
 import {
   accountInitials,
   correspondenceLines,
   type CleanedConversationEntry,
 } from '../../rules/cleanCorrespondence';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { formatCaseTime } from '../../rules/formatCaseTime';
 
 const avatarBox = (background: string) =>
@@ -31,7 +31,7 @@ export function CorrespondenceMessage({
 }) {
   const { tokens } = useTheme();
   const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
-  const { bundle: metadataBundle } = useI18n({ baseName: SupportNamespace.moduleMetadata });
+  const { bundle: metadataBundle } = useI18n({ baseName: SupportNamespace.ModuleMetadata });
   const { accountAndRoles, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
   const isOwn = String(conversation.createdBy ?? '').toLowerCase() === 'shipper';

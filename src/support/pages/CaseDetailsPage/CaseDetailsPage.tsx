@@ -2,7 +2,7 @@ import { Column, Divider, Row, Text } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { CaseCorrespondence } from '../../components/CaseCorrespondence/CaseCorrespondence';
 import { CaseStatusTag } from '../../components/CaseStatusTag';
 import { useCaseLabel } from '../../components/useCaseLabel';

@@ -3,7 +3,7 @@ import { Alert, Column, SearchField, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader, useSearchField } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { useSupportCases } from '../../hooks/useSupportCases';
 import { PICKUP_CASE_CATEGORY } from '../../rules/supportCaseTypes';
 import { toMessageKey } from '../../rules/toMessageKey';
@@ -16,7 +16,7 @@ export function CaseLogPage() {
   const { tokens } = useTheme();
   const { accountAndRoles, context } = usePageContentViewProperties();
   const { bundle, loading: textsLoading } = useI18n({ baseName: SupportNamespace.CaseLogPage });
-  const { bundle: main, loading: mainLoading } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle: main, loading: mainLoading } = useI18n({ baseName: SupportNamespace.Main });
   const [searchedCaseId, setSearchedCaseId] = useState<string | undefined>(undefined);
   const search = useSearchField({
     placeholder: bundle.getMessage('searchFieldPlaceholder'),

@@ -3,7 +3,7 @@ import { PageLink, usePageContentViewProperties } from '../../../framework';
 import type { PageLinkProps } from '../../../framework';
 import { PlainLinkContainer } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { CaseStatusTag } from '../../components/CaseStatusTag';
 import { useCaseLabel } from '../../components/useCaseLabel';
 import { formatCaseTime } from '../../rules/formatCaseTime';

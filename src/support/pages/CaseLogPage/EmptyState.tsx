@@ -1,7 +1,7 @@
 import { Column, Text } from '../../../design-system';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
-import { EMPTY_CASE_LOG_IMAGE, NO_SEARCH_RESULTS_IMAGE } from '../../assets/supportImages';
+import { useI18n } from '../../catalogue/supportI18n';
+import { EMPTY_CASE_LOG_IMAGE, NO_SEARCH_RESULTS_IMAGE } from '../../images/supportImages';
 
 function EmptyState({ baseName, image }: { baseName: string; image: string }) {
   const { bundle } = useI18n({ baseName });

@@ -8,7 +8,7 @@ import {
   PickupDetails,
 } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { useGetHelpForm } from './useGetHelpForm';
 
 /** The form with which a shipper reports a problem with a pickup to support. */

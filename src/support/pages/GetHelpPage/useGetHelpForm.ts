@@ -21,7 +21,7 @@ import {
 } from '../../../shared-utils';
 import type { PickupIssue as PickupIssueValue } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import {
   ISSUES_NEEDING_A_SLOT,
   getHelpBody,
@@ -42,7 +42,7 @@ export function useGetHelpForm() {
   const moduleContext = useModuleContext();
   const { warehouses = NO_WAREHOUSES, warehouse } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: SupportNamespace.GetHelpPage });
-  const { bundle: main } = useI18n({ baseName: SupportNamespace.main });
+  const { bundle: main } = useI18n({ baseName: SupportNamespace.Main });
   const {
     showSupportTicketSuccessToastMessage,
     retrieveCaseIdFromCreateSupportRequestResponsePayload,

@@ -6,7 +6,7 @@ import {
   useSheetContentViewProperties,
 } from '../../../framework';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { SupportPageId, SupportProviderId } from '../../supportIds';
 
 /** The sheet's data as far as it can be read; a partial or missing record gives what it has. */

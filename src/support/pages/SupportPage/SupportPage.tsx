@@ -1,6 +1,6 @@
 import { usePageContentViewProperties } from '../../../framework';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
-import { useI18n } from '../../catalogue/useI18n';
+import { useI18n } from '../../catalogue/supportI18n';
 import { useSupportBadgeGate } from '../../hooks/useSupportBadgeGate';
 import { useSupportCases } from '../../hooks/useSupportCases';
 import { SupportPageId } from '../../supportIds';

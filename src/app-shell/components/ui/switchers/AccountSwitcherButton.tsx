@@ -1,9 +1,15 @@
 import { useState } from 'react';
-import { Clickable, Icon, Row, Text, iconSwitcherExpand } from '../../../../design-system';
+import {
+  Clickable,
+  Icon,
+  Row,
+  TOUCH_TARGET_SIZE,
+  Text,
+  iconSwitcherExpand,
+} from '../../../../design-system';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import { useIsSelectionRunning } from '../../../selection';
 import { AccountSwitcher } from './AccountSwitcher';
-import { TOUCH_TARGET_SIZE } from '../touchTarget';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 import { useAccountSwitchEnabled } from './useAccountSwitchEnabled';
 

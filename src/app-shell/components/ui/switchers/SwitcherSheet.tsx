@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
-import { Button, Column, Icon, Row, Sheet, Text, iconClose } from '../../../../design-system';
+import {
+  Button,
+  Column,
+  Icon,
+  Row,
+  Sheet,
+  Text,
+  iconClose,
+  touchTargetClass,
+} from '../../../../design-system';
 import type { IconData } from '../../../../design-system';
-import { touchTargetClass } from '../touchTarget';
 
 /** The frame shared by the account and warehouse sheets: icon, title, close button, text, list. */
 export function SwitcherSheet({

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
 import { css } from '@emotion/css';
-import { Box, Column, Icon, Link, Text } from '../../../../design-system';
+import { Box, Column, Icon, Link, Text, touchTargetHolderClass } from '../../../../design-system';
 import { eventBus } from '../../../navigation';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { AccountSwitcherButton } from '../switchers/AccountSwitcherButton';
 import { TopBarActions } from './TopBarActions';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../../../catalogue/appShellI18n';
-import { touchTargetHolderClass } from '../touchTarget';
 import { iconChevronLeftLarge } from './iconChevronLeftLarge';
 import { useBackNavigation } from './useBackNavigation';
 import { useIsShownRoute } from './useIsShownRoute';

@@ -1,10 +1,16 @@
-import { Button, Link, Row, Text } from '../../../../design-system';
+import {
+  Button,
+  Link,
+  Row,
+  Text,
+  touchTargetClass,
+  touchTargetHolderClass,
+} from '../../../../design-system';
 import type { TopBarAction } from '../../../../framework';
 import { triggerSignOut, useModuleContext } from '../../../../framework';
 import { eventBus } from '../../../navigation';
 import { useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { NamedIcon } from '../../../../shared-utils';
-import { touchTargetClass, touchTargetHolderClass } from '../touchTarget';
 import { findPageByPath } from '../../../selection';
 import { useAppShellSelector } from '../../../store/appShellStore';
 

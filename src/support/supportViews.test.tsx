@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
-import { ModuleContextProvider } from '../../framework';
-import { commonViewProperties, createSupportTestShell } from '../testing/supportTestShell';
+import { ModuleContextProvider } from '../framework';
+import { commonViewProperties, createSupportTestShell } from './testing/supportTestShell';
 import { SupportIconView } from './SupportIconView';
 import { SupportSheetView } from './SupportSheetView';
 

@@ -1,10 +1,9 @@
+import { isRecord } from '../../shared-utils';
+
 /** The answer of a request that created a support case: its `metaData` names the case. */
 export interface SupportCaseResponse {
   metaData: { CRM_REFERENCE_ID: unknown } & Record<string, unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** True when the response reports a created support case. */
 export function isSupportCaseResponse(response: unknown): response is SupportCaseResponse {

@@ -1,7 +1,7 @@
 import { displayToast, useModuleContext, type ToastMessage } from '../../framework';
 import { FailureErrorClass } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { ACTION_TOAST_LIFETIME_MS } from './useOnActionSuccess';
 
 /**

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { IconContentViewProperties } from '../../framework';
-import { sharedQueryCache } from '../../shared-utils';
+import type { IconContentViewProperties } from '../framework';
+import { sharedQueryCache } from '../shared-utils';
 import { supportIconComponents } from './supportComponents';
 
 /** The support module's tab icon view; an unknown icon id fails the render, which shows the plain icon. */

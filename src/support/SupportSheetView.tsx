@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { SheetContentViewProperties } from '../../framework';
-import { sharedQueryCache } from '../../shared-utils';
+import type { SheetContentViewProperties } from '../framework';
+import { sharedQueryCache } from '../shared-utils';
 import { supportSheetComponents } from './supportComponents';
 
 /** The support module's sheet view; an unknown sheet id fails the render, which shows the error sheet. */

@@ -1,5 +1,5 @@
 import { useCreateSupportRequest } from '../../shared-utils';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { usePauseReceiveSlotSchedulesMutation } from '../mutations/usePauseReceiveSlotSchedulesMutation';
 import { useRemoveReceiveSlotSchedulesMutation } from '../mutations/useRemoveReceiveSlotSchedulesMutation';
 import {

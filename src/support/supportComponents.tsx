@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
-import type { PageComponentsMap } from '../../shared-utils';
-import { RequestAdditionalTruck } from '../../shared-utils';
-import { SupportTabIcon } from '../components/SupportTabIcon';
-import { CaseDetailsPage } from '../pages/CaseDetailsPage/CaseDetailsPage';
-import { CaseLogPage } from '../pages/CaseLogPage/CaseLogPage';
-import { GetHelpPage } from '../pages/GetHelpPage/GetHelpPage';
-import { SupportCaseCreatedModal } from '../pages/SupportCaseCreatedModal/SupportCaseCreatedModal';
-import { SupportPage } from '../pages/SupportPage/SupportPage';
-import { SupportIconId, SupportPageId, SupportSheetId } from '../supportIds';
+import type { PageComponentsMap } from '../shared-utils';
+import { RequestAdditionalTruck } from '../shared-utils';
+import { SupportTabIcon } from './components/SupportTabIcon';
+import { CaseDetailsPage } from './pages/CaseDetailsPage/CaseDetailsPage';
+import { CaseLogPage } from './pages/CaseLogPage/CaseLogPage';
+import { GetHelpPage } from './pages/GetHelpPage/GetHelpPage';
+import { SupportCaseCreatedModal } from './pages/SupportCaseCreatedModal/SupportCaseCreatedModal';
+import { SupportPage } from './pages/SupportPage/SupportPage';
+import { SupportIconId, SupportPageId, SupportSheetId } from './supportIds';
 
 /** The additional-truck page is the shared form with its default properties. */
 function AdditionalTruckPage() {

@@ -1,5 +1,5 @@
 import { useCreateSupportRequest } from '../../shared-utils';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useCreateReceiveSlotSchedulesMutation } from '../mutations/useCreateReceiveSlotSchedulesMutation';
 import { usePickupActionHandlers, type PickupActionOptions } from './usePickupActionHandlers';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useCreateSupportRequest } from '../../shared-utils';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useResumeReceiveSlotSchedulesMutation } from '../mutations/useResumeReceiveSlotSchedulesMutation';
 import {
   useModuleRoot,

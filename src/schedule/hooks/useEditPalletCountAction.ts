@@ -1,5 +1,5 @@
 import { useCreateSupportRequest } from '../../shared-utils';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useOverrideForecastsMutation } from '../mutations/useOverrideForecastsMutation';
 import { usePickupActionHandlers, type PickupActionOptions } from './usePickupActionHandlers';
 

@@ -14,11 +14,11 @@ import { mockedSharedCache as cache } from '../../shared-utils/testing/mockedSha
 import {
   createSimulatedShell,
   freshSharedCache,
-  moduleWrapper,
   pageViewProperties,
 } from '../../shared-utils/testing/simulatedShell';
+import { scheduleWrapper } from '../testing/renderSchedulePage';
 import { useI18n } from '../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../catalogue/scheduleNamespace';
+import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { useCancelPickupAction } from './useCancelPickupAction';
 import { useOnActionError } from './useOnActionError';
 import { useOnActionSuccess, type OnActionSuccessOptions } from './useOnActionSuccess';
@@ -84,7 +84,7 @@ function renderIn<T>(
         useI18n({ baseName: ScheduleNamespace.UseReschedulePickupAction }),
       ].some((i18n) => i18n.loading),
     }),
-    { wrapper: moduleWrapper(shell.moduleContext, props) },
+    { wrapper: scheduleWrapper(shell.moduleContext, props) },
   );
 }
 
@@ -201,7 +201,7 @@ describe('useOnActionSuccess', () => {
     act(() => toast.result.current.hook(response));
     const [{ message }] = toastsShown();
     const shown = render(<>{message as ReactNode}</>, {
-      wrapper: moduleWrapper(shell.moduleContext, pageViewProperties()),
+      wrapper: scheduleWrapper(shell.moduleContext, pageViewProperties()),
     });
     expect(shown.queryAllByRole('link')).toHaveLength(caseId === '' ? 0 : 1);
     expect(shown.container.textContent).not.toMatch(/object|null|NaN/);
@@ -317,7 +317,7 @@ describe('the action hooks', () => {
     const [toast] = toastsShown();
     expect(toast).toMatchObject({ id: 'useReschedulePickupAction', lifetime: 5000 });
     const { container } = render(<>{toast.message as ReactNode}</>, {
-      wrapper: moduleWrapper(shell.moduleContext),
+      wrapper: scheduleWrapper(shell.moduleContext),
     });
     expect(container.textContent).toContain(
       'Your request to reschedule your Friday pickup, was submitted.',

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { AppShellPageRenderer, sharedQueryCache } from '../../shared-utils';
+import { AppShellPageRenderer, sharedQueryCache } from '../shared-utils';
 import { supportPageComponents } from './supportComponents';
 
 /** The support module's page view: the routed page inside the feature modules' shared cache. */
