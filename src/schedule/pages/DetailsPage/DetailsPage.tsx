@@ -1,6 +1,8 @@
 import { Box } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader } from '../../../shared-utils';
+import { useI18n } from '../../catalogue/scheduleI18n';
+import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { ReceiveSlotSummary } from '../../components/ReceiveSlotSummary';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 
@@ -8,12 +10,14 @@ import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 export function DetailsPage() {
   const { parameters, context, warehouse } = usePageContentViewProperties();
   const dateString = parameters.dateString ?? '';
+  const { loading: textsLoading } = useI18n({ baseName: ScheduleNamespace.Main });
   const { loading, receivedSlot } = useReceivedSlot({
     dateString,
     slotId: parameters.slotId ?? '',
   });
   return (
-    <PageLoader loading={loading}>
+    // With the module's texts in, so that the slot's parts do not grow as they arrive.
+    <PageLoader loading={loading || textsLoading}>
       {receivedSlot ? (
         <Box spacingInset="400">
           <ReceiveSlotSummary
