@@ -1,8 +1,6 @@
 import { Box } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader } from '../../../shared-utils';
-import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { ReceiveSlotSummary } from '../../components/ReceiveSlotSummary';
 import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 
@@ -10,14 +8,12 @@ import { useReceivedSlot } from '../../hooks/useReceivedSlot';
 export function DetailsPage() {
   const { parameters, context, warehouse } = usePageContentViewProperties();
   const dateString = parameters.dateString ?? '';
-  const { loading: textsLoading } = useI18n({ baseName: ScheduleNamespace.Main });
   const { loading, receivedSlot } = useReceivedSlot({
     dateString,
     slotId: parameters.slotId ?? '',
   });
   return (
-    // With the module's texts in, so that the slot's parts do not grow as they arrive.
-    <PageLoader loading={loading || textsLoading}>
+    <PageLoader loading={loading}>
       {receivedSlot ? (
         <Box spacingInset="400">
           <ReceiveSlotSummary

@@ -10,8 +10,6 @@ import {
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../../shared-utils';
-import { useI18n } from '../../catalogue/scheduleI18n';
-import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
 import { AppFeedbackSheet } from '../../components/AppFeedbackSheet';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { EmptySchedule } from '../../components/EmptySchedule';
@@ -31,7 +29,6 @@ export function TodayPage() {
   // open past midnight moves on to the new day with its window, never showing the old day in it.
   const range = getCalendarDateRange('today', timeZone);
   const today = formatDate({ date: range.startDate });
-  const { loading: textsLoading } = useI18n({ baseName: ScheduleNamespace.Main });
   const { loading, warehouseReceiveCalendar } = useSelectedWarehouseReceiveCalendar({
     ...range,
     queryOptions: { staleTime: RECEIVE_CALENDAR_STALE_TIME_MS.today },
@@ -52,9 +49,7 @@ export function TodayPage() {
   });
 
   return (
-    // With the module's texts in (its cards' parts read several namespaces of one file), so
-    // that the cards do not grow as each part's texts arrive.
-    <PageLoader loading={loading || textsLoading}>
+    <PageLoader loading={loading}>
       <AppFeedbackSheet />
       {slots.length === 0 ? (
         <EmptySchedule />
