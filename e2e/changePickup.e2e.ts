@@ -69,9 +69,15 @@ test("updates tomorrow's sort-center pallet count and shows it on the details pa
   await openFromCard(page, scenarioToken('pallets'), 'S1', 1, 'Update pallet count');
   const field = shownPage(page).getByRole('spinbutton', { name: 'Total pallet count*' });
   await expectSeen(field);
+  const range = shownPage(page).getByText('Enter a whole number from 1 to 100.');
+  await expect(range).toHaveCount(0);
   await field.fill('101');
   await expect(shownPage(page).getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await expectSeen(range);
+  await expect(field).toHaveAccessibleDescription('Enter a whole number from 1 to 100.');
+  await screenshot(page, 'edit-pallet-count-out-of-range');
   await field.fill('12');
+  await expect(range).toHaveCount(0);
   await screenshot(page, 'edit-pallet-count');
   await shownPage(page).getByRole('button', { name: 'Submit' }).click();
   await expectToastSeen(page, 'Pallet count successfully updated.');

@@ -106,7 +106,7 @@ test.describe('the case page of a case of a wrong shape', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a case answered as HTML is not found, with the way back to the case log', async ({
+  test('a case answered as HTML shows the failure page with its reload, nothing of the markup', async ({
     page,
   }) => {
     const errors = uncaughtErrors(page);
@@ -115,12 +115,13 @@ test.describe('the case page of a case of a wrong shape', () => {
       scenarioToken('html-case', 'payload=getCaseByCaseIdRequest:html'),
       '/support/case-log/7001001',
     );
-    await expectSeenWithin(shown(page, 'Case not found.'), RETRIES_GIVE_UP_MS + 10_000);
-    const back = page.getByRole('button', { name: 'Go to Case log' }).filter({ visible: true });
-    await expectTappable(back);
+    // An answer that cannot be read is a failure, not a case that does not exist.
+    await expectSeenWithin(shown(page, 'Failed to load'), RETRIES_GIVE_UP_MS + 10_000);
+    await expect(page.getByText('Case not found.')).toHaveCount(0);
+    await expectTappable(
+      page.getByRole('button', { name: 'Reload page' }).filter({ visible: true }),
+    );
     await expectNothingRawOrRun(page);
-    await back.click();
-    await expectSeenWithin(shown(page, 'Active scheduled cases'), 30_000);
     expect(errors).toEqual([]);
   });
 });

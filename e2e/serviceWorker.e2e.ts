@@ -59,3 +59,21 @@ test("the worker keeps the app's code and the running locale's texts, no other l
   await expect(page.getByText('Network unavailable').first()).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
+
+test('a second start takes every file of the app from the worker: only gateway calls go out', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('warm-start'));
+  await expect(page.getByTestId('received-slot-card').first()).toBeVisible();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  const fromNetwork: string[] = [];
+  page.on('response', (response) => {
+    const { protocol, pathname } = new URL(response.url());
+    if (protocol !== 'data:' && !response.fromServiceWorker()) fromNetwork.push(pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('received-slot-card').first()).toBeVisible();
+  expect(fromNetwork.length).toBeGreaterThan(0);
+  expect(fromNetwork.filter((path) => !path.startsWith('/proxyRequest/target/'))).toEqual([]);
+});

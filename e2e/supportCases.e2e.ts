@@ -44,7 +44,11 @@ test.describe('failures', () => {
   test('a case list that fails to load shows the error page with its reload action', async ({
     page,
   }) => {
-    await openSignedIn(page, scenarioToken('support-list-fails', 'http=getShipperCases:500'));
+    await openSignedIn(
+      page,
+      scenarioToken('support-list-fails', 'http=getShipperCases:500'),
+      '/support/case-log',
+    );
     const failed = page.getByText('Failed to load', { exact: true }).filter({ visible: true });
     await expectSeenWithin(failed, RETRIES_GIVE_UP_MS);
     // The error page and its button are the shell's.

@@ -1,9 +1,11 @@
 // Start-up benchmark: builds the app (simulator mode) and a bare app of the same UI layer, serves
-// both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side.
-// Run: npm run bench:startup [-- --runs 7 --port 4308 --no-build]
-/* global window, performance -- the callbacks of page.evaluate run in the page */
+// both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side, until the
+// first tab's content is drawn: cold (nothing cached, no worker) and warm (a second start, the app's
+// files served by its worker, the bare app's by the browser's cache).
+// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --no-build]
+/* global window, navigator, performance -- the callbacks of page.evaluate run in the page */
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { URL, fileURLToPath } from 'node:url';
 import process from 'node:process';
 import { build, preview } from 'vite';
 import { launchChromium, option } from './bench/benchTools.mjs';
@@ -22,21 +24,33 @@ const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4308));
+const barePort = Number(option('bare-port', port + 1));
 const skipBuild = process.argv.includes('--no-build');
 const outDir = join(repo, 'dist-e2e', 'bench');
 const appDir = join(outDir, 'app');
 const bareDir = join(outDir, 'bare');
 
+// The first tab's content: its first pickup window, or the empty schedule; the bare app's text.
+const CONTENT_SELECTOR =
+  '[data-testid="received-slot-card"], [data-testid="empty-schedule"], [data-testid="bare-content"]';
+
 // Installed before any script of the page: notes when a watched element is first drawn, one
-// frame after it is in the document with a size.
+// frame after it is in the document with a size, outside a page the UI layer keeps hidden.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__startupMarks = {});
-  const watched = { dialog: '[role="dialog"]', tabBar: 'ion-tab-bar.hydrated ion-tab-button' };
+  const watched = {
+    dialog: '[role="dialog"]',
+    tabBar: 'ion-tab-bar.hydrated ion-tab-button',
+    content: ${JSON.stringify(CONTENT_SELECTOR)},
+  };
+  const shown = (element) =>
+    element.getBoundingClientRect().height > 0 &&
+    !element.closest('.ion-page-invisible, .ion-page-hidden');
   const check = () => {
     for (const [name, selector] of Object.entries(watched)) {
       if (marks[name] !== undefined) continue;
-      const element = document.querySelector(selector);
-      if (element && element.getBoundingClientRect().height > 0) {
+      const element = [...document.querySelectorAll(selector)].find(shown);
+      if (element) {
         marks[name] = -1;
         requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
       }
@@ -72,7 +86,7 @@ async function serve() {
     configFile: join(repo, 'scripts/bench/bare/vite.config.ts'),
     logLevel: 'warn',
     build: { outDir: bareDir },
-    preview: { host: '127.0.0.1', port: port + 1, strictPort: true },
+    preview: { host: '127.0.0.1', port: barePort, strictPort: true },
   });
   return { app, bare };
 }
@@ -84,55 +98,76 @@ async function markOf(page, name) {
   return page.evaluate((mark) => window.__startupMarks[mark], name);
 }
 
-/**
- * One cold load in a fresh browser context. The app's run shows the sign-in and signs in; its
- * "kept" run finds a token kept by the tab, as after a reload, and goes straight to the tabs.
- */
-async function measure(browser, url, kind, index) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(MARKS_SCRIPT);
-  if (kind === 'kept') {
-    await context.addInitScript(
-      (token) => window.sessionStorage.setItem('keyholdWebToken', token),
-      `bench-kept-${index}-${Date.now().toString(36)}`,
-    );
-  }
-  const page = await context.newPage();
+/** Throttles the page's network and CPU and counts what it loads, and from where. */
+async function throttle(context, page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
-  let bytes = 0;
-  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => (bytes += encodedDataLength));
-  const scriptSeconds = async () => {
+  const load = { bytes: 0, fromWorker: 0, fromNetwork: new Map() };
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => (load.bytes += encodedDataLength));
+  cdp.on('Network.responseReceived', ({ response }) => {
+    const { protocol, pathname } = new URL(response.url);
+    if (protocol === 'data:') return;
+    if (response.fromServiceWorker) load.fromWorker += 1;
+    else load.fromNetwork.set(pathname, (load.fromNetwork.get(pathname) ?? 0) + 1);
+  });
+  load.metrics = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
+    const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
+    return { script: metric('ScriptDuration'), style: metric('RecalcStyleDuration') };
   };
+  return load;
+}
+
+const keepToken = (context, token) =>
+  context.addInitScript((kept) => window.sessionStorage.setItem('keyholdWebToken', kept), token);
+
+/**
+ * One start in a fresh browser context: "signIn" shows the sign-in and signs in; "cold" finds a
+ * token kept by the tab, as after a reload, with nothing cached and no worker; "warm" is the
+ * second start of a context whose first start (not measured, not throttled) installed the worker
+ * and stored the selection. The bare app's "cold" and "warm" runs have no sign-in and no worker.
+ */
+async function measure(browser, { url, withWorker }, kind, index) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: kind === 'warm' ? 'allow' : 'block',
+  });
+  await context.addInitScript(MARKS_SCRIPT);
+  if (kind !== 'signIn')
+    await keepToken(context, `bench-${kind}-${index}-${Date.now().toString(36)}`);
+  const page = await context.newPage();
+  if (kind === 'warm') {
+    await page.goto(url);
+    await markOf(page, 'content');
+    // The worker takes the page over once its precache is in.
+    if (withWorker) await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  }
+  const load = await throttle(context, page);
 
   await page.goto(url, { waitUntil: 'commit' });
   const result = {};
-  if (kind === 'app') {
-    result.firstScreen = await markOf(page, 'dialog');
-    result.bytesFirstScreen = bytes;
-    result.scriptFirstScreen = (await scriptSeconds()) * 1000;
+  if (kind === 'signIn') {
+    result.dialog = await markOf(page, 'dialog');
     const answeredAt = await page.evaluate(() => performance.now());
     await page.getByRole('textbox').fill(`bench-${index}-${Date.now().toString(36)}`);
     await page.getByRole('button', { name: 'OK' }).click();
-    result.tabBar = await markOf(page, 'tabBar');
-    result.tabBarAfterSignIn = result.tabBar - answeredAt;
+    result.tabBarAfterSignIn = (await markOf(page, 'tabBar')) - answeredAt;
   } else {
-    // The bare app's first screen, and the app's with a kept token, are the tabs.
-    result.firstScreen = await markOf(page, 'tabBar');
-    result.bytesFirstScreen = bytes;
-    result.scriptFirstScreen = (await scriptSeconds()) * 1000;
+    result.tabBar = await markOf(page, 'tabBar');
   }
+  result.content = await markOf(page, 'content');
   result.fcp = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
   );
-  result.bytes = bytes;
-  result.script = (await scriptSeconds()) * 1000;
+  Object.assign(result, await load.metrics());
+  result.bytes = load.bytes;
+  result.fromWorker = load.fromWorker;
+  result.fromNetwork = [...load.fromNetwork.values()].reduce((sum, count) => sum + count, 0);
+  result.networkPaths = [...load.fromNetwork.keys()];
   await context.close();
   return result;
 }
@@ -143,43 +178,57 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+const ROWS = [
+  ['first contentful paint', 'fcp', 'ms'],
+  ['sign-in dialog drawn', 'dialog', 'ms'],
+  ['tab bar drawn after sign-in', 'tabBarAfterSignIn', 'ms'],
+  ['tab bar drawn', 'tabBar', 'ms'],
+  ["first tab's content drawn", 'content', 'ms'],
+  ['script time', 'script', 'ms'],
+  ['style recalculation', 'style', 'ms'],
+  ['transferred', 'bytes', 'kB'],
+  ['requests served by the worker', 'fromWorker', ''],
+  ['requests sent to the network', 'fromNetwork', ''],
+];
+
 function report(label, results) {
-  const row = (name, key, unit) => {
+  const lines = [`${label} (median of ${results.length})`];
+  for (const [name, key, unit] of ROWS) {
+    if (!(key in results[0])) continue;
     const value = median(results.map((result) => result[key]));
     const text = unit === 'kB' ? (value / 1024).toFixed(1) : value.toFixed(0);
-    return `  ${name.padEnd(36)} ${text.padStart(9)} ${unit}`;
-  };
-  const lines = [
-    `${label} (median of ${results.length})`,
-    row('first contentful paint', 'fcp', 'ms'),
-  ];
-  if ('tabBar' in results[0]) {
-    lines.push(row('sign-in dialog drawn', 'firstScreen', 'ms'));
-    lines.push(row('tab bar drawn after sign-in', 'tabBarAfterSignIn', 'ms'));
-  } else {
-    lines.push(row('tab bar drawn', 'firstScreen', 'ms'));
+    lines.push(`  ${name.padEnd(36)} ${text.padStart(9)} ${unit}`);
   }
-  lines.push(row('transferred until first screen', 'bytesFirstScreen', 'kB'));
-  lines.push(row('script time until first screen', 'scriptFirstScreen', 'ms'));
-  lines.push(row('transferred in all', 'bytes', 'kB'));
-  lines.push(row('script time in all', 'script', 'ms'));
   return lines.join('\n');
 }
+
+/** The median of `key` in the app's runs over that of `bareKey` in the bare app's. */
+function ratio(app, bare, key, bareKey = key) {
+  return (median(app.map((r) => r[key])) / median(bare.map((r) => r[bareKey]))).toFixed(2);
+}
+
+const RUNS = [
+  ['signIn', 'app'],
+  ['cold', 'app'],
+  ['warm', 'app'],
+  ['cold', 'bare'],
+  ['warm', 'bare'],
+];
 
 async function main() {
   if (!skipBuild) await buildAll();
   const servers = await serve();
   const browser = await launchChromium();
-  const results = { app: [], kept: [], bare: [] };
+  const apps = {
+    app: { url: `http://127.0.0.1:${port}/`, withWorker: true },
+    bare: { url: `http://127.0.0.1:${barePort}/`, withWorker: false },
+  };
+  const results = Object.fromEntries(RUNS.map(([kind, app]) => [`${app} ${kind}`, []]));
   try {
     // Interleaved, so that a busy moment of the machine weighs on both alike.
     for (let index = 0; index < runs; index++) {
-      for (const [kind, url] of [
-        ['app', `http://127.0.0.1:${port}/`],
-        ['kept', `http://127.0.0.1:${port}/`],
-        ['bare', `http://127.0.0.1:${port + 1}/`],
-      ]) {
-        results[kind].push(await measure(browser, url, kind, index));
+      for (const [kind, app] of RUNS) {
+        results[`${app} ${kind}`].push(await measure(browser, apps[app], kind, index));
         process.stdout.write('.');
       }
     }
@@ -188,17 +237,26 @@ async function main() {
     await browser.close();
     await Promise.all([servers.app.close(), servers.bare.close()]);
   }
-  const against = (kind) =>
-    (
-      median(results[kind].map((r) => r.firstScreen)) /
-      median(results.bare.map((r) => r.firstScreen))
-    ).toFixed(2);
+  const warmNetwork = [...new Set(results['app warm'].flatMap((r) => r.networkPaths))].sort();
+  const against = (name, ...args) => `  ${name.padEnd(48)} ${ratio(...args)}x\n`;
   process.stdout.write(
-    `${report('app', results.app)}\n` +
-      `${report('app with a token kept by the tab (its gateway calls answered by the simulator)', results.kept)}\n` +
-      `${report('bare app of the same UI layer', results.bare)}\n` +
-      `first screen, app against bare: ${against('app')}x\n` +
-      `tab bar with a kept token, app against bare: ${against('kept')}x\n`,
+    `${report('app, signing in', results['app signIn'])}\n` +
+      `${report('app, cold, with a token kept by the tab', results['app cold'])}\n` +
+      `${report('app, warm, with a token kept by the tab', results['app warm'])}\n` +
+      `${report('bare app of the same UI layer, cold', results['bare cold'])}\n` +
+      `${report('bare app of the same UI layer, warm', results['bare warm'])}\n` +
+      `sent to the network on a warm start of the app: ${warmNetwork.join(', ')}\n` +
+      `app against bare:\n` +
+      against(
+        'sign-in dialog (bare: tab bar), cold',
+        results['app signIn'],
+        results['bare cold'],
+        'dialog',
+        'tabBar',
+      ) +
+      against("first tab's content, cold", results['app cold'], results['bare cold'], 'content') +
+      against("first tab's content, warm", results['app warm'], results['bare warm'], 'content') +
+      against('style recalculation, cold', results['app cold'], results['bare cold'], 'style'),
   );
 }
 

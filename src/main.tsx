@@ -1,3 +1,9 @@
+// The UI layer's styles are the page's one style sheet, linked from its head: a few kilobytes that
+// arrive long before the entry they come with, so the sign-in dialog is drawn styled at once.
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
 import { askForTokenAtStart } from './app-shell';
 
 void import('./startApp');

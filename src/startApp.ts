@@ -27,10 +27,6 @@ void bootstrapModuleHost({
 
 keepLocaleTextsOffline();
 
-// The sign-in dialog makes no gateway call: the HTTP library loads with the first call or once the
-// page is idle, whichever comes first, and never shares the network with what the first screen needs.
-if ('requestIdleCallback' in window) {
-  requestIdleCallback(() => proxyClient.preloadHttpLibrary(), { timeout: 5000 });
-} else {
-  setTimeout(() => proxyClient.preloadHttpLibrary(), 2000);
-}
+// The page preloads the HTTP library beside this chunk: made ready now, the first gateway call
+// waits for nothing but its answer.
+proxyClient.preloadHttpLibrary();

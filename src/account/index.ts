@@ -1,4 +1,5 @@
 import type { Module } from '../framework';
+import { preloadCatalogueTexts } from '../l10n';
 
 export { ACCOUNT_MODULE_ID } from './accountModuleId';
 export { accountModuleMetadata } from './accountModuleMetadata';
@@ -6,4 +7,12 @@ export { accountModuleMetadata } from './accountModuleMetadata';
 /** Loads the account module's code, a chunk of its own, the first time a view of it mounts. */
 export async function loadAccountModule(): Promise<Module> {
   return (await import('./accountModule')).accountModule;
+}
+
+/** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
+export function preloadAccountModule(localeId: string): void {
+  import('./accountModule').catch(() => undefined);
+  import('./catalogue/accountCatalogue')
+    .then(({ accountCatalogue }) => preloadCatalogueTexts(accountCatalogue, localeId))
+    .catch(() => undefined);
 }

@@ -1,4 +1,5 @@
 import type { Module } from '../framework';
+import { preloadCatalogueTexts } from '../l10n';
 
 export { SCHEDULE_MODULE_ID } from './scheduleModuleId';
 export { scheduleModuleMetadata } from './scheduleModuleMetadata';
@@ -6,4 +7,12 @@ export { scheduleModuleMetadata } from './scheduleModuleMetadata';
 /** Loads the schedule module's code, a chunk of its own, the first time a view of it mounts. */
 export async function loadScheduleModule(): Promise<Module> {
   return (await import('./scheduleModule')).scheduleModule;
+}
+
+/** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
+export function preloadScheduleModule(localeId: string): void {
+  import('./scheduleModule').catch(() => undefined);
+  import('./catalogue/scheduleCatalogue')
+    .then(({ scheduleCatalogue }) => preloadCatalogueTexts(scheduleCatalogue, localeId))
+    .catch(() => undefined);
 }

@@ -13,3 +13,5 @@ export * from './mutations';
 export * from './support';
 export * from './labels';
 export * from './pages';
+export * from './navigation';
+export * from './toasts';

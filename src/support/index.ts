@@ -1,4 +1,5 @@
 import type { Module } from '../framework';
+import { preloadCatalogueTexts } from '../l10n';
 
 export { SUPPORT_MODULE_ID } from './supportModuleId';
 export { supportModuleMetadata } from './supportModuleMetadata';
@@ -6,4 +7,12 @@ export { supportModuleMetadata } from './supportModuleMetadata';
 /** Loads the support module's code, a chunk of its own, the first time a view of it mounts. */
 export async function loadSupportModule(): Promise<Module> {
   return (await import('./supportModule')).supportModule;
+}
+
+/** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
+export function preloadSupportModule(localeId: string): void {
+  import('./supportModule').catch(() => undefined);
+  import('./catalogue/supportCatalogue')
+    .then(({ supportCatalogue }) => preloadCatalogueTexts(supportCatalogue, localeId))
+    .catch(() => undefined);
 }

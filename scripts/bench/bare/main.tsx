@@ -36,7 +36,7 @@ function TabPage({ name }: { name: string }) {
       </IonHeader>
       <IonContent>
         <IonRefresher slot="fixed" />
-        <p>{name}</p>
+        <p data-testid="bare-content">{name}</p>
       </IonContent>
     </IonPage>
   );

@@ -3,13 +3,13 @@ import type { UseMutationOptions } from '@tanstack/react-query';
 import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import {
   fetchProxiedPayload,
+  showToast,
   subscriptionsBySubscriberQueryKey,
   useSelectedAccountId,
 } from '../../shared-utils';
 import type { SubscriptionsAnswer } from '../../shared-utils';
 import { useI18n } from '../catalogue/accountI18n';
 import { AccountNamespace } from '../catalogue/accountNamespaces';
-import { showFormToast } from '../components/showFormToast';
 import { withSubscriptionState } from '../rules/subscriptionsInfo';
 import type { NotificationType, SubscriptionState } from '../rules/subscriptionsInfo';
 
@@ -80,7 +80,7 @@ export function useUpsertSubscription(
       return { previousStateSnapshot };
     },
     onError: (_error, _variables, context) => {
-      showFormToast(moduleContext, {
+      showToast(moduleContext, {
         id: UPSERT_SUBSCRIPTION_ERROR_TOAST_ID,
         type: 'error',
         message: bundle.getMessage('failedToUpdatePreferenceErrorMessage'),

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { usePageContentViewProperties } from '../../framework';
-import { useLoadFailurePage, useSubscriptionsBySubscriber } from '../../shared-utils';
-import { useI18n } from '../catalogue/accountI18n';
-import { AccountNamespace } from '../catalogue/accountNamespaces';
+import { useSubscriptionsBySubscriber } from '../../shared-utils';
+import { useAccountLoadFailurePage } from '../hooks/useAccountLoadFailurePage';
 import { subscriptionsInfoOf } from '../rules/subscriptionsInfo';
 
 /**
@@ -14,16 +13,11 @@ export function useNotificationSubscriptions({
   entityType = 'USER',
 }: { entityType?: string } = {}) {
   const { warehouse } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: AccountNamespace.Main });
   const { data, isError, isLoading } = useSubscriptionsBySubscriber({ entityType });
   const stopId = warehouse?.stopId;
   const subscriptionsInfo = useMemo(() => subscriptionsInfoOf(data, stopId), [data, stopId]);
 
-  useLoadFailurePage(isError, {
-    errorCode: bundle.getMessage('failedToLoadError'),
-    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
-    reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
-  });
+  useAccountLoadFailurePage(isError);
 
   return { isError, isLoading, subscriptionsInfo };
 }

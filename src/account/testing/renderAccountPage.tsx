@@ -8,6 +8,7 @@ import {
   createSimulatedShell,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../../shared-utils/testing/simulatedShell';
 import type { GatewayOutcomes } from '../../shared-utils/testing/wrongAnswers';
 
@@ -62,6 +63,7 @@ export function renderAccountPage(
       ...view.context,
     },
   });
+  showPage(viewProperties);
   const Wrapper = moduleWrapper(shell.moduleContext, viewProperties);
   const result = render(
     <QueryClientProvider client={sharedQueryCache}>
@@ -70,3 +72,12 @@ export function renderAccountPage(
   );
   return { ...result, shell, viewProperties };
 }
+
+/** The page error an account page raises when what it shows cannot be loaded, in en-US. */
+export const LOAD_FAILED_PAGE_ERROR = {
+  error: {
+    errorCode: 'Failed to load',
+    errorMessage: 'This page could not be loaded. Check your network connection and try again.',
+    options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+  },
+};

@@ -38,7 +38,8 @@ export interface ProxyClientDependencies {
 /** What the client takes from the HTTP library. */
 export type HttpLibrary = Pick<AxiosStatic, 'create' | 'AxiosError'>;
 
-// The first screen makes no gateway call, so the library stays out of the start-up chunk.
+// The sign-in dialog makes no gateway call, so the library stays out of the start-up chunks; the
+// page preloads it beside them.
 const loadAxios = async (): Promise<HttpLibrary> => (await import('axios')).default;
 
 const PROXY_CLIENT_TAG = '[ProxyClient]';

@@ -66,6 +66,18 @@ describe('page addresses', () => {
       { pageId: 'schedule', searchParams: { a: '1', b: 'x y' }, hash: '##top' },
       '/schedule?a=1&b=x+y#top',
     ],
+    [
+      { pageId: 'details', parameters: { stopId: 'S 1', dateString: 'd', slotId: 'a/b' } },
+      '/schedule/details/S%201/d/a%2Fb',
+    ],
+    [
+      { pageId: 'details', parameters: { stopId: 'S', dateString: 'd', slotId: 'x?y#z%' } },
+      '/schedule/details/S/d/x%3Fy%23z%25',
+    ],
+    [
+      { pageId: 'details', parameters: { stopId: 'S', dateString: 'd', slotId: 'RSS:S2@7' } },
+      '/schedule/details/S/d/RSS%3AS2%407',
+    ],
   ])('getPageUrl %j under the schedule slug gives %s', async (payload, url) => {
     const { ask } = setUp({ path: '/schedule/anything' });
     expect(await ask(appShellMessages.getPageUrl, payload)).toEqual({ success: true, url });

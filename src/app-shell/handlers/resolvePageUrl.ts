@@ -1,7 +1,7 @@
-import { generatePath } from 'react-router-dom';
 import type { GetPageUrlPayload } from '../../framework';
 import { getErrorMessage } from '../../framework';
 import type { ContentProvider } from '../store/contentProvider';
+import { fillRoutePattern } from '../store/paths';
 import { GetPageUrlErrorClass } from './AppShellErrorClass';
 import { currentContentProviderId } from './contentProviderLookup';
 
@@ -24,7 +24,7 @@ export function resolvePageUrl(
   if (!page) throw new GetPageUrlErrorClass(404, `Page with id '${pageId}' not found`);
 
   try {
-    const pieces = [generatePath(page.path, parameters ?? {})];
+    const pieces = [fillRoutePattern(page.path, parameters ?? {})];
     if (searchParams) pieces.push(`?${new URLSearchParams(searchParams).toString()}`);
     if (hash) pieces.push(`#${hash}`.replace(/#+/g, '#'));
     return pieces.join('');

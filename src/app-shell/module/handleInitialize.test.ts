@@ -5,16 +5,23 @@ import { setDiscoveredContributions } from '../store/contributionsSlice';
 import { Deferred } from './Deferred';
 import { handleInitialize } from './handleInitialize';
 
-function setUp({ platform = 'web', model = 'Pixel 8', localeId = 'fr-FR' } = {}) {
+function setUp({
+  platform = 'web',
+  model = 'Pixel 8',
+  localeId = 'fr-FR',
+  contributions = TEST_CONTRIBUTIONS as unknown[],
+} = {}) {
   const services = createTestServices();
   // The providers must come from the discovery under test.
   services.store.dispatch(setDiscoveredContributions([]));
   services.native.getPlatform.mockReturnValue(platform as 'web');
   services.native.getDeviceModel.mockResolvedValue(model);
-  const discoverContributions = vi.fn(async () => TEST_CONTRIBUTIONS);
+  const discoverContributions = vi.fn(async () => contributions);
+  const preloadModule = vi.fn();
   const moduleContext = {
     getLocale: () => ({ language: localeId.split('-')[0], localeId }),
     discoverContributions,
+    preloadModule,
   } as unknown as ModuleContext;
   const latch = new Deferred<boolean>();
   // What the store held when the root screen was rendered; asserted afterwards, since
@@ -25,14 +32,43 @@ function setUp({ platform = 'web', model = 'Pixel 8', localeId = 'fr-FR' } = {})
     atRender.push({ locale: settings.locale, providers: contributions.contentProviders.length });
   });
   const run = () => handleInitialize({ moduleContext, services, latch, render });
-  return { services, discoverContributions, latch, render, run, atRender };
+  return { services, discoverContributions, preloadModule, latch, render, run, atRender };
 }
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
 });
 
+/** Providers with a tab each, the support tab ordered first. */
+const TABBED_CONTRIBUTIONS = [
+  ['kelto-mobile-app-schedule-provider', 'today', 2],
+  ['kelto-mobile-app-support-provider', 'support', 1],
+].map(([contributorModuleId, slug, order]) => ({
+  contributorModuleId,
+  data: {
+    providerId: slug,
+    slug,
+    name: slug,
+    pagesMetadata: [{ pageId: slug, pageName: slug, slug: '/' }],
+    options: { bottomTab: { icon: 'home', order } },
+  },
+}));
+
 describe('handleInitialize', () => {
+  it.each([
+    ['/', 'kelto-mobile-app-support-provider'],
+    ['/today', 'kelto-mobile-app-schedule-provider'],
+    ['/today/details/S1/2026-01-02/X', 'kelto-mobile-app-schedule-provider'],
+    ['/todays', 'kelto-mobile-app-support-provider'],
+  ])('at %s preloads the module of the tab shown first, %s', async (path, moduleId) => {
+    window.history.replaceState(null, '', path);
+    const { run, preloadModule, render } = setUp({ contributions: TABBED_CONTRIBUTIONS });
+    await run();
+    expect(preloadModule).toHaveBeenCalledExactlyOnceWith(moduleId);
+    expect(render).toHaveBeenCalledOnce();
+    window.history.replaceState(null, '', '/');
+  });
+
   it('on the web renders once into #root and calls nothing native', async () => {
     const { services, render, run, discoverContributions, latch, atRender } = setUp();
     await run();

@@ -1,6 +1,7 @@
 import { appShellContributionPoints } from '../../framework';
 import type { ContentProviderMetadata, ModuleContext } from '../../framework';
 import { MONITORING_CONFIG_BY_ENV } from '../monitoring';
+import { buildBottomTabs, tabShownAt } from '../components/pages/bottomTabs';
 import { setDiscoveredContributions } from '../store/contributionsSlice';
 import { setLocale } from '../store/settingsSlice';
 import type { AppShellServices } from '../handlers/appShellServices';
@@ -52,6 +53,10 @@ export async function handleInitialize({
       appShellContributionPoints.contentProvider.id,
     );
     store.dispatch(setDiscoveredContributions([...contributions]));
+    // The first tab's module and texts load while the sign-in and the shell's calls go on.
+    const tabs = buildBottomTabs(store.getState().contributions.contentProviders);
+    const shownTab = tabShownAt(tabs, window.location.pathname);
+    if (shownTab) moduleContext.preloadModule(shownTab.contributorModuleId);
     const element = await findElement('#root');
     if (!element) throw new Error('Element "#root" not found');
     render(element, moduleContext, startupError);

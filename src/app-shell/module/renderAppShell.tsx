@@ -1,16 +1,14 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
-import { ModuleContextProvider } from '../../framework';
+import { ModuleContextProvider, createDisposable } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { ROUTER_FUTURE } from '../navigation';
+import { prefetchAtSignIn } from '../queries/prefetchAtSignIn';
+import { prefetchAlongTheSelection } from '../selection/prefetchSelection';
 import { AppRoot } from '../root/AppRoot';
 import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
@@ -24,6 +22,11 @@ export function renderAppShell(
   moduleContext: ModuleContext,
   startupError: unknown,
 ): void {
+  const prefetch = { queryClient: appShellQueryCache, moduleContext };
+  moduleContext.registerDisposable(
+    createDisposable(prefetchAtSignIn({ ...prefetch, store: appShellStore })),
+  );
+  moduleContext.registerDisposable(createDisposable(prefetchAlongTheSelection(prefetch)));
   createRoot(element).render(
     <QueryClientProvider client={appShellQueryCache}>
       <Provider store={appShellStore}>

@@ -16,4 +16,9 @@ export type { PreferenceSelectionOptions } from './usePreferenceSelection';
 export { useSelectionSync } from './useSelectionSync';
 export { useSelectionChangeRedirect } from './useSelectionChangeRedirect';
 export { findPageByPath, keepsPageOnWarehouseSwitch } from './pageLookup';
-export { SelectionRunningContext, useIsSelectionRunning } from './selectionRunning';
+export {
+  FollowingAddressContext,
+  SelectionRunningContext,
+  useIsFollowingAddress,
+  useIsSelectionRunning,
+} from './selectionRunning';

@@ -76,7 +76,10 @@ const providers: Array<{ contributorModuleId: string; data: ContentProviderMetad
 
 function useSelection() {
   const sync = useSelectionSync();
-  useSelectionChangeRedirect({ paused: sync.isPaused || sync.isPending });
+  useSelectionChangeRedirect({
+    paused: sync.isPaused || sync.isPending,
+    followingAddress: sync.isFollowingAddress,
+  });
   return sync;
 }
 
@@ -218,6 +221,19 @@ describe('redirect on a change of selection', () => {
 
     await choose('', PreferenceKey.SELECTED_ACCOUNT_ID, 'A2');
     await waitFor(() => expect(harness.currentPath()).toBe('/today'));
+  });
+
+  it.each([
+    ['a start address', '/today/details/S2/2024-05-01/X?accountId=A1&stopId=S2'],
+    ['an address of another account', '/today/details/S8/2024-05-01/X?accountId=A2&stopId=S8'],
+  ])('keeps the page that %s names while it selects its warehouse', async (_, address) => {
+    const { harness, view } = await renderOn('/today');
+    act(() => harness.navigate(address));
+    const stopId = new URLSearchParams(address.split('?')[1]).get('stopId');
+    await waitFor(() => expect(view.result.current.selectedStopId).toBe(stopId));
+    await waitFor(() => expect(harness.currentPath()).toBe(address.split('?')[0]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(harness.currentPath()).toBe(address.split('?')[0]);
   });
 
   it('sends the start page to its root when the stored stop is replaced at start', async () => {

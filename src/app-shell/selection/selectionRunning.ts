@@ -7,3 +7,14 @@ export const SelectionRunningContext = createContext(false);
 export function useIsSelectionRunning(): boolean {
   return useContext(SelectionRunningContext);
 }
+
+/**
+ * True while the tabs screen applies the account or warehouse that the address names: the pages
+ * wait for it, so that none reads the warehouse it replaces.
+ */
+export const FollowingAddressContext = createContext(false);
+
+/** Whether the selection is being taken from the address. */
+export function useIsFollowingAddress(): boolean {
+  return useContext(FollowingAddressContext);
+}

@@ -34,6 +34,9 @@ export function usePreferenceSelection({
   // address; until it has settled the stored value is not the selection, or the stored-value rule
   // could pick another value and win. Set with the navigation, so no render falls in between.
   const [applyingParam, setApplyingParam] = useState(false);
+  // The value the parameter asked for, until the cache shows it to every reader: the write can
+  // settle before its readers are told, and the selection would meanwhile seem to change by itself.
+  const [awaited, setAwaited] = useState<string | null | undefined>(undefined);
   const storedRead = storedQuery.isSuccess;
   const stored = storedQuery.data ?? null;
 
@@ -42,7 +45,7 @@ export function usePreferenceSelection({
 
   useEffect(() => {
     if (!storedRead || paused || param || applyingParam) return;
-    const result = coerce(stored, allowedValues);
+    const result = keepWithinAllowed(stored, allowedValues);
     if (result !== stored) setPreference({ prefix, key, value: result });
   }, [storedRead, paused, param, applyingParam, stored, allowedValues, prefix, key, setPreference]);
 
@@ -50,10 +53,19 @@ export function usePreferenceSelection({
   useEffect(() => {
     if (paused || param === undefined) return;
     if (param) {
-      const result = coerce(param, allowedValues);
+      const result = keepWithinAllowed(param, allowedValues);
       if (result !== stored) {
         setApplyingParam(true);
-        setPreference({ prefix, key, value: result }, { onSettled: () => setApplyingParam(false) });
+        setAwaited(result);
+        setPreference(
+          { prefix, key, value: result },
+          {
+            onSettled: (_data, error) => {
+              setApplyingParam(false);
+              if (error) setAwaited(undefined);
+            },
+          },
+        );
       }
     }
     const remaining = new URLSearchParams(search);
@@ -77,13 +89,24 @@ export function usePreferenceSelection({
     urlSearchParamKey,
   ]);
 
+  // Let go one render after the cache shows it, so that every reader has seen it as followed.
+  useEffect(() => {
+    if (awaited !== undefined && stored === awaited) setAwaited(undefined);
+  }, [awaited, stored]);
+
   return {
     isPending: !storedRead || Boolean(param) || isWriting || applyingParam,
+    /** The value comes from the address: the page it names is the one to show. */
+    isFollowingAddress: Boolean(param) || applyingParam || awaited !== undefined,
     data: storedQuery.data,
   };
 }
 
-function coerce(value: string | null, allowedValues: readonly string[]): string | null {
+/** The value when allowed (an absent value counts as empty text), else the first allowed one. */
+export function keepWithinAllowed(
+  value: string | null,
+  allowedValues: readonly string[],
+): string | null {
   const candidate = value ?? '';
   if (allowedValues.includes(candidate)) return candidate || null;
   return allowedValues[0] ?? null;

@@ -16,9 +16,13 @@ const changed = (before?: string, now?: string) => Boolean(before && now && befo
 
 /**
  * Sends the shown page back to its provider's root when the stored account or stop changes,
- * unless the page keeps itself on a warehouse switch and the account stayed the same.
+ * unless the page keeps itself on a warehouse switch and the account stayed the same. A change
+ * that the address asks for (its `accountId` and `stopId`) keeps the page that address names.
  */
-export function useSelectionChangeRedirect({ paused = false }: { paused?: boolean } = {}) {
+export function useSelectionChangeRedirect({
+  paused = false,
+  followingAddress = false,
+}: { paused?: boolean; followingAddress?: boolean } = {}) {
   const { pathname } = useLocation();
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
   const accountQuery = usePreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID });
@@ -47,6 +51,10 @@ export function useSelectionChangeRedirect({ paused = false }: { paused?: boolea
       remembered.current = current;
       return;
     }
+    if (followingAddress) {
+      remembered.current = current;
+      return;
+    }
     if (paused) return;
     const accountChanged = changed(before.accountId, accountId);
     const stopChanged = changed(before.stopId, stopId);
@@ -56,7 +64,7 @@ export function useSelectionChangeRedirect({ paused = false }: { paused?: boolea
       eventBus.trigger('GoTo', { url: `/${getFirstPathSegment(path)}`, mode: 'replace' });
     }
     remembered.current = current;
-  }, [contentProviders, paused, bothRead, accountId, stopId]);
+  }, [contentProviders, paused, followingAddress, bothRead, accountId, stopId]);
 
   return { isPending: !bothRead, selectedAccountId: accountId, selectedStopId: stopId };
 }

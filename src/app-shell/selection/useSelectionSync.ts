@@ -42,6 +42,7 @@ export function useSelectionSync({ paused = false }: { paused?: boolean } = {}) 
 
   return {
     isPending: account.isPending || stop.isPending,
+    isFollowingAddress: account.isFollowingAddress || stop.isFollowingAddress,
     isPaused: accountsPending || stopPaused,
     isSelectedAccountIdPaused: accountsPending,
     isSelectedStopIdPaused: stopPaused,

@@ -6,6 +6,11 @@ import type { Module } from '../runtime/module';
 export interface DiscoveredModule {
   metadata: ModuleMetadata;
   loader: () => Promise<Module | null | undefined>;
+  /**
+   * Fetches the module's code and the texts of a locale ahead of its first view, without loading
+   * or activating it; modules without one are fetched when they load.
+   */
+  preload?: (localeId: string) => void;
 }
 
 /** What observers may see of a discovered module: never its loader. */

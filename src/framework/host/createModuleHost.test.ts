@@ -44,6 +44,34 @@ function askFrom(asker: ReturnType<typeof recordingModule>, to: string) {
 }
 
 describe('createModuleHost', () => {
+  it("hands a module's preload the host locale once, without loading or activating it", async () => {
+    const asker = recordingModule();
+    const preloaded = recordingModule();
+    const loader = vi.fn(async () => preloaded.module);
+    const preload = vi.fn();
+    const host = createModuleHost({
+      locale: { language: 'fr', localeId: 'fr-FR' },
+      moduleResolverStrategy: createRegistryModuleResolverStrategy({
+        asker: entry('asker', async () => asker.module),
+        plain: entry('plain', async () => recordingModule().module),
+        later: { ...entry('later', loader), preload },
+      }),
+    });
+    host.sendMessage({ to: 'asker', type: 'test/start', payload: null });
+    await vi.waitFor(() => expect(asker.received).toHaveLength(1));
+
+    asker.context().preloadModule('later');
+    asker.context().preloadModule('later');
+    // A module without a preload, or none of that id, is left alone.
+    asker.context().preloadModule('plain');
+    asker.context().preloadModule('missing');
+    await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(preload).toHaveBeenCalledExactlyOnceWith('fr-FR');
+    expect(loader).not.toHaveBeenCalled();
+    expect(preloaded.module.activate).not.toHaveBeenCalled();
+  });
+
   it('activates a registry module on its first message, once, and delivers directly after', async () => {
     const target = recordingModule();
     const loader = vi.fn(async () => target.module);

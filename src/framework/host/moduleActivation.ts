@@ -70,6 +70,19 @@ export function createModuleActivation(options: ModuleActivationOptions) {
     return result;
   }
 
+  /** Hands the page's locale to the module's own preload, once; loading fails later, not here. */
+  const preloaded = new Set<string>();
+  async function preloadModule(moduleId: string): Promise<void> {
+    if (preloaded.has(moduleId) || loadedModules.has(moduleId)) return;
+    preloaded.add(moduleId);
+    try {
+      const discovered = await (await discoveryPromise).discoverModuleByModuleId(moduleId);
+      if (discovered.succeeded) discovered.discoveredModule.preload?.(options.locale.localeId);
+    } catch (cause) {
+      logger.error(`preloadModule() failed for module with ID ${moduleId}`, { moduleId, cause });
+    }
+  }
+
   async function activateModule(moduleId: string): Promise<ActivateModuleResult> {
     const loaded = await loadModule(moduleId);
     if (!loaded.succeeded) return loaded;
@@ -82,6 +95,7 @@ export function createModuleActivation(options: ModuleActivationOptions) {
       locale: options.locale,
       discoverContributions: options.discoverContributions,
       getDiscoveredContributions: options.getDiscoveredContributions,
+      preloadModule: (preloadedId) => void preloadModule(preloadedId),
     });
     const event = events.activateModule.startEvent({ moduleId });
     try {
@@ -99,5 +113,5 @@ export function createModuleActivation(options: ModuleActivationOptions) {
     return createSuccess({ actor: runtime.actor });
   }
 
-  return { loadModule, activateModule };
+  return { loadModule, activateModule, preloadModule };
 }

@@ -44,6 +44,7 @@ function setUp(moduleIds: string[], logger: Logger = NOOP_LOGGER) {
         locale: { language: 'en', localeId: 'en-US' },
         discoverContributions: async () => EMPTY_ARRAY,
         getDiscoveredContributions: () => undefined,
+        preloadModule: () => undefined,
       }),
     );
   }

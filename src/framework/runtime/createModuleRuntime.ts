@@ -22,6 +22,7 @@ export interface ModuleRuntimeOptions {
   locale: ModuleLocale;
   discoverContributions: (contributionPointId: string) => Promise<readonly Contribution[]>;
   getDiscoveredContributions: (contributionPointId: string) => readonly Contribution[] | undefined;
+  preloadModule: (moduleId: string) => void;
 }
 
 /** A module's context, its actor and the collection that owns its registrations. */
@@ -123,6 +124,7 @@ export function createModuleRuntime(options: ModuleRuntimeOptions): ModuleRuntim
     getDiscoveredContributions: <TData>(contributionPointId: string) =>
       options.getDiscoveredContributions(contributionPointId) as
         readonly Contribution<TData>[] | undefined,
+    preloadModule: (preloadedId) => options.preloadModule(preloadedId),
   };
 
   const actor: Actor = {

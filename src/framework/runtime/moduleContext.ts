@@ -31,4 +31,6 @@ export interface ModuleContext {
   getDiscoveredContributions<TData = unknown>(
     contributionPointId: string,
   ): readonly Contribution<TData>[] | undefined;
+  /** Starts fetching a module's code and the page locale's texts before its first view needs them. */
+  preloadModule(moduleId: string): void;
 }

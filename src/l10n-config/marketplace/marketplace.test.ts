@@ -24,7 +24,7 @@ class RecordingProvider extends I18nConfigurationProvider {
   readonly queries: string[] = [];
   private readonly inner = new ResourceBundleI18nConfigurationProvider();
 
-  getClassName(): string {
+  override getClassName(): string {
     return 'RecordingProvider';
   }
 

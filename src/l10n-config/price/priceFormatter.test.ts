@@ -26,7 +26,7 @@ class SpyProvider extends I18nConfigurationProvider {
   calls = 0;
   private readonly inner = new ResourceBundleI18nConfigurationProvider();
 
-  getClassName(): string {
+  override getClassName(): string {
     return 'SpyProvider';
   }
 

@@ -8,7 +8,7 @@ import { QueryResolverFactory } from './queryResolverFactory';
 export class ResourceBundleI18nConfigurationProvider extends I18nConfigurationProvider {
   static readonly CLASS_NAME = 'ResourceBundleI18nConfigurationProvider';
 
-  getClassName(): string {
+  override getClassName(): string {
     return ResourceBundleI18nConfigurationProvider.CLASS_NAME;
   }
 

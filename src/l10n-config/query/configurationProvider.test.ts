@@ -21,7 +21,7 @@ class NamedProvider extends I18nConfigurationProvider {
     super();
   }
 
-  getClassName(): string {
+  override getClassName(): string {
     return this.name;
   }
 
@@ -55,6 +55,21 @@ describe('ConfigurationProviderManager', () => {
       [
         'Provider FirstProvider is already registered. Ignoring register request for SecondProvider',
       ],
+    ]);
+  });
+
+  it("registers a provider that supplies only its resolution, under the base's name", () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    class TableProvider extends I18nConfigurationProvider {
+      protected resolveConfiguration(): I18nConfiguration {
+        return I18nConfiguration.empty();
+      }
+    }
+    const provider = new TableProvider();
+    ConfigurationProviderManager.register(provider);
+    expect(ConfigurationProviderManager.getProvider()).toBe(provider);
+    expect(info.mock.calls).toEqual([
+      ['Registered provider I18nConfigurationProvider for configuration resolution.'],
     ]);
   });
 

@@ -4,10 +4,17 @@ import { I18nConfiguration } from './configurationData';
 import type { I18nArgs } from './i18nArgs';
 import { isNullOrUndefined } from './isNullOrUndefined';
 
+const BASE_PROVIDER_CLASS_NAME = 'I18nConfigurationProvider';
+
 /** The base of providers: validates a query and answers it, empty when it cannot be resolved. */
 export abstract class I18nConfigurationProvider {
-  /** The provider's class name, written out so that minified builds print the same texts. */
-  abstract getClassName(): string;
+  /**
+   * The provider's class name for the log texts, written out so that minified builds print the same
+   * texts; a provider that does not name itself goes by the base's name.
+   */
+  getClassName(): string {
+    return BASE_PROVIDER_CLASS_NAME;
+  }
 
   protected abstract resolveConfiguration(name: ConfigName, args: I18nArgs): I18nConfiguration;
 

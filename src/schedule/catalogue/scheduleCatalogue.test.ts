@@ -92,9 +92,9 @@ describe('scheduleCatalogue form', () => {
     }
   });
 
-  it('holds 135 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
+  it('holds 136 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
     expect(Object.keys(root)).toEqual(NAMESPACES);
-    expect(countOf(root)).toBe(135);
+    expect(countOf(root)).toBe(136);
     for (const messages of Object.values(root)) expect(isSorted(Object.keys(messages))).toBe(true);
     expect(root[VEHICLE_RUN_DETAILS].vridLabel).toBe('VRID:');
     for (const tag of CATALOGUE_TAGS.filter((t) => t !== 'und')) {
@@ -104,7 +104,7 @@ describe('scheduleCatalogue form', () => {
 
   it('keeps en-US equal to the root in every message but vridLabel', () => {
     const enUs = entryOf('en-US') as CatalogueEntry;
-    expect(countOf(enUs)).toBe(134);
+    expect(countOf(enUs)).toBe(135);
     const { [FLAT_NAMESPACE]: empty, ...namespaces } = enUs;
     expect(empty).toEqual({});
     const { vridLabel, ...vehicleRunDetails } = root[VEHICLE_RUN_DETAILS];
@@ -235,7 +235,7 @@ const idsOf = (groups: string) =>
 const FLATTENED_IDS: Record<string, string[]> = {
   en: idsOf(`
     components.AppFeedbackSheet: closeSheet imgAlt noButtonLabel yesButtonLabel
-    components.EditPalletCountPage: palletCountRequiredInputLabel
+    components.EditPalletCountPage: palletCountRangeMessage palletCountRequiredInputLabel
     components.EditPickupPage: newDateRangeInputLabel
     components.ForecastItems: packages packagesAndPallets pallets
     components.RatePickupPage: anyAdditionalFeedback formErrorMessage formSuccessMessage
@@ -278,12 +278,12 @@ const FLATTENED_IDS: Record<string, string[]> = {
 
 describe('scheduleCatalogue locale entries', () => {
   it.each<[string, number]>([
-    ...FULL.map((tag): [string, number] => [tag, 134]),
-    ['en', 68],
+    ...FULL.map((tag): [string, number] => [tag, 135]),
+    ['en', 69],
     ['es', 23],
     ['pt', 30],
     ['zh', 7],
-    ['und', 135],
+    ['und', 136],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(countOf(entryOf(tag) as CatalogueEntry)).toBe(count);
   });
@@ -320,10 +320,10 @@ describe('scheduleCatalogue locale entries', () => {
   );
 
   it.each<[string, string, number]>([
-    ['en-GB', 'en-US', 68],
-    ['en-IN', 'en-US', 78],
-    ['en-GB', 'en-IN', 121],
-    ['es-MX', 'es-US', 68],
+    ['en-GB', 'en-US', 69],
+    ['en-IN', 'en-US', 79],
+    ['en-GB', 'en-IN', 122],
+    ['es-MX', 'es-US', 69],
     ['es-ES', 'es-MX', 27],
     ['es-ES', 'es-US', 30],
     ['pt-BR', 'pt-PT', 30],
@@ -643,6 +643,8 @@ describe('scheduleCatalogue texts shown per locale', () => {
       vehicleNumber: 'V',
       isSortCenter: true,
       failureMessageId: 'INVALID_DATE_RANGE',
+      min: 1,
+      max: 100,
     };
     for (const tag of REGIONAL_TAGS) {
       for (const ns of NAMESPACES) {

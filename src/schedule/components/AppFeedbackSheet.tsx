@@ -12,7 +12,12 @@ import {
   touchTargetHeightClass,
 } from '../../design-system';
 import { fetchShouldAskForAppRating, requestAppRating, useModuleContext } from '../../framework';
-import { AppFeedbackForm, useAppFeedbackGate, useUpsertAppRating } from '../../shared-utils';
+import {
+  AppFeedbackForm,
+  useAppFeedbackGate,
+  useSubmitGuard,
+  useUpsertAppRating,
+} from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
 import { VEHICLE_IMAGE } from '../images/scheduleImages';
@@ -28,6 +33,7 @@ export function AppFeedbackSheet() {
   const { bundle } = useI18n({ baseName: ScheduleNamespace.AppFeedbackSheet });
   const enabled = useAppFeedbackGate();
   const upsertAppRating = useUpsertAppRating();
+  const guard = useSubmitGuard();
   const [shouldAsk, setShouldAsk] = useState(false);
   const [open, setOpen] = useState(true);
   const [showForm, setShowForm] = useState(false);
@@ -47,11 +53,13 @@ export function AppFeedbackSheet() {
 
   if (!shouldAsk || !enabled) return null;
   const close = () => setOpen(false);
-  const answerYes = () => {
-    upsertAppRating.mutate(ENJOYING_THE_APP);
-    close();
-    requestAppRating({ moduleContext });
-  };
+  const answerYes = () =>
+    guard.run(() => {
+      const sent = upsertAppRating.mutateAsync(ENJOYING_THE_APP);
+      close();
+      requestAppRating({ moduleContext });
+      return sent;
+    });
 
   return (
     <Sheet type="overlay" side="bottom" open={open} onClose={close} spacingInset="none">

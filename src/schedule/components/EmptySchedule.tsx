@@ -8,6 +8,7 @@ import { VEHICLE_IMAGE } from '../images/scheduleImages';
 
 const picture = css({ maxWidth: '85%', height: 'auto' });
 const fullWidth = css({ width: '100%' });
+const centred = css({ margin: '0 auto' });
 
 /** No pickups: a picture, a line and a button that opens the request page of the current tab. */
 export function EmptySchedule() {
@@ -17,7 +18,7 @@ export function EmptySchedule() {
       spacingInset="500"
       maxWidth="480px"
       alignmentHorizontal="center"
-      className={css({ margin: '0 auto' })}
+      className={centred}
       data-testid="empty-schedule"
     >
       <Column spacing="450" spacingInset="none 300" alignmentHorizontal="center">

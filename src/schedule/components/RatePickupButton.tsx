@@ -1,6 +1,6 @@
 import { css } from '@emotion/css';
 import { PageLinkButton, usePageContentViewProperties } from '../../framework';
-import { Icon, Row, Text, touchTargetHeightClass, useTheme } from '../../design-system';
+import { Icon, Row, Text, themeClass, touchTargetHeightClass, useTheme } from '../../design-system';
 import {
   SchedulePageId,
   iconStar,
@@ -13,6 +13,7 @@ import { useReceivedSlot } from '../hooks/useReceivedSlot';
 import { useRatings } from '../queries/ratings';
 
 const placeholder = css({ width: 170, minHeight: 44 });
+const ratedIconClass = themeClass((tokens) => ({ color: tokens.themeActionPrimaryDisabled }));
 
 /** Offers to rate a finished run, or says it was rated; nothing for other runs or with the flag off. */
 export function RatePickupButton({
@@ -46,7 +47,7 @@ export function RatePickupButton({
   if (list === undefined || list.length > 0) {
     return (
       <Row spacing="200" alignmentVertical="center">
-        <Icon tokens={iconStar} className={css({ color: tokens.themeActionPrimaryDisabled })} />
+        <Icon tokens={iconStar} className={ratedIconClass(tokens)} />
         <Text type="b200" color="secondary">
           {bundle.getMessage('alreadyRated')}
         </Text>

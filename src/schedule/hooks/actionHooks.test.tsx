@@ -15,6 +15,7 @@ import {
   createSimulatedShell,
   freshSharedCache,
   pageViewProperties,
+  showPage,
 } from '../../shared-utils/testing/simulatedShell';
 import { scheduleWrapper } from '../testing/renderSchedulePage';
 import { useI18n } from '../catalogue/scheduleI18n';
@@ -75,6 +76,7 @@ function renderIn<T>(
       path,
     },
   });
+  showPage(props);
   return renderHook(
     () => ({
       hook: hook(),
@@ -153,6 +155,18 @@ describe('useOnActionSuccess', () => {
     const toPage = renderIn(() => useSuccess({ redirectionOptions: { pageId: 'schedule' } }));
     act(() => toPage.result.current.hook());
     expect(shell.sent(appShellMessages.goToPage.type)[0].payload).toEqual({ pageId: 'schedule' });
+  });
+
+  it('answered after the user went to another tab, still resets and tells, but moves nothing', () => {
+    const dayWindow = getCalendarDateRange('2026-03-13', NY);
+    const key = warehouseReceiveCalendarQueryKey({ accountId: 'A1', stopId: 'S2', ...dayWindow });
+    cache.current?.setQueryData(key, { dayLevelView: {} });
+    const { result } = renderIn(() => useSuccess({ redirectionOptions: undefined }));
+    window.history.pushState({}, '', '/support');
+    act(() => result.current.hook({ failures: [] }));
+    expect(cache.current?.getQueryData(key)).toBeUndefined();
+    expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
+    expect(toastsShown()).toMatchObject([{ id: 'useCancelPickupAction', type: 'success' }]);
   });
 
   it('without a selected warehouse resets nothing but still navigates and tells the user', () => {

@@ -102,10 +102,10 @@ describe('useSelectedWarehouseReceiveCalendar', () => {
     );
   });
 
-  it('neither fetches nor flags without a selected warehouse', async () => {
+  it('neither fetches, flags nor waits without a selected warehouse', async () => {
     const { result } = renderIn(() => useSelectedWarehouseReceiveCalendar(thirtyDays()));
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(result.current).toEqual({ loading: true, warehouseReceiveCalendar: undefined });
+    expect(result.current).toEqual({ loading: false, warehouseReceiveCalendar: undefined });
     expect(shell.proxyRequests).toEqual([]);
     expect(flagsSent()).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import { displayToast, useModuleContext, type ToastMessage } from '../../framework';
-import { FailureErrorClass } from '../../shared-utils';
+import { useModuleContext, type ToastMessage } from '../../framework';
+import { FailureErrorClass, showToast } from '../../shared-utils';
 import { useI18n } from '../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../catalogue/scheduleNamespaces';
-import { ACTION_TOAST_LIFETIME_MS } from './useOnActionSuccess';
 
 /**
  * The handler of a failed pickup action: a gateway failure code in words, else the action's own
@@ -17,17 +16,10 @@ export function useOnActionError({ toast }: { toast: Pick<ToastMessage, 'id' | '
       error instanceof FailureErrorClass
         ? bundle.formatMessage('failureMessages', { failureMessageId: error.message })
         : '';
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          type: 'error',
-          dismissible: true,
-          lifetime: ACTION_TOAST_LIFETIME_MS,
-          ...toast,
-          message: failureText || toast.message,
-        },
-      },
+    showToast(moduleContext, {
+      id: toast.id,
+      type: 'error',
+      message: failureText || toast.message,
     });
   };
 }

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  displayToast,
-  navigateBack,
-  navigateTo,
-  navigateToPage,
   reportError,
   useModuleContext,
   usePageContentViewProperties,
@@ -14,7 +10,9 @@ import {
 import {
   resetReceiveCalendarQueries,
   retrieveCaseIdFromCreateSupportRequestResponsePayload,
+  showToast,
   useSelectedAccountId,
+  useShownPage,
   useStopAddressDetails,
   useStopTimeZone,
   useSupportTicketToastMessage,
@@ -23,9 +21,6 @@ import { isSupportCaseResponse } from './isSupportCaseResponse';
 
 /** Where a successful action goes: back (the default), to an address, or to a page. */
 export type RedirectionOptions = 'goBack' | GoToPayload | GoToPagePayload;
-
-/** How long an action's outcome toast stays. */
-export const ACTION_TOAST_LIFETIME_MS = 3000;
 
 const FALLBACK_TOAST_ID = 'useOnActionSuccess';
 
@@ -43,7 +38,8 @@ const isGoToPayload = (options: GoToPayload | GoToPagePayload): options is GoToP
 
 /**
  * The handler of a successful pickup action: resets the calendar of the day, leaves the page and
- * then announces the outcome, a created support case in place of the success toast.
+ * then announces the outcome, a created support case in place of the success toast. An answer that
+ * comes after the user left the page still announces, but moves nothing.
  */
 export function useOnActionSuccess({
   dateString,
@@ -58,6 +54,7 @@ export function useOnActionSuccess({
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const { showSupportTicketSuccessToastMessage } = useSupportTicketToastMessage();
+  const shownPage = useShownPage();
 
   return (response?: unknown): void => {
     if (warehouse?.stopId) {
@@ -69,12 +66,9 @@ export function useOnActionSuccess({
       }
     }
 
-    if (redirectionOptions === 'goBack') navigateBack({ moduleContext, payload: {} });
-    else if (isGoToPayload(redirectionOptions)) {
-      navigateTo({ moduleContext, payload: redirectionOptions });
-    } else {
-      navigateToPage({ moduleContext, payload: redirectionOptions }).catch(() => undefined);
-    }
+    if (redirectionOptions === 'goBack') shownPage.goBack();
+    else if (isGoToPayload(redirectionOptions)) shownPage.goTo(redirectionOptions);
+    else shownPage.goToPage(redirectionOptions);
 
     if (isSupportCaseResponse(response)) {
       showSupportTicketSuccessToastMessage({
@@ -85,18 +79,6 @@ export function useOnActionSuccess({
       });
       return;
     }
-    if (toast) {
-      displayToast({
-        moduleContext,
-        payload: {
-          toast: {
-            type: 'success',
-            dismissible: true,
-            lifetime: ACTION_TOAST_LIFETIME_MS,
-            ...toast,
-          },
-        },
-      });
-    }
+    if (toast) showToast(moduleContext, { ...toast, type: 'success' });
   };
 }

@@ -3,14 +3,14 @@ import { navigateTo, useModuleContext, usePageContentViewProperties } from '../.
 import { getCalendarDateRange, getReceiveSlots } from '../../l10n';
 import type { ReceiveSlot, StopAddressDetails, WarehouseReceiveCalendar } from '../../shared-utils';
 import {
-  RECEIVE_CALENDAR_STALE_TIME_MS,
   getFirstPathSegment,
+  isShownAddress,
+  RECEIVE_CALENDAR_STALE_TIME_MS,
   resetReceiveCalendarQueries,
   useSelectedAccountId,
   useStopAddressDetails,
   useStopTimeZone,
 } from '../../shared-utils';
-import { isShownAddress } from '../pages/actionFlow/isShownAddress';
 import type { SelectedWarehouseReceiveCalendar } from './useSelectedWarehouseReceiveCalendar';
 import { useSelectedWarehouseReceiveCalendar } from './useSelectedWarehouseReceiveCalendar';
 

@@ -67,9 +67,10 @@ export function useSelectedWarehouseReceiveCalendar({
     reloadLabel: bundle.getMessage('reloadPageButtonLabel'),
   });
 
+  // Without a warehouse the query cannot run and stays pending: there is no schedule to wait for.
   return {
     // The texts too: a page drawn before them grew as each of its parts' texts arrived.
-    loading: calendar.isPending || destination.loading || textsLoading,
+    loading: (Boolean(stopId) && calendar.isPending) || destination.loading || textsLoading,
     warehouseReceiveCalendar: calendar.data,
   };
 }

@@ -76,7 +76,9 @@ describe('getAssistedMessage', () => {
   it.each([
     ['an unknown id', 'SOMETHING_ELSE', 'SOMETHING_ELSE'],
     ['a name of the object prototype', 'toString', 'toString'],
-    ['no id', undefined, ''],
+    ['no id', undefined, undefined],
+    ['a null id', null, null],
+    ['an empty id', '', ''],
   ])('gives %s back unchanged', (_name, id, expected) => {
     expect(getAssistedMessage(id, bundle)).toBe(expected);
   });

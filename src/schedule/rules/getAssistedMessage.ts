@@ -58,16 +58,24 @@ export function formatCutoffHour(cutoffHour: number, locale: string): string {
 
 /**
  * The sentence the support form shows for an assisted verdict, from the bundle of the schedule's
- * "messages" namespace; an id it does not know comes back unchanged.
+ * "messages" namespace; an id it does not know, or no id, comes back unchanged.
  */
+export function getAssistedMessage(
+  assistedMessageId: string,
+  messagesBundle: MessageBundle,
+  locale?: string,
+): string;
+export function getAssistedMessage(
+  assistedMessageId: string | null | undefined,
+  messagesBundle: MessageBundle,
+  locale?: string,
+): string | null | undefined;
 export function getAssistedMessage(
   assistedMessageId: string | null | undefined,
   messagesBundle: MessageBundle,
   locale: string = DEFAULT_I18N_LOCALE,
-): string {
-  if (!assistedMessageId || !isAssistedMessageId(assistedMessageId)) {
-    return assistedMessageId ?? '';
-  }
+): string | null | undefined {
+  if (!assistedMessageId || !isAssistedMessageId(assistedMessageId)) return assistedMessageId;
   const { key, cutoffHour, days } = ASSISTED_TEXTS[assistedMessageId];
   const message =
     cutoffHour !== undefined

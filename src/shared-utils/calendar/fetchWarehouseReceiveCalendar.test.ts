@@ -1,5 +1,10 @@
 import { DateTime } from 'luxon';
-import type { Message, ModuleContext, ProxyRequestPayload } from '../../framework';
+import type {
+  Message,
+  ModuleContext,
+  ProxyRequestPayload,
+  ProxyRequestReply,
+} from '../../framework';
 import { getCalendarDateRange, getReceiveSlots } from '../../l10n';
 import { createSimulatedShell } from '../testing/simulatedShell';
 import { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
@@ -36,13 +41,16 @@ const listed = (calendar: WarehouseReceiveCalendar) =>
   }));
 
 describe('fetchWarehouseReceiveCalendar', () => {
-  it('asks for the schedules only after the calendar has answered, with the same range', async () => {
-    const { shell } = await calendarOf(STOPS[0]);
-    expect(shell.proxyRequests.map((r) => r.url)).toEqual([
+  it('asks for the calendar and the schedules together, with the same range', async () => {
+    const held = holdingGateway();
+    const fetched = fetchWarehouseReceiveCalendar(request(held.shell.moduleContext));
+    await vi.waitFor(() => expect(held.pending.size).toBe(2));
+    // Both calls are out before either has answered.
+    expect(held.shell.proxyRequests.map((r) => r.url)).toEqual([
       'getWarehouseReceiveCalendar',
       'getSchedulesForStop',
     ]);
-    const [calendarCall, schedulesCall] = shell.proxyRequests;
+    const [calendarCall, schedulesCall] = held.shell.proxyRequests;
     expect(schedulesCall.data).toEqual({
       accountId: 'A1',
       payload: {
@@ -51,6 +59,9 @@ describe('fetchWarehouseReceiveCalendar', () => {
         scheduleTypes: ['RECEIVE_SLOT'],
       },
     });
+    held.answer('getSchedulesForStop', { receiveSlotSchedules: [] });
+    held.answer('getWarehouseReceiveCalendar', { dayLevelView: {} });
+    await expect(fetched).resolves.toEqual({ dayLevelView: {}, receiveSlotSchedules: [] });
   });
 
   it('keeps every top-level field, the schedules answer winning where both carry one', async () => {
@@ -61,18 +72,22 @@ describe('fetchWarehouseReceiveCalendar', () => {
     expect(calendar.receiveSlotSchedules[0]).toHaveProperty('scheduleStatus', 'ACTIVE');
   });
 
-  it('fails without the second call when the calendar call fails', async () => {
-    const shell = createSimulatedShell({ token: 't;http=getWarehouseReceiveCalendar:500' });
-    const request = {
-      moduleContext: shell.moduleContext,
-      accountId: 'A1',
-      stopId: 'S1',
-      startDate: '2026-01-01',
-      endDate: '2026-01-03',
-    };
-    await expect(fetchWarehouseReceiveCalendar(request)).rejects.toThrow('500');
-    expect(shell.proxyRequests.map((r) => r.url)).toEqual(['getWarehouseReceiveCalendar']);
-  });
+  it.each([
+    { failing: ['getWarehouseReceiveCalendar'], error: 'calendar failed' },
+    { failing: ['getSchedulesForStop'], error: 'schedules failed' },
+    { failing: ['getSchedulesForStop', 'getWarehouseReceiveCalendar'], error: 'calendar failed' },
+  ])(
+    'fails with the calendar error before the schedules error: $failing failing in that order',
+    async ({ failing, error }) => {
+      const held = holdingGateway();
+      const fetched = fetchWarehouseReceiveCalendar(request(held.shell.moduleContext));
+      void fetched.catch(() => undefined);
+      await vi.waitFor(() => expect(held.pending.size).toBe(2));
+      for (const url of failing) held.fail(url);
+      for (const url of [...held.pending.keys()]) held.answer(url, {});
+      await expect(fetched).rejects.toThrow(error);
+    },
+  );
 
   it('drops the calendar when the schedules call fails', async () => {
     const shell = createSimulatedShell({ token: 't;status=getSchedulesForStop:500' });
@@ -115,6 +130,32 @@ const request = (moduleContext: ModuleContext) => ({
   startDate: '2026-01-01',
   endDate: '2026-01-03',
 });
+
+/** A gateway whose calls wait until the test answers or fails them, one by one. */
+function holdingGateway() {
+  const pending = new Map<string, (reply: ProxyRequestReply) => void>();
+  const shell = createSimulatedShell({
+    gateway: (call) => new Promise((resolve) => pending.set(call.url, resolve)),
+  });
+  const settle = (url: string, reply: ProxyRequestReply) => {
+    pending.get(url)?.(reply);
+    pending.delete(url);
+  };
+  return {
+    shell,
+    pending,
+    answer: (url: string, payload: unknown) =>
+      settle(url, {
+        success: true,
+        response: { status: 200, data: { statusCode: '200', payload } },
+      } as ProxyRequestReply),
+    fail: (url: string) =>
+      settle(url, {
+        success: false,
+        error: new Error(url === 'getSchedulesForStop' ? 'schedules failed' : 'calendar failed'),
+      }),
+  };
+}
 
 describe('the merged calendar record', () => {
   it('takes a field both answers carry whole from the schedules answer, not merged', async () => {

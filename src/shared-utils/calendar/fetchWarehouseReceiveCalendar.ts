@@ -13,9 +13,11 @@ export interface ReceiveCalendarRequest {
 }
 
 /**
- * Fetches the calendar, then the stop's schedules, and merges the two answers at the top level,
- * the schedules answer winning; the second call waits for the first, whose failure skips it. An
- * answer that cannot be read fails the fetch as a failed call does.
+ * Fetches the calendar and the stop's schedules together, and merges the two answers at the top
+ * level, the schedules answer winning. Neither call needs the other's answer, so neither waits for
+ * it; a failure fails the fetch with the calendar's error first, so that the outcome does not
+ * depend on which answer came first. An answer that cannot be read fails the fetch as a failed call
+ * does.
  */
 export async function fetchWarehouseReceiveCalendar({
   moduleContext,
@@ -25,19 +27,23 @@ export async function fetchWarehouseReceiveCalendar({
   endDate,
 }: ReceiveCalendarRequest): Promise<WarehouseReceiveCalendar> {
   const dateRange = { startDate, endDate };
-  const calendar = await fetchProxiedPayload<unknown>({
-    moduleContext,
-    payload: {
-      url: 'getWarehouseReceiveCalendar',
-      data: { accountId, payload: { stopId, dateRange } },
-    },
-  });
-  const schedules = await fetchProxiedPayload<unknown>({
-    moduleContext,
-    payload: {
-      url: 'getSchedulesForStop',
-      data: { accountId, payload: { stopId, dateRange, scheduleTypes: ['RECEIVE_SLOT'] } },
-    },
-  });
-  return readReceiveCalendar(calendar, schedules);
+  const [calendar, schedules] = await Promise.allSettled([
+    fetchProxiedPayload<unknown>({
+      moduleContext,
+      payload: {
+        url: 'getWarehouseReceiveCalendar',
+        data: { accountId, payload: { stopId, dateRange } },
+      },
+    }),
+    fetchProxiedPayload<unknown>({
+      moduleContext,
+      payload: {
+        url: 'getSchedulesForStop',
+        data: { accountId, payload: { stopId, dateRange, scheduleTypes: ['RECEIVE_SLOT'] } },
+      },
+    }),
+  ]);
+  if (calendar.status === 'rejected') throw calendar.reason;
+  if (schedules.status === 'rejected') throw schedules.reason;
+  return readReceiveCalendar(calendar.value, schedules.value);
 }

@@ -24,6 +24,13 @@ describe('readReceiveCalendar', () => {
     });
     const schedule = { ...scheduleFixture('RSS-1', 'SORT_CENTER'), scheduleStatus: 'ACTIVE' };
     expect(calendarOf([], [schedule]).receiveSlotSchedules).toEqual([schedule]);
+    const depot = { ...scheduleFixture('RSS-2', 'SORT_CENTER'), destinationType: 'DEPOT' };
+    expect(calendarOf([], [depot]).receiveSlotSchedules).toEqual([depot]);
+    const plate = { registrationId: 'CA 123', region: 'CA', country: 'US', expires: { y: 2030 } };
+    const run = { ...runFixture('VR-1', START), vehicleLicensePlate: plate };
+    expect(firstSlot([{ ...slot, vrDetails: [run] }]).vrDetails?.[0].vehicleLicensePlate).toEqual(
+      plate,
+    );
     expect(calendarOf([{ ...slot, sortCode: 'X' }]).dayLevelView['2026-03-12']).toMatchObject({
       forecastInfo: { f: 1 },
       activeReceiveSlots: [{ sortCode: 'X', receiveServiceType: 'SMALL_PARCEL' }],
@@ -62,7 +69,7 @@ describe('readReceiveCalendar', () => {
 
   it.each([
     ['without an id', { id: '' }],
-    ['of another destination type', { destinationType: 'DEPOT' }],
+    ['without a destination type', { destinationType: 7 }],
     ['without a start day', { dateRange: { endDate: '2026-04-01' } }],
     [
       'with a start time of 25:00',

@@ -92,7 +92,7 @@ function readRun(value: unknown): VehicleRun | undefined {
     vehicleRunStatus: textOr(value.vehicleRunStatus),
     vehicleType: textOr(value.vehicleType),
     vehicleLicensePlate: isRecord(plate)
-      ? { registrationId: textOr(plate.registrationId), region: textOr(plate.region) }
+      ? { ...plate, registrationId: textOr(plate.registrationId), region: textOr(plate.region) }
       : undefined,
     driverProfiles: Array.isArray(value.driverProfiles)
       ? listOf(value.driverProfiles, readDriver)
@@ -185,16 +185,19 @@ function readDateRange(value: unknown): DateRange | undefined {
   return { ...rest, startDate: value.startDate, ...(isDay(endDate) ? { endDate } : {}) };
 }
 
-/** A schedule, or nothing when it lacks what the pickup changes send back or test. */
+/**
+ * A schedule, or nothing when it lacks what the pickup changes send back or test. One of a
+ * destination type the app does not know is kept: it still tells that the warehouse has schedules.
+ */
 export function readReceiveSlotSchedule(value: unknown): ReceiveSlotSchedule | undefined {
   if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return undefined;
   const dateRange = readDateRange(value.dateRange);
   const window = readScheduleWindow(value.receiveSlotScheduleWindow);
-  if (!DESTINATION_TYPES.includes(value.destinationType) || !dateRange || !window) return undefined;
+  if (typeof value.destinationType !== 'string' || !dateRange || !window) return undefined;
   return {
     ...value,
     id: value.id,
-    destinationType: value.destinationType as DestinationType,
+    destinationType: value.destinationType,
     receiveServiceType: textOr(value.receiveServiceType),
     dateRange,
     receiveSlotScheduleWindow: window,

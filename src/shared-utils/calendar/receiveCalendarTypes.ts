@@ -49,7 +49,7 @@ export interface VehicleRun {
   /** Shown to users as "VRID". */
   vrExecutionId: string;
   vehicleType: string;
-  vehicleLicensePlate?: { registrationId: string; region: string };
+  vehicleLicensePlate?: { registrationId: string; region: string; [field: string]: unknown };
   driverProfiles?: DriverProfile[];
   driverCount?: number;
   plannedHandoffTime?: HandoffTime | null;
@@ -98,7 +98,8 @@ export interface ReceiveSlotScheduleWindow {
 /** A one-day pickup or recurring series; sent back whole, so fields nobody reads are kept. */
 export interface ReceiveSlotSchedule {
   id: string;
-  destinationType: DestinationType;
+  /** A {@link DestinationType}, or another text kept as received; it matches neither. */
+  destinationType: DestinationType | (string & {});
   receiveServiceType: string;
   dateRange: DateRange;
   receiveSlotScheduleWindow: ReceiveSlotScheduleWindow;

@@ -1,6 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createSimulatedShell, moduleWrapper } from '../testing/simulatedShell';
+import {
+  createSimulatedShell,
+  moduleWrapper,
+  pageViewProperties,
+  showPage,
+} from '../testing/simulatedShell';
 import { FormButtons } from './FormButtons';
 import type { FormButtonsProps } from './FormButtons';
 import { NamedIcon } from './NamedIcon';
@@ -9,7 +14,9 @@ import { PageLoader } from './PageLoader';
 function buttons(props: Partial<FormButtonsProps> = {}) {
   const onSubmit = vi.fn();
   const onCancel = vi.fn();
-  const Wrapper = moduleWrapper(createSimulatedShell().moduleContext, null);
+  const view = pageViewProperties();
+  showPage(view);
+  const Wrapper = moduleWrapper(createSimulatedShell().moduleContext, view);
   render(
     <Wrapper>
       <FormButtons onSubmit={onSubmit} onCancel={onCancel} canSubmit isPending={false} {...props} />
@@ -31,6 +38,28 @@ describe('FormButtons', () => {
     buttons({ submitLabel: 'Send', cancelLabel: 'Back' });
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+
+  it('sends once for two taps before the next redraw, and again once the request failed', async () => {
+    let fail = () => undefined as void;
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          fail = () => reject(new Error('refused'));
+        }),
+    );
+    buttons({ onSubmit });
+    const submit = await screen.findByRole('button', { name: 'Submit' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(submit).toBeDisabled();
+    await act(async () => fail());
+    expect(submit).toBeEnabled();
+    act(() => submit.click());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it.each([

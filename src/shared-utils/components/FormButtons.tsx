@@ -1,5 +1,6 @@
 import { css } from '@emotion/css';
 import { Button, Spinner } from '../../design-system';
+import { useSubmitGuard, type GuardedSubmit } from '../forms/useSubmitGuard';
 import { useI18n } from '../i18n/useI18n';
 
 // Side by side in equal halves while both labels fit; one above the other, each the full width,
@@ -14,7 +15,8 @@ const pairClass = css({
 
 /** Properties of {@link FormButtons}; a label passed without a value counts as not given. */
 export interface FormButtonsProps {
-  onSubmit: () => void;
+  /** Returns the request it sent, which holds the button until it is answered. */
+  onSubmit: GuardedSubmit;
   onCancel: () => void;
   canSubmit: boolean;
   isPending: boolean;
@@ -22,7 +24,10 @@ export interface FormButtonsProps {
   cancelLabel?: string;
 }
 
-/** The cancel and submit pair of a form; submit does nothing while it cannot submit or is pending. */
+/**
+ * The cancel and submit pair of a form; submit does nothing while it cannot submit or while a
+ * request it sent is under way.
+ */
 export function FormButtons({
   onSubmit,
   onCancel,
@@ -34,7 +39,9 @@ export function FormButtons({
   const { bundle } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.FormButtons',
   });
-  const submitDisabled = !canSubmit || isPending;
+  const guard = useSubmitGuard();
+  const busy = isPending || guard.pending;
+  const submitDisabled = !canSubmit || busy;
   return (
     // Large buttons: a form's last step should be easy to hit on a phone.
     <div className={pairClass}>
@@ -45,13 +52,13 @@ export function FormButtons({
         type="primary"
         size="large"
         disabled={submitDisabled}
-        aria-busy={isPending || undefined}
+        aria-busy={busy || undefined}
         onClick={() => {
           // Callers neither check the form again nor guard against a second submission.
-          if (!submitDisabled) onSubmit();
+          if (!submitDisabled) guard.run(onSubmit);
         }}
       >
-        {isPending ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
+        {busy ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
         {submitLabel ?? bundle.getMessage('submitButtonDefaultLabel')}
       </Button>
     </div>

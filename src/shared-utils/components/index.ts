@@ -12,3 +12,4 @@ export { NearScreenBlock } from './NearScreenBlock';
 export type { NearScreenBlockProps } from './NearScreenBlock';
 export { listBlocks } from './listBlocks';
 export type { ListBlock } from './listBlocks';
+export { actionIconClass } from './actionIconClass';

@@ -36,7 +36,7 @@ describe('fetchProxiedPayload', () => {
     await expect(replyWith(answer('200', null))).resolves.toEqual({});
   });
 
-  it('throws a plain error with only the message of a failed call', async () => {
+  it("throws a plain error with the message of a failed call, and the call's error as its cause", async () => {
     const error = Object.assign(new Error('Request failed with status code 403'), {
       code: 'ERR',
       response: { status: 403 },
@@ -46,6 +46,7 @@ describe('fetchProxiedPayload', () => {
     expect(thrown).not.toBe(error);
     expect(thrown).toEqual(new Error('Request failed with status code 403'));
     expect(thrown).not.toHaveProperty('response');
+    expect((thrown as Error).cause).toBe(error);
   });
 
   it.each([

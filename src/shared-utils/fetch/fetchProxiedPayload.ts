@@ -18,7 +18,8 @@ export async function fetchProxiedPayload<TPayload = Record<string, unknown>>({
   payload: ProxyRequestPayload;
 }): Promise<TPayload> {
   const reply = await sendProxyRequest({ moduleContext, payload });
-  if (!reply?.success) throw new Error(reply?.error?.message);
+  // The call's own error only as the cause: the retry rule reads no HTTP answer on these errors.
+  if (!reply?.success) throw new Error(reply?.error?.message, { cause: reply?.error });
 
   const body = reply.response.data;
   if (body?.statusCode !== '200') throw new Error('400 Bad Request');

@@ -11,7 +11,11 @@ import { useSelectedAccountId } from './useSelectedAccountId';
 /** One pickup address of the account with its pickup contact. */
 export interface AddressListEntry {
   address: { addressId: string; [field: string]: unknown };
-  warehouseContact?: { name?: { fullName?: string }; phoneNumber?: string };
+  warehouseContact?: {
+    name?: { fullName?: string; [field: string]: unknown };
+    phoneNumber?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -25,7 +29,8 @@ export interface AddressListAnswer {
 export const addressListQueryKey = (accountId: string) =>
   [SharedQueryKey.addressList, { accountId }] as const;
 
-// An entry counts only with an address of a text id; a contact's name and phone count only as texts.
+// An entry counts only with an address of a text id; a contact's name and phone count only as texts,
+// and the contact's other fields stay as received.
 function readEntry(entry: Record<string, unknown>): AddressListEntry[] {
   const { address, warehouseContact } = entry;
   if (!isRecord(address) || typeof address.addressId !== 'string') return [];
@@ -36,7 +41,8 @@ function readEntry(entry: Record<string, unknown>): AddressListEntry[] {
       ...entry,
       address: { ...address, addressId: address.addressId },
       warehouseContact: contact && {
-        name: name && { fullName: optionalText(name.fullName) },
+        ...contact,
+        name: name && { ...name, fullName: optionalText(name.fullName) },
         phoneNumber: optionalText(contact.phoneNumber),
       },
     },

@@ -1,5 +1,13 @@
 import { css } from '@emotion/css';
-import { Icon, Row, Text, iconInfoKnockout, useTheme } from '../../design-system';
+import {
+  Icon,
+  Row,
+  Text,
+  iconAlertErrorSmall,
+  iconInfoKnockout,
+  useTheme,
+} from '../../design-system';
+import { actionIconClass } from '../components/actionIconClass';
 import type { ViewWarehouse } from '../../framework';
 import { PageLink } from '../../framework';
 import { usePickupInstructions } from '../hooks/usePickupInstructions';
@@ -41,17 +49,22 @@ export function NoPickupInstructionsMessage({
     addressId: addressDetails?.pickupAddressId,
   });
 
-  // A failed query counts as no instructions; one that never ran (no address) shows nothing.
+  // One that never ran (no address) shows nothing; a failed one says so, never "no instructions".
   if (!isPickupInstructionsEnabled || instructions.isPending) return null;
   const text = instructions.data?.pickupInstructions;
   if (typeof text === 'string' && text !== '') return null;
+  if (instructions.isError && instructions.data === undefined) {
+    return (
+      <Row spacingInset="200 none" spacing="300" data-pickup-instructions-failed="">
+        <Icon tokens={iconAlertErrorSmall} />
+        <Text type="b200">{bundle.getMessage('pickupInstructionsNotLoaded')}</Text>
+      </Row>
+    );
+  }
 
   return (
     <Row spacingInset="200 none" spacing="300">
-      <Icon
-        tokens={iconInfoKnockout}
-        className={css({ color: tokens.themeActionPrimaryDefault })}
-      />
+      <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
       <Text type="b200">
         {bundle.getMessage('noPickupInstructions')}
         {showAddPickupInstructionsLink ? (

@@ -101,10 +101,11 @@ describe('NoPickupInstructionsMessage', () => {
     ]);
   });
 
-  it('shows the notice without a link after a failed query', async () => {
+  it('tells of a failed query as a failure, never as no instructions, and offers no link', async () => {
     shell = createSimulatedShell({ token: 'tester;http=getPickupInstructions:500' });
-    renderNotice();
-    expect(await screen.findByText('No pickup instructions')).toBeInTheDocument();
+    renderNotice({ showAddPickupInstructionsLink: true });
+    expect(await screen.findByText('Pickup instructions could not be loaded')).toBeVisible();
+    expect(screen.queryByText(/No pickup instructions/)).toBeNull();
     expect(screen.queryByRole('link')).toBeNull();
   });
 

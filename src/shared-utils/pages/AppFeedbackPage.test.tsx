@@ -5,6 +5,7 @@ import {
   freshSharedCache,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../testing/simulatedShell';
 import { AppFeedbackPage } from './AppFeedbackPage';
 import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
@@ -29,6 +30,7 @@ function renderPage({ feedback = true, token = 'tester' } = {}) {
     isTrialbedEnabledForTreatment: ({ trialbedId }) =>
       feedback && trialbedId === TrialbedId.KELTO_MOBILE_APP_FEEDBACK,
   });
+  showPage(view);
   return render(<AppFeedbackPage />, { wrapper: moduleWrapper(shell.moduleContext, view) });
 }
 

@@ -10,6 +10,7 @@ import {
   freshSharedCache,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../testing/simulatedShell';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RequestAdditionalTruck } from './RequestAdditionalTruck';
@@ -61,6 +62,7 @@ async function renderPage(
       path: '/support/additional-truck',
     },
   });
+  showPage(view);
   const pages = { additionalTruck: () => <RequestAdditionalTruck {...props} /> };
   render(<AppShellPageRenderer componentsMap={pages} />, {
     wrapper: moduleWrapper(shell.moduleContext, view),

@@ -1,10 +1,5 @@
 import { DateTime } from 'luxon';
-import {
-  displayToast,
-  navigateBack,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { ViewWarehouse } from '../../framework';
 import { formatDate } from '../../l10n';
 import { DestinationType } from '../calendar/DestinationType';
@@ -15,14 +10,15 @@ import { useTextArea } from '../hooks/form/useTextArea';
 import { useI18n } from '../i18n/useI18n';
 import { SupportRequestType } from '../mutations/SupportRequestType';
 import { useCreateSupportRequest } from '../mutations/useCreateSupportRequest';
+import { useShownPage } from '../navigation/useShownPage';
 import { usePickupDetails } from '../pickup/usePickupDetails';
 import { useWarehouseSelector } from '../selectors/useWarehouseSelector';
+import { showToast } from '../toasts/showToast';
 import { useSupportTicketToastMessage } from '../support/useSupportTicketToastMessage';
 
 /** The id of every toast the additional-truck form sends. */
 export const ADDITIONAL_TRUCK_TOAST_ID = 'additionalTruck';
 
-const FAILURE_TOAST_LIFETIME_MS = 3000;
 const NO_WAREHOUSES: ViewWarehouse[] = [];
 
 /** The additional-truck form's fields, validity and submission, for the warehouse in its select. */
@@ -60,22 +56,16 @@ export function useAdditionalTruckForm() {
     details.isValid &&
     (!isSortCenter || contact.phoneNumberProps.isValid);
 
-  const showError = (message: string, lifetime?: number) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: ADDITIONAL_TRUCK_TOAST_ID,
-          type: 'error',
-          message,
-          dismissible: true,
-          lifetime,
-        },
-      },
+  const showError = (message: string, untilClosed = false) =>
+    showToast(moduleContext, {
+      id: ADDITIONAL_TRUCK_TOAST_ID,
+      type: 'error',
+      message,
+      untilClosed,
     });
-  const goBack = () => navigateBack({ moduleContext, payload: {} });
+  const { goBack } = useShownPage();
 
-  const { mutate, isPending } = useCreateSupportRequest({
+  const { mutateAsync, isPending } = useCreateSupportRequest({
     onSuccess: (payload) => {
       showSupportTicketSuccessToastMessage({
         toastId: ADDITIONAL_TRUCK_TOAST_ID,
@@ -84,19 +74,18 @@ export function useAdditionalTruckForm() {
       });
       goBack();
     },
-    onError: () =>
-      showError(bundle.getMessage('somethingWentWrongErrorMessage'), FAILURE_TOAST_LIFETIME_MS),
+    onError: () => showError(bundle.getMessage('somethingWentWrongErrorMessage')),
   });
 
-  const submit = () => {
+  const submit = (): Promise<unknown> | undefined => {
     // Filed for the warehouse in the select, whose type and zone the fields were made for.
     const requestWarehouse = warehouses.find((w) => w.stopId === warehouse.warehouseProps.value);
     if (!requestWarehouse) {
-      showError(bundle.getMessage('formSubmitErrorMessage'));
-      return;
+      showError(bundle.getMessage('formSubmitErrorMessage'), true);
+      return undefined;
     }
     const { countProps, pickupByProps, palletizeProps } = pickupDetails;
-    mutate({
+    return mutateAsync({
       shipperStopDetails: requestWarehouse,
       supportRequestType: SupportRequestType.requestAdditionalPickup,
       customerEmail: contact.values.email,

@@ -79,8 +79,10 @@ describe('useDestinationType', () => {
     expect(result.current[0]).toEqual({ loading: true, destinationType: 'DELIVERY_STATION' });
     await waitFor(() => expect(result.current[0].loading).toBe(false));
     expect(result.current[1]).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
+    // One calendar fetch for both callers: its two calls go out together, once each.
     expect(shell.proxyRequests.map((request) => request.url)).toEqual([
       'getWarehouseReceiveCalendar',
+      'getSchedulesForStop',
     ]);
   });
   it('asks for the new day’s window when a page left open past midnight draws again', async () => {

@@ -1,17 +1,16 @@
 import { Column, Text, TextArea } from '../../design-system';
-import { displayToast, useModuleContext } from '../../framework';
+import { useModuleContext } from '../../framework';
 import { FormButtons } from '../components/FormButtons';
 import { PageLoader } from '../components/PageLoader';
 import { useTextArea } from '../hooks/form/useTextArea';
 import { useI18n } from '../i18n/useI18n';
+import { showToast } from '../toasts/showToast';
 import { StarRating } from './StarRating';
 import { useStarRating } from './useStarRating';
 import { useUpsertAppRating } from './useUpsertAppRating';
 
 /** The id of this form's toasts, so a later outcome replaces an earlier one. */
 export const APP_FEEDBACK_TOAST_ID = 'AppFeedbackForm';
-
-const OUTCOME_TOAST_LIFETIME_MS = 3000;
 
 /** Properties of {@link AppFeedbackForm}: `onSubmit` gets whether the feedback was accepted. */
 export interface AppFeedbackFormProps {
@@ -29,20 +28,9 @@ export function AppFeedbackForm({ onSubmit, onCancel }: AppFeedbackFormProps) {
   const comment = useTextArea({ label: bundle.getMessage('additionalFeedbackLabel') });
 
   const showOutcome = (type: 'success' | 'error', message: string) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: APP_FEEDBACK_TOAST_ID,
-          type,
-          message,
-          dismissible: true,
-          lifetime: OUTCOME_TOAST_LIFETIME_MS,
-        },
-      },
-    });
+    showToast(moduleContext, { id: APP_FEEDBACK_TOAST_ID, type, message });
 
-  const { mutate, isPending } = useUpsertAppRating({
+  const { mutateAsync, isPending } = useUpsertAppRating({
     onSuccess: () => {
       showOutcome('success', bundle.getMessage('formSubmitSuccessMessage'));
       onSubmit(true);
@@ -64,7 +52,7 @@ export function AppFeedbackForm({ onSubmit, onCancel }: AppFeedbackFormProps) {
       <Text type="b200">{bundle.getMessage('additionalFeedbackQuestion')}</Text>
       <TextArea {...comment} rows={3} />
       <FormButtons
-        onSubmit={() => mutate({ rating: starRating.rating, comment: comment.value })}
+        onSubmit={() => mutateAsync({ rating: starRating.rating, comment: comment.value })}
         onCancel={onCancel}
         canSubmit={starRating.rating > 0}
         isPending={isPending}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { css } from '@emotion/css';
 import { Button, Icon, Row, Text, useTheme } from '../../design-system';
+import { actionIconClass } from '../components/actionIconClass';
 import { iconStar } from './iconStar';
 import { iconStarFilled } from './iconStarFilled';
 import { useI18n } from '../i18n/useI18n';
@@ -48,7 +49,7 @@ export function StarRating({ numberOfStars = 5, title, rating = 0, onChange }: S
               >
                 <Icon
                   tokens={filled ? iconStarFilled : iconStar}
-                  className={css({ color: tokens.themeActionPrimaryDefault })}
+                  className={actionIconClass(tokens)}
                 />
               </Button>
             );

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { TimeoutError, appShellMessages } from '../../framework';
 import type { ProxyRequestPayload } from '../../framework';
-import { createSimulatedShell, freshSharedCache, moduleWrapper } from '../testing/simulatedShell';
+import {
+  createSimulatedShell,
+  freshSharedCache,
+  moduleWrapper,
+  pageViewProperties,
+  showPage,
+} from '../testing/simulatedShell';
 import { AppFeedbackForm } from './AppFeedbackForm';
 import { StarRating } from './StarRating';
 import { useStarRating } from './useStarRating';
@@ -207,6 +213,7 @@ describe('AppFeedbackForm', () => {
   const renderForm = () => {
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
+    showPage(pageViewProperties());
     render(<AppFeedbackForm onSubmit={onSubmit} onCancel={onCancel} />, {
       wrapper: moduleWrapper(shell.moduleContext),
     });

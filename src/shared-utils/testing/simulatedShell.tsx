@@ -14,6 +14,7 @@ import type {
   ProxyRequestPayload,
   ProxyRequestReply,
 } from '../../framework';
+import { pageAddress } from '../navigation/isShownAddress';
 import { proxyReplyOf } from './wrongAnswers';
 import type { GatewayOutcomes } from './wrongAnswers';
 
@@ -67,9 +68,11 @@ export function createSimulatedShell({
       body: JSON.stringify(body),
     });
     if (answer.status >= 300) {
+      // As the gateway client keeps it: the HTTP answer with the failed call.
+      const error = new Error(`Request failed with status code ${answer.status}`);
       return {
         success: false,
-        error: new Error(`Request failed with status code ${answer.status}`),
+        error: Object.assign(error, { response: { status: answer.status, data: answer.body } }),
       };
     }
     const raw = answer.body.payload;
@@ -156,6 +159,17 @@ export function pageViewProperties(
     hash: '',
     ...overrides,
   } as PageContentViewProperties;
+}
+
+/**
+ * Puts the page on screen: the address bar holds its address, as the shell's router would, so
+ * that the page counts as the one the user sees.
+ */
+export function showPage({
+  page,
+  parameters,
+}: Pick<PageContentViewProperties, 'page' | 'parameters'>) {
+  window.history.replaceState({}, '', pageAddress(page.path, parameters));
 }
 
 /** Wraps a tree in a module context and, unless `viewProperties` is null, a page view. */

@@ -13,10 +13,12 @@ export function SupportTabIcon() {
   const { accountAndRoles, isTrialbedEnabledForTreatment, context } =
     useIconContentViewProperties();
   const { bundle } = useI18n({ baseName: SupportNamespace.Main });
-  // Loaded whether or not the badge shows, so that the list stays warm for the Support tab.
+  // Loaded whether or not the badge shows, so that the list stays warm for the Support tab. The
+  // icon is drawn beside every tab's page: without its list it shows no count, and no error page.
   const { needMoreInfoCases } = useSupportCases({
     accountId: accountAndRoles?.account.accountId,
     shippingPartyAccountId: accountAndRoles?.account.shippingPartyAccountId,
+    inBackground: true,
   });
   const badgeOn = isTrialbedEnabledForTreatment({
     trialbedId: TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE,

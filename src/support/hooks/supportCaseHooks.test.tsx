@@ -27,6 +27,14 @@ function setUp(token?: string) {
   return { shell, cache, wrapper: supportWrapper(shell, cache, { page: pageProperties() }) };
 }
 
+const loadFailed = {
+  error: {
+    errorCode: 'Failed to load',
+    errorMessage: 'This page could not be loaded. Check your network connection and try again.',
+    options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+  },
+};
+
 describe('useSupportCases', () => {
   it('lists the pickup cases under the account key, sending the header first and one page of 5000', async () => {
     const { shell, cache, wrapper } = setUp();
@@ -102,16 +110,7 @@ describe('useSupportCases', () => {
   it('raises the error page with a reload action when the case list fails, with its texts', async () => {
     const { shell, wrapper } = setUp('tester;http=getShipperCases:500');
     renderHook(() => useSupportCases(A1), { wrapper });
-    await waitFor(() =>
-      expect(shell.sent('showError').at(-1)).toEqual({
-        error: {
-          errorCode: 'Failed to load',
-          errorMessage:
-            'This page could not be loaded. Check your network connection and try again.',
-          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
-        },
-      }),
-    );
+    await waitFor(() => expect(shell.sent('showError').at(-1)).toEqual(loadFailed));
   });
 });
 
@@ -182,6 +181,35 @@ describe('useRouteCaseSummary', () => {
     }
   });
 
+  it.each([
+    ['an unknown case', 'tester', '7000404'],
+    ['a failing case', 'tester;http=getCaseByCaseIdRequest:500', '7001003'],
+  ])(
+    'raises no error page for %s once the user has gone to another page',
+    async (_, token, caseId) => {
+      const shell = createSupportTestShell({ token });
+      const wrapper = supportWrapper(shell, freshCache(), {
+        page: caseDetailsPageProperties(caseId),
+      });
+      window.history.replaceState(null, '', '/support/case-log');
+      const { result } = renderHook(() => useRouteCaseSummary(), { wrapper });
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(shell.sent('showError')).toEqual([]);
+    },
+  );
+
+  it('raises the failure page with a reload action, not the not-found page, when the case fails', async () => {
+    const shell = createSupportTestShell({ token: 'tester;http=getCaseByCaseIdRequest:500' });
+    const wrapper = supportWrapper(shell, freshCache(), {
+      page: caseDetailsPageProperties('7001003'),
+    });
+    const { result } = renderHook(() => useRouteCaseSummary(), { wrapper });
+    await waitFor(() => expect(shell.sent('showError').at(-1)).toEqual(loadFailed));
+    expect(shell.sent('showError')).not.toContainEqual(notFound);
+    expect(result.current).toEqual({ isLoading: false, caseSummary: undefined });
+  });
+
   it('raises the not-found page for an answer without a case', async () => {
     const shell = createSupportTestShell();
     const cache = freshCache();
@@ -216,6 +244,17 @@ describe('SupportTabIcon', () => {
     await waitFor(() => expect(shell.calls('getShipperCases')).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(document.body.textContent).toBe('');
+  });
+
+  it('shows no count and raises no error page when the case list fails', async () => {
+    const shell = renderIcon(
+      { [TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE]: 'T1' },
+      'tester;http=getShipperCases:500',
+    );
+    await waitFor(() => expect(shell.calls('getShipperCases').length).toBeGreaterThan(0));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.body.textContent).toBe('');
+    expect(shell.sent('showError')).toEqual([]);
   });
 
   it('shows no badge, never a 0, when no case waits', async () => {

@@ -1,19 +1,23 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { isShownAddress, useLoadFailurePage } from '../../shared-utils';
 import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import type { CaseSummary } from '../rules/supportCaseTypes';
 
-/** The case named by the route; raises the not-found page when there is none to show. */
+/**
+ * The case named by the route; raises the not-found page when there is none to show, and the
+ * failure page with a reload action when it could not be loaded.
+ */
 export function useRouteCaseSummary(): {
   isLoading: boolean;
   caseSummary: CaseSummary | undefined;
 } {
   const moduleContext = useModuleContext();
   const { parameters, page, accountAndRoles } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: SupportNamespace.Main });
   const caseId = parameters.caseId;
   const query = useCaseByCaseId({
     accountId: accountAndRoles?.account.accountId,
@@ -24,16 +28,19 @@ export function useRouteCaseSummary(): {
 
   // An answer without a case is as good as none: the page would otherwise stay blank. A failed
   // refresh of a case already shown keeps it, and the reply being typed under it.
+  // The shell keeps a page the user has left mounted out of sight; only the page on screen tells
+  // its failure, or the error page would follow the user to the page they went to.
+  const shown = isShownAddress(page, parameters);
   const notFound =
-    !isSet(caseId) ||
-    (query.isError && query.data === undefined) ||
-    (query.data !== undefined && caseSummary === undefined);
+    shown && (!isSet(caseId) || (query.data !== undefined && caseSummary === undefined));
+  const failed = shown && isSet(caseId) && query.isError && query.data === undefined;
   const parentName = page.parent?.pageName ?? '';
   const parentPath = page.parent?.path ?? '/';
   const errorName = bundle.getMessage('caseNotFoundError');
   const linkLabel = bundle.formatMessage('goToPage', { pageName: parentName });
   useEffect(() => {
-    if (!notFound) return;
+    // The error page takes the place of this page, which can then no longer send it its texts.
+    if (!notFound || textsLoading) return;
     displayError({
       moduleContext,
       payload: {
@@ -44,7 +51,12 @@ export function useRouteCaseSummary(): {
         },
       },
     });
-  }, [notFound, errorName, linkLabel, parentPath, moduleContext]);
+  }, [notFound, textsLoading, errorName, linkLabel, parentPath, moduleContext]);
+  useLoadFailurePage(failed, {
+    errorCode: bundle.getMessage('failedToLoadError'),
+    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
+    reloadLabel: bundle.getMessage('reloadButtonLabel'),
+  });
 
   return { isLoading: isFirstAnswerPending(query), caseSummary };
 }

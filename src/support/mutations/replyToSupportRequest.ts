@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { Query, UseMutationOptions } from '@tanstack/react-query';
-import { displayToast, useModuleContext, usePageContentViewProperties } from '../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { fetchProxiedPayload } from '../../shared-utils';
+import { fetchProxiedPayload, showToast } from '../../shared-utils';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useI18n } from '../catalogue/supportI18n';
 import { caseCorrespondenceQueryKey } from '../queries/caseCorrespondence';
@@ -18,8 +18,6 @@ import { SupportQueryKey } from '../supportIds';
 
 /** The id of the toast that reports a reply that could not be sent. */
 export const REPLY_FAILED_TOAST_ID = 'replyToSupportRequest';
-
-const FAILURE_TOAST_LIFETIME_MS = 3000;
 
 /** What one reply sends. */
 export interface ReplyVariables {
@@ -116,17 +114,10 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
       return { previousStateSnapshot };
     },
     onError: (_error, { caseId }, context) => {
-      displayToast({
-        moduleContext,
-        payload: {
-          toast: {
-            id: REPLY_FAILED_TOAST_ID,
-            type: 'error',
-            dismissible: true,
-            lifetime: FAILURE_TOAST_LIFETIME_MS,
-            message: bundle.getMessage('failedToSendMessageError'),
-          },
-        },
+      showToast(moduleContext, {
+        id: REPLY_FAILED_TOAST_ID,
+        type: 'error',
+        message: bundle.getMessage('failedToSendMessageError'),
       });
       if (context?.previousStateSnapshot !== undefined) {
         queryClient.setQueryData(

@@ -277,7 +277,7 @@ describe('the support pages fed generated wrong answers', () => {
     );
   });
 
-  it('the case page ends in the case with its correspondence or empty state, or is not found', async () => {
+  it('the case page ends in the case with its correspondence or empty state, or is not found, or failed', async () => {
     await fc.assert(
       fc.asyncProperty(
         outcomeOf(withoutRawTexts(oneCaseArb), { slowMs: 30 }),
@@ -287,9 +287,11 @@ describe('the support pages fed generated wrong answers', () => {
             getCaseByCaseIdRequest: caseResult,
             getCaseCorrespondence: correspondenceResult,
           });
+          const failed = 'failure' in caseResult || 'statusCode' in caseResult;
           await waitFor(() =>
             expect(
-              errorCodes().includes('404') ||
+              errorCodes().includes('Failed to load') ||
+                (!failed && errorCodes().includes('404')) ||
                 (screen.queryByText(/^Case ID: /) !== null &&
                   screen.queryByText('Correspondence') !== null &&
                   screen.queryByRole('progressbar') === null),

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
-import type { ModuleContext } from '../../framework';
+import type { ModuleContext, ProxyRequestError } from '../../framework';
 import { AnswerShapeError, isRecord } from '../../shared-utils';
 import type { CaseByCaseIdAnswer, CaseId } from '../rules/supportCaseTypes';
 import { SupportQueryKey } from '../supportIds';
@@ -14,6 +14,12 @@ import {
 } from './caseQueryOptions';
 
 const OPERATION = 'getCaseByCaseIdRequest';
+const CASE_NOT_FOUND_STATUS = 404;
+
+function httpStatusOf(error: unknown): number | undefined {
+  const cause = error instanceof Error ? (error.cause as ProxyRequestError | undefined) : undefined;
+  return cause?.response?.status;
+}
 
 /** Query key of one case, holding the case id as the caller passed it. */
 export const caseByCaseIdQueryKey = ({
@@ -24,7 +30,10 @@ export const caseByCaseIdQueryKey = ({
   caseId: CaseId | undefined;
 }) => [SupportQueryKey.getCaseByCaseIdRequest, { accountId, caseId }] as const;
 
-/** Fetches one case by its id, sent unchanged; a case that cannot be read is answered as none. */
+/**
+ * Fetches one case by its id, sent unchanged; a case that cannot be read, or that the gateway does
+ * not know, is answered as none.
+ */
 export async function fetchCaseByCaseId(
   moduleContext: ModuleContext,
   {
@@ -33,13 +42,20 @@ export async function fetchCaseByCaseId(
     caseId,
   }: { accountId: string; shippingPartyAccountId: string; caseId: CaseId },
 ): Promise<CaseByCaseIdAnswer> {
-  const answer = await fetchCaseOperation<unknown>({
-    moduleContext,
-    url: OPERATION,
-    accountId,
-    shippingPartyAccountId,
-    fields: { caseId },
-  });
+  let answer: unknown;
+  try {
+    answer = await fetchCaseOperation<unknown>({
+      moduleContext,
+      url: OPERATION,
+      accountId,
+      shippingPartyAccountId,
+      fields: { caseId },
+    });
+  } catch (error) {
+    // The gateway tells of a case it does not know with a 404: an answer, not a failure to load.
+    if (httpStatusOf(error) === CASE_NOT_FOUND_STATUS) return {};
+    throw error;
+  }
   if (!isRecord(answer)) throw new AnswerShapeError(OPERATION, 'without a record');
   const caseSummary = readCaseSummary(answer.caseSummary);
   return caseSummary ? { caseSummary } : {};

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { createSimulatedShell } from '../../shared-utils/testing/simulatedShell';
+import { createSimulatedShell, showPage } from '../../shared-utils/testing/simulatedShell';
 import {
   IconContentViewPropertiesProvider,
   ModuleContextProvider,
@@ -126,6 +126,7 @@ export function supportWrapper(
   cache: QueryClient,
   view: ViewKind,
 ) {
+  if ('page' in view) showPage(view.page);
   return function Wrapper({ children }: { children: ReactNode }) {
     const content =
       'page' in view ? (

@@ -1,11 +1,10 @@
 import { css } from '@emotion/css';
 import { Column, Divider, RadioButton, Row, Text } from '../../../design-system';
 import { changeLocale, useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { PageLoader } from '../../../shared-utils';
+import { PageLoader, showToast } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
-import { showFormToast } from '../../components/showFormToast';
 import { useLocalizationGate } from '../../hooks/accountGates';
 import { LANGUAGE_OPTIONS } from './languageOptions';
 
@@ -13,8 +12,10 @@ import { LANGUAGE_OPTIONS } from './languageOptions';
 export const LANGUAGE_SETTINGS_TOAST_ID = 'LanguageSettingsPage';
 
 /** The clickable area of an option: a tap anywhere on it, the radio button included, reaches it. */
-export const languageOptionStyle = (selected: boolean) =>
-  css({ cursor: selected ? 'default' : 'pointer', '& *': { pointerEvents: 'none' } });
+const OPTION_STYLES = [false, true].map((selected) =>
+  css({ cursor: selected ? 'default' : 'pointer', '& *': { pointerEvents: 'none' } }),
+);
+export const languageOptionStyle = (selected: boolean) => OPTION_STYLES[Number(selected)];
 
 /** The choice among the five offered languages; the shell switches and reloads the app. */
 export function LanguageSettingsPage() {
@@ -25,7 +26,7 @@ export function LanguageSettingsPage() {
   if (!enabled) return null;
 
   const showFailure = () =>
-    showFormToast(moduleContext, {
+    showToast(moduleContext, {
       id: LANGUAGE_SETTINGS_TOAST_ID,
       type: 'error',
       message: bundle.getMessage('failedToSetLocale'),

@@ -3,7 +3,11 @@ import { TrialbedId, appShellMessages } from '../../../framework';
 import type { ViewWarehouse } from '../../../framework';
 import type { GatewayOutcomes } from '../../../shared-utils/testing/wrongAnswers';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
-import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import {
+  LOAD_FAILED_PAGE_ERROR,
+  renderAccountPage,
+  resetSharedCache,
+} from '../../testing/renderAccountPage';
 import { NotificationSettingsPage } from './NotificationSettingsPage';
 
 beforeEach(resetSharedCache);
@@ -134,14 +138,9 @@ describe('NotificationSettingsPage', () => {
   it('raises the error page with its reload action when the list cannot be loaded', async () => {
     const { shell } = renderSettings({ token: 'tester;http=getSubscriptionsBySubscriber:500' });
     await waitFor(() =>
-      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual({
-        error: {
-          errorCode: 'Failed to load',
-          errorMessage:
-            'This page could not be loaded. Check your network connection and try again.',
-          options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
-        },
-      }),
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual(
+        LOAD_FAILED_PAGE_ERROR,
+      ),
     );
   });
 

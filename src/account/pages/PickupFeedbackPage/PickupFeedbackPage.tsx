@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Column, DatePicker, Select, Text, TextArea } from '../../../design-system';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   LoadingOverlay,
   PageLoader,
   StarRating,
+  showToast,
   useAppFeedbackGate,
   useDatePicker,
   useSelect,
+  useShownPage,
   useStarRating,
   useTextArea,
   useUpsertPickupRating,
@@ -16,7 +18,6 @@ import {
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
-import { showFormToast } from '../../components/showFormToast';
 import { isPickupFeedbackDayDisabled, pickupSlotChoicesOf } from '../../rules/pickupFeedbackDays';
 import { usePickupFeedbackCalendar } from './usePickupFeedbackCalendar';
 
@@ -31,6 +32,7 @@ export function PickupFeedbackPage() {
 
 function PickupFeedbackForm() {
   const moduleContext = useModuleContext();
+  const shownPage = useShownPage();
   const { warehouses, warehouse: selected, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
   const { bundle, loading } = useI18n({ baseName: AccountNamespace.PickupFeedbackPage });
@@ -76,14 +78,14 @@ function PickupFeedbackForm() {
   const comment = useTextArea({ label: bundle.getMessage('additionalFeedbackLabel') });
 
   const toast = (type: 'success' | 'error', key: string) =>
-    showFormToast(moduleContext, {
+    showToast(moduleContext, {
       id: POST_RATING_TOAST_ID,
       type,
       message: bundle.getMessage(key),
     });
   const rating = useUpsertPickupRating({
     onSuccess: () => {
-      navigateBack({ moduleContext, payload: {} });
+      shownPage.goBack();
       toast('success', 'formSuccessMessage');
     },
     onError: () => toast('error', 'formErrorMessage'),
@@ -146,14 +148,14 @@ function PickupFeedbackForm() {
         canSubmit={canSubmit && !rating.isPending}
         isPending={rating.isPending}
         onSubmit={() =>
-          rating.mutate({
+          rating.mutateAsync({
             rating: stars.rating,
             comment: comment.value,
             warehouseId: stopId,
             pickupTime: Number(slot),
           })
         }
-        onCancel={() => navigateBack({ moduleContext, payload: {} })}
+        onCancel={shownPage.goBack}
       />
     </Column>
   );

@@ -1,6 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import { contentWithHierarchyQueryKey, sharedQueryCache } from '../../../shared-utils';
-import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import {
+  LOAD_FAILED_PAGE_ERROR,
+  renderAccountPage,
+  resetSharedCache,
+} from '../../testing/renderAccountPage';
 import { TermsAndConditionsPage } from './TermsAndConditionsPage';
 
 beforeEach(resetSharedCache);
@@ -88,6 +92,17 @@ describe('TermsAndConditionsPage', () => {
       ['Data link', null, '_blank', 'noopener noreferrer'],
     ]);
     expect(document.getElementById('root')).toBeNull();
+  });
+
+  it('raises the failure page with its reload when the document fails to load', async () => {
+    const { shell } = renderAccountPage(<TermsAndConditionsPage />, {
+      token: 'tester;http=getContentWithHierarchy:500',
+    });
+    await waitFor(() =>
+      expect(shell.sent('kelto-app-shell/showError').at(-1)?.payload).toEqual(
+        LOAD_FAILED_PAGE_ERROR,
+      ),
+    );
   });
 
   it.each([

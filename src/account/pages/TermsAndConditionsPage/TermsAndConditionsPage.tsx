@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Column, Text } from '../../../design-system';
 import { isSupportedLocale, usePageContentViewProperties } from '../../../framework';
 import { PageLoader, useContentWithHierarchy } from '../../../shared-utils';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { sanitizeTermsDocument } from '../../rules/sanitizeTermsDocument';
 import {
   TERMS_CONTENT_GUID,
@@ -23,12 +24,14 @@ export function TermsAndConditionsPage() {
   const { context } = usePageContentViewProperties();
   const running = context?.locale ?? 'en-US';
   const edition = TERMS_CONTENT_LOCALES[isSupportedLocale(running) ? running : 'en-US'];
-  const { data, isFetching } = useContentWithHierarchy({
+  const { data, isFetching, isError } = useContentWithHierarchy({
     contentGuid: TERMS_CONTENT_GUID,
     hierarchyKeyGuid: TERMS_HIERARCHY_KEY_GUID,
     layer: edition.layer,
     locale: edition.locale ?? running,
   });
+  // A document already shown stays when a later refresh fails.
+  useAccountLoadFailurePage(isError && data === undefined);
   const html = data?.contentWithHierarchy?.content?.content;
   // Parsed only after sanitizing, so that nothing of the document runs, styles or poses as the app.
   const content = useMemo(

@@ -2,7 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../../framework';
 import { pickupInstructionsQueryKey, sharedQueryCache } from '../../../shared-utils';
 import { WAREHOUSE_S1, WAREHOUSE_S2 } from '../../testing/accountWarehouses';
-import { renderAccountPage, resetSharedCache } from '../../testing/renderAccountPage';
+import {
+  LOAD_FAILED_PAGE_ERROR,
+  renderAccountPage,
+  resetSharedCache,
+} from '../../testing/renderAccountPage';
 import type { GatewayOutcomes } from '../../../shared-utils/testing/wrongAnswers';
 import { WarehouseEdit } from './WarehouseEdit';
 
@@ -165,6 +169,15 @@ describe('WarehouseEdit', () => {
       expect(save()).toBeEnabled();
     },
   );
+
+  it('raises the failure page with its reload when the instructions fail, never "No pickup instructions"', async () => {
+    const { shell } = renderEdit({ token: 'tester;http=getPickupInstructions:500' });
+    await waitFor(() =>
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual(
+        LOAD_FAILED_PAGE_ERROR,
+      ),
+    );
+  });
 
   it('goes back without sending on cancel', async () => {
     const { shell } = renderEdit();

@@ -1,4 +1,3 @@
-import { css } from '@emotion/css';
 import { useState } from 'react';
 import {
   Column,
@@ -10,23 +9,26 @@ import {
   iconInfoKnockout,
   useTheme,
 } from '../../../design-system';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   PageLoader,
+  actionIconClass,
   SharedQueryKey,
   refetchQueriesByKeys,
+  showToast,
   useAddressList,
   useCountryDetails,
   usePickupInstructions,
+  useShownPage,
   useStopAddressDetails,
   useTextArea,
 } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
-import { showFormToast } from '../../components/showFormToast';
 import { useEditPickupInstructionsGate } from '../../hooks/accountGates';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useUpdatePickupInstructions } from '../../mutations/updatePickupInstructions';
 import { pickupContactOf, shownPickupInstructions } from '../../rules/pickupInstructionsText';
 
@@ -51,7 +53,10 @@ function WarehouseEditForm() {
     accountId: accountAndRoles?.account.accountId ?? '',
     addressId,
   });
+  // Without the stored text the form would offer to overwrite instructions it never showed.
+  useAccountLoadFailurePage(stored.isError && stored.data === undefined);
   const { countryDetailsByLocale } = useCountryDetails();
+  const shownPage = useShownPage();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
   const contact = pickupContactOf(addressList.data, addressId, phoneMask);
   const storedText = stored.data?.pickupInstructions;
@@ -68,7 +73,7 @@ function WarehouseEditForm() {
   const [refetching, setRefetching] = useState(false);
 
   const toast = (type: 'success' | 'error', key: string) =>
-    showFormToast(moduleContext, {
+    showToast(moduleContext, {
       id: UPDATE_WAREHOUSE_DETAILS_TOAST_ID,
       type,
       message: bundle.getMessage(key),
@@ -78,7 +83,7 @@ function WarehouseEditForm() {
       setRefetching(true);
       await refetchQueriesByKeys({ queryKeys: [SharedQueryKey.pickupInstructions] });
       setRefetching(false);
-      navigateBack({ moduleContext, payload: {} });
+      shownPage.goBack();
       toast('success', 'successFormMessage');
     },
     onError: () => toast('error', 'errorFormMessage'),
@@ -141,10 +146,7 @@ function WarehouseEditForm() {
         </Column>
         {storedText ? null : (
           <Row spacing="300" alignmentVertical="center" data-no-pickup-instructions="">
-            <Icon
-              tokens={iconInfoKnockout}
-              className={css({ color: tokens.themeActionPrimaryDefault })}
-            />
+            <Icon tokens={iconInfoKnockout} className={actionIconClass(tokens)} />
             <Text type="b200">{bundle.getMessage('noPickupInstructions')}</Text>
           </Row>
         )}
@@ -154,10 +156,10 @@ function WarehouseEditForm() {
           // Without a pickup address there is nothing the gateway could store the text under.
           canSubmit={addressId !== undefined && text !== shown && !pending}
           isPending={pending}
-          onSubmit={() => {
-            if (addressId) save.mutate({ addressId, pickupInstructions: text });
-          }}
-          onCancel={() => navigateBack({ moduleContext, payload: {} })}
+          onSubmit={() =>
+            addressId ? save.mutateAsync({ addressId, pickupInstructions: text }) : undefined
+          }
+          onCancel={shownPage.goBack}
         />
       </Column>
     </PageLoader>

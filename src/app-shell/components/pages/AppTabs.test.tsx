@@ -19,7 +19,7 @@ import {
 } from '../../testing/shellTestHarness';
 import { AppTabs } from './AppTabs';
 import { mockedCache as cache } from '../../testing/mockedShellModules';
-import { storeSelectedAccount } from '../../testing/storedSelection';
+import { storeSelectedAccount, storeSelectedStop } from '../../testing/storedSelection';
 
 vi.mock(
   '../../gateway/appShellQueryCache',
@@ -111,6 +111,20 @@ describe('AppTabs', () => {
     expect(harness.locations.slice(1).map(({ navigationType }) => navigationType)).not.toContain(
       'PUSH',
     );
+  });
+
+  it('switches the warehouse for a link inside the app to another tab with a stop', async () => {
+    cache.current!.setQueryData(accountsForUserQueryKey(), accountsPayload('A1', 'A2'));
+    await storeSelectedAccount('A1');
+    await storeSelectedStop('A1', 'S1');
+    const harness = renderTabs('/profile');
+    const stored = () =>
+      preferencesStore.getPreference({ prefix: 'A1', key: PreferenceKey.SELECTED_STOP_ID });
+    await waitFor(async () => expect(await stored()).toBe('S1'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/profile'));
+    act(() => harness.navigate('/today?stopId=S2'));
+    await waitFor(async () => expect(await stored()).toBe('S2'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/today'));
   });
 
   it('routes a provider without a tab', async () => {

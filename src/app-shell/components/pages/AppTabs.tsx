@@ -4,6 +4,7 @@ import { IonLabel, IonRouterOutlet, IonTabBar, IonTabButton, IonTabs } from '@io
 import { Route, Routes, useLocation } from 'react-router-dom';
 import { eventBus } from '../../navigation';
 import {
+  FollowingAddressContext,
   SelectionRunningContext,
   useSelectionChangeRedirect,
   useSelectionSync,
@@ -48,7 +49,10 @@ export function AppTabs() {
   const redirectingFromRoot = pathname === '/' && bottomTabs.length > 0;
   const selection = useSelectionSync({ paused: redirectingFromRoot });
   const selectionHeld = selection.isPaused || selection.isPending;
-  useSelectionChangeRedirect({ paused: selectionHeld });
+  useSelectionChangeRedirect({
+    paused: selectionHeld,
+    followingAddress: selection.isFollowingAddress,
+  });
   useLocaleReload({ paused: selectionHeld });
   const { handleTabWillChange } = useTabChangeRedirect({ bottomTabsDefinition: bottomTabs });
 
@@ -69,47 +73,49 @@ export function AppTabs() {
 
   return (
     <SelectionRunningContext.Provider value>
-      <div className={screenClass} ref={screen}>
-        <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
-          <IonRouterOutlet>
-            <Routes>
-              {routes}
-              {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
+      <FollowingAddressContext.Provider value={selection.isFollowingAddress}>
+        <div className={screenClass} ref={screen}>
+          <IonTabs onIonTabsWillChange={(event) => handleTabWillChange(event.detail.tab)}>
+            <IonRouterOutlet>
+              <Routes>
+                {routes}
+                {/* "/" has its own empty route: the catch-all would otherwise take "/" and, reused by
                 the UI layer for the first tab, keep that tab's page invisible. */}
-              <Route path="/" element={null} />
-              <Route path="*" element={<NotFoundPage />} />
-            </Routes>
-          </IonRouterOutlet>
-          <nav slot="bottom" className={navigationClass} ref={navigation}>
-            <IonTabBar className={tabBarClass}>
-              {bottomTabs.map((tab, index) => (
-                <IonTabButton
-                  key={tab.providerId}
-                  tab={tab.providerId}
-                  href={tab.href}
-                  {...{
-                    [TAB_POSITION_ATTRIBUTE]: index,
-                    [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
-                  }}
-                >
-                  {tab.iconProviderId ? (
-                    <ModuleTabIcon
-                      icon={tab.icon}
-                      contributorModuleId={tab.contributorModuleId}
-                      iconId={tab.iconProviderId}
-                    />
-                  ) : (
-                    <NamedIcon icon={tab.icon} />
-                  )}
-                  <IonLabel>{tab.label}</IonLabel>
-                </IonTabButton>
-              ))}
-            </IonTabBar>
-            <TabIndicator position={indicatorPosition} />
-          </nav>
-        </IonTabs>
-        {isAppBusy ? <BusyOverlay /> : null}
-      </div>
+                <Route path="/" element={null} />
+                <Route path="*" element={<NotFoundPage />} />
+              </Routes>
+            </IonRouterOutlet>
+            <nav slot="bottom" className={navigationClass} ref={navigation}>
+              <IonTabBar className={tabBarClass}>
+                {bottomTabs.map((tab, index) => (
+                  <IonTabButton
+                    key={tab.providerId}
+                    tab={tab.providerId}
+                    href={tab.href}
+                    {...{
+                      [TAB_POSITION_ATTRIBUTE]: index,
+                      [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
+                    }}
+                  >
+                    {tab.iconProviderId ? (
+                      <ModuleTabIcon
+                        icon={tab.icon}
+                        contributorModuleId={tab.contributorModuleId}
+                        iconId={tab.iconProviderId}
+                      />
+                    ) : (
+                      <NamedIcon icon={tab.icon} />
+                    )}
+                    <IonLabel>{tab.label}</IonLabel>
+                  </IonTabButton>
+                ))}
+              </IonTabBar>
+              <TabIndicator position={indicatorPosition} />
+            </nav>
+          </IonTabs>
+          {isAppBusy ? <BusyOverlay /> : null}
+        </div>
+      </FollowingAddressContext.Provider>
     </SelectionRunningContext.Provider>
   );
 }

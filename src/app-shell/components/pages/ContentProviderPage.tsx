@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { ModuleView, ViewType } from '../../../framework';
 import type { PageContentViewProperties } from '../../../framework';
+import { useIsFollowingAddress } from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
 import type { ContentProvider, Page } from '../../store/contentProvider';
 import { searchParamsToObject } from '../../store/paths';
@@ -22,6 +23,8 @@ export function ContentProviderPage({
   const { search, hash } = useLocation();
   const error = useAppShellSelector((state) => state.appContext.error);
   const { commonViewProps, isLoading } = useCommonViewProps();
+  // The page the address names is drawn for the warehouse it names, not for the one it replaces.
+  const followingAddress = useIsFollowingAddress();
 
   // The UI layer hands out a new parameter record on every render; the view is told only of new values.
   const parametersKey = JSON.stringify(routeParameters);
@@ -37,7 +40,7 @@ export function ContentProviderPage({
 
   return (
     <AppShellPage page={page} error={error}>
-      {isLoading ? (
+      {isLoading || followingAddress ? (
         <DelayedLoader />
       ) : (
         <ModuleView

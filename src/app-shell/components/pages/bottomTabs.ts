@@ -41,3 +41,11 @@ export function buildBottomTabs(providers: readonly ContentProvider[]): BottomTa
     .filter((tab): tab is BottomTabDefinition => tab !== undefined)
     .sort(compareBottomTabs);
 }
+
+/** The tab that a start at `pathname` shows: the one whose address holds it, else the first. */
+export function tabShownAt(
+  tabs: readonly BottomTabDefinition[],
+  pathname: string,
+): BottomTabDefinition | undefined {
+  return tabs.find(({ href }) => pathname === href || pathname.startsWith(`${href}/`)) ?? tabs[0];
+}

@@ -25,6 +25,7 @@ export function createTestModules<TId extends string>(
       locale: { language: 'en', localeId: 'en-US' },
       discoverContributions: async () => [],
       getDiscoveredContributions: () => undefined,
+      preloadModule: () => undefined,
     });
     runtimes.set(moduleId, runtime);
     contexts[moduleId] = runtime.moduleContext;

@@ -1,5 +1,10 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { SchedulePageId, SupportRequestType, useSelect } from '../../../shared-utils';
+import {
+  SchedulePageId,
+  SupportRequestType,
+  useSelect,
+  useSubmitGuard,
+} from '../../../shared-utils';
 import { useCancelPickupAction } from '../../hooks/useCancelPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
@@ -21,7 +26,6 @@ import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { findSeries, slotDayRange } from '../actionFlow/slotRequests';
 import { ALL_VEHICLES, cancelRequestParameters, seriesFromTomorrow } from './cancelPickupRequests';
 
@@ -75,7 +79,9 @@ export function useCancelPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

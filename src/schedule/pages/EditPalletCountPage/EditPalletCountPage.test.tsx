@@ -110,14 +110,19 @@ describe('EditPalletCountPage', () => {
     await waitFor(() => expect(field).toHaveValue(6));
   });
 
+  const RANGE = 'Enter a whole number from 1 to 100.';
+
   it.each(['0', '101', '', '1.5'])(
-    'keeps submit disabled for "%s" and marks the field',
+    'keeps submit disabled for "%s" and marks the field with the allowed range',
     async (text) => {
       const { shell } = openPalletCount();
       const field = await countField();
       await waitFor(() => expect(field).toHaveValue(4));
+      expect(screen.queryByText(RANGE)).toBeNull();
       fireEvent.change(field, { target: { value: text } });
       await waitFor(() => expect(field).toHaveAttribute('aria-invalid', 'true'));
+      expect(field).toHaveAccessibleDescription(RANGE);
+      expect(screen.getByText(RANGE)).toBeVisible();
       const submit = screen.getByRole('button', { name: 'Submit' });
       expect(submit).toBeDisabled();
       await user.click(submit);

@@ -1,5 +1,8 @@
 import type { ReceiveSlot } from '../../../shared-utils';
 
+/** The fewest and the most pallets a pickup may be given. */
+export const PALLET_COUNT_RANGE = { min: 1, max: 100 } as const;
+
 /** A whole number from 1 to 100 without a leading zero; also handed to the input control. */
 export const PALLET_COUNT_PATTERN = '[1-9][0-9]?|100';
 

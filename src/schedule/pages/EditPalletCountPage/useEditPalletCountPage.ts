@@ -5,6 +5,7 @@ import {
   SchedulePageId,
   SupportRequestType,
   useStopTimeZone,
+  useSubmitGuard,
   useTextInput,
   useTimePicker,
 } from '../../../shared-utils';
@@ -28,8 +29,12 @@ import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
-import { PALLET_COUNT_PATTERN, currentPalletCount, isPalletCountText } from './palletCount';
+import {
+  PALLET_COUNT_PATTERN,
+  PALLET_COUNT_RANGE,
+  currentPalletCount,
+  isPalletCountText,
+} from './palletCount';
 
 const judge = (slot: RuleSlot | undefined) => canEditPalletCount(slot, PickupType.OneTime);
 const allowsPalletCount = (slot: RuleSlot) => judge(slot).allowed;
@@ -61,6 +66,7 @@ export function useEditPalletCountPage() {
   const count = {
     ...countField,
     error: !countIsWhole,
+    errorMessage: bundle.formatMessage('palletCountRangeMessage', PALLET_COUNT_RANGE),
     isValid: countField.isValid && countIsWhole,
   };
   const current = currentPalletCount(receivedSlot);
@@ -81,7 +87,9 @@ export function useEditPalletCountPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, allowsPalletCount, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, allowsPalletCount, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     messagePrefix: bundle.formatMessage('sameDayConfirmationMessage', { cutoffHour }),
     onContinue: () =>

@@ -1,6 +1,11 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatReceiveSlotDateTime } from '../../../l10n';
-import { SchedulePageId, SupportRequestType, useStopTimeZone } from '../../../shared-utils';
+import {
+  SchedulePageId,
+  SupportRequestType,
+  useStopTimeZone,
+  useSubmitGuard,
+} from '../../../shared-utils';
 import { useEditPickupAction } from '../../hooks/useEditPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
@@ -22,7 +27,6 @@ import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { editedSeries, type SeriesChange } from './editPickupRequests';
 
 /** Everything the edit page shows and does, from its route, its slot and the rules. */
@@ -58,7 +62,9 @@ export function useEditPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

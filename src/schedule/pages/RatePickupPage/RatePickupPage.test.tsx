@@ -66,16 +66,20 @@ describe('RatePickupButton', () => {
 describe('RatePickupPage', () => {
   const openRatePage = (
     options: { flags?: string[]; token?: string; path?: string; vrExecutionId?: string } = {},
-  ) =>
-    renderSchedulePage(RatePickupPage, {
+  ) => {
+    const path = options.path ?? '/schedule/details/S1/2026-03-09/RSS-S1-DAILY/rate-pickup';
+    // The address bar holds the page on screen.
+    window.history.replaceState({}, '', path);
+    return renderSchedulePage(RatePickupPage, {
       now: NOW,
       pageId: 'ratePickup',
-      path: options.path ?? '/schedule/details/S1/2026-03-09/RSS-S1-DAILY/rate-pickup',
+      path,
       parameters: YESTERDAY,
       searchParams: { vrExecutionId: options.vrExecutionId ?? 'VR-S1-2026-03-09-2' },
       flags: options.flags ?? FEEDBACK,
       token: options.token,
     });
+  };
   const stars = () => Array.from(document.querySelectorAll<HTMLElement>('[data-filled]'));
 
   it('sends the chosen stars and comment for the run, then goes back with the success toast', async () => {

@@ -1,17 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Box, Column, Divider, Text, TextArea } from '../../../design-system';
-import {
-  displayToast,
-  navigateBack,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import {
   FormButtons,
   PageLoader,
   StarRating,
+  showToast,
   useAppFeedbackGate,
   useSelectedAccountId,
+  useShownPage,
   useStarRating,
   useTextArea,
   useUpsertPickupRating,
@@ -27,13 +24,13 @@ import { useTabRootRedirect } from './useTabRootRedirect';
 
 /** Toasts of the rate page share one id, so a new outcome replaces the last. */
 export const POST_RATING_TOAST_ID = 'post-rating';
-const OUTCOME_TOAST_LIFETIME_MS = 3000;
 
 /** Rates one vehicle run of a slot with stars and an optional comment. */
 export function RatePickupPage() {
   const moduleContext = useModuleContext();
   const queryClient = useQueryClient();
   const accountId = useSelectedAccountId();
+  const shownPage = useShownPage();
   const { parameters, searchParams, context } = usePageContentViewProperties();
   const { bundle } = useI18n({ baseName: ScheduleNamespace.RatePickupPage });
   const { bundle: mainBundle } = useI18n({ baseName: ScheduleNamespace.Main });
@@ -50,19 +47,8 @@ export function RatePickupPage() {
   const warehouseId = addressDetails?.pickupAddressId ?? '';
 
   const showOutcome = (type: 'success' | 'error', key: string) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: {
-          id: POST_RATING_TOAST_ID,
-          type,
-          message: bundle.getMessage(key),
-          dismissible: true,
-          lifetime: OUTCOME_TOAST_LIFETIME_MS,
-        },
-      },
-    });
-  const { mutate, isPending } = useUpsertPickupRating({
+    showToast(moduleContext, { id: POST_RATING_TOAST_ID, type, message: bundle.getMessage(key) });
+  const { mutateAsync, isPending } = useUpsertPickupRating({
     onSuccess: () => {
       if (receivedSlot) {
         void queryClient.resetQueries({
@@ -76,7 +62,7 @@ export function RatePickupPage() {
           exact: true,
         });
       }
-      navigateBack({ moduleContext, payload: {} });
+      shownPage.goBack();
       showOutcome('success', 'formSuccessMessage');
     },
     onError: () => showOutcome('error', 'formErrorMessage'),
@@ -108,7 +94,7 @@ export function RatePickupPage() {
             canSubmit={starRating.rating > 0}
             isPending={isPending}
             onSubmit={() =>
-              mutate({
+              mutateAsync({
                 rating: starRating.rating,
                 comment: comment.value,
                 pickupTime: receivedSlot.receiveTime.start,
@@ -116,7 +102,7 @@ export function RatePickupPage() {
                 vrExecutionId,
               })
             }
-            onCancel={() => navigateBack({ moduleContext, payload: {} })}
+            onCancel={shownPage.goBack}
           />
         </Column>
       </Box>

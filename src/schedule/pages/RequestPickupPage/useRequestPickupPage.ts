@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
   DestinationType,
@@ -10,8 +10,10 @@ import {
   useDestinationType,
   usePickupDateRangeFormGroup,
   usePickupDaysFormGroup,
+  useShownPage,
   useStopAddressDetails,
   useStopTimeZone,
+  useSubmitGuard,
 } from '../../../shared-utils';
 import { useRequestPickupAction } from '../../hooks/useRequestPickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
@@ -26,13 +28,11 @@ import {
   startOfTomorrow,
 } from '../../rules';
 import { decideSubmit } from '../actionFlow/decideSubmit';
-import { isShownAddress } from '../actionFlow/isShownAddress';
 import { showRefusalToast } from '../actionFlow/showRefusalToast';
 import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { usePageName } from '../actionFlow/usePageName';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { oneTimeSchedule, seriesRequestParameters, seriesSchedule } from './requestPickupRequests';
 
 const DEFAULT_SCHEDULE_STALE_TIME_MS = 2 * 60_000;
@@ -105,11 +105,13 @@ export function useRequestPickupPage() {
     dateString: chosenDate ?? '',
   });
   const guard = useSubmitGuard();
+  const { goBack } = useShownPage();
+  const holding = guard.pending || guard.succeeded;
   const refused = !loading && chosenDate !== undefined && !rule.allowed;
   useEffect(() => {
-    if (!refused || guard.pending || !isShownAddress(page, parameters)) return;
-    navigateBack({ moduleContext, payload: {} });
-  }, [refused, guard.pending, page, parameters, moduleContext]);
+    if (!refused || holding) return;
+    goBack();
+  }, [refused, holding, goBack]);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

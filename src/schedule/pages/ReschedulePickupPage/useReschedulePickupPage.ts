@@ -1,5 +1,5 @@
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { SchedulePageId, SupportRequestType } from '../../../shared-utils';
+import { SchedulePageId, SupportRequestType, useSubmitGuard } from '../../../shared-utils';
 import { useReschedulePickupAction } from '../../hooks/useReschedulePickupAction';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
@@ -18,7 +18,6 @@ import { useAssistedRequestState } from '../actionFlow/useAssistedRequestState';
 import { useFallbackDialog } from '../actionFlow/useFallbackDialog';
 import { useLeaveWhenRefused } from '../actionFlow/useLeaveWhenRefused';
 import { useRuleState } from '../actionFlow/useRuleState';
-import { useSubmitGuard } from '../actionFlow/useSubmitGuard';
 import { rescheduleDateTimeLabel, rescheduleRequestParameters } from './rescheduleRequests';
 
 /** Everything the reschedule page shows and does for its cancelled slot. */
@@ -48,7 +47,9 @@ export function useReschedulePickupPage() {
       dateTimeLabel && bundle.formatMessage('customSupportTicketCreatedMessage', { dateTimeLabel }),
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isReschedulePickupAllowed, { sending: guard.pending });
+  useLeaveWhenRefused(receivedSlot, isReschedulePickupAllowed, {
+    sending: guard.pending || guard.succeeded,
+  });
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

@@ -1,6 +1,5 @@
-import { css } from '@emotion/css';
 import { Fragment, memo, useMemo } from 'react';
-import { Box, Column, Divider, Row, Text, useTheme } from '../../../design-system';
+import { Box, Column, Divider, Row, Text, themeClass, useTheme } from '../../../design-system';
 import { parseDate } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { NearScreenBlock } from '../../../shared-utils';
@@ -10,6 +9,19 @@ import { WINDOWS_DRAWN_FIRST, WINDOWS_PER_BLOCK, windowBlocks } from './schedule
 
 /** The day label sticks this far below the top, under its week's title. */
 const DAY_LABEL_OFFSET_PX = 64;
+
+const dayLabel = themeClass((tokens) => ({
+  minWidth: 42,
+  alignSelf: 'flex-start',
+  position: 'sticky',
+  top: DAY_LABEL_OFFSET_PX,
+  backgroundColor: tokens.themePageDefault,
+}));
+const slotColumn = themeClass((tokens) => ({
+  flex: 1,
+  borderInlineStart: `4px solid ${tokens.themeBorderSubdued}`,
+  justifyContent: 'center',
+}));
 
 /** One day of a week: its weekday and number beside its windows, drawn block by block. */
 export const ScheduleDayGroup = memo(function ScheduleDayGroup({
@@ -34,27 +46,15 @@ export const ScheduleDayGroup = memo(function ScheduleDayGroup({
   const greyed = slots.every((slot) => slot.canceled === true);
   const dayText = disabledTextStyle(tokens, greyed);
   const blocks = useMemo(() => windowBlocks(slots), [slots]);
-  const label = css({
-    minWidth: 42,
-    alignSelf: 'flex-start',
-    position: 'sticky',
-    top: DAY_LABEL_OFFSET_PX,
-    backgroundColor: tokens.themePageDefault,
-  });
-  const slotColumn = css({
-    flex: 1,
-    borderInlineStart: `4px solid ${tokens.themeBorderSubdued}`,
-    justifyContent: 'center',
-  });
   return (
     <Row spacingInset="none 400" alignmentVertical="stretch" spacing="300">
-      <Box className={label}>
+      <Box className={dayLabel(tokens)}>
         <Text className={dayText}>{day.toLocaleString({ weekday: 'short' }, options)}</Text>
         <Text type="h500" className={dayText}>
           {day.toLocaleString({ day: 'numeric' }, options)}
         </Text>
       </Box>
-      <Column spacingInset="none none none 400" className={slotColumn}>
+      <Column spacingInset="none none none 400" className={slotColumn(tokens)}>
         {blocks.map((block, blockIndex) => (
           // Kept by place, so that a drawn block stays drawn when a window of the day changes.
           <NearScreenBlock

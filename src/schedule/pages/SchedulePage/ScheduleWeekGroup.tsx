@@ -1,6 +1,5 @@
-import { css } from '@emotion/css';
 import { Fragment, memo } from 'react';
-import { Box, Column, Divider, Text, useTheme } from '../../../design-system';
+import { Box, Column, Divider, Text, themeClass, useTheme } from '../../../design-system';
 import { dateTimeFromEpochSeconds } from '../../../l10n';
 import { useI18n } from '../../catalogue/scheduleI18n';
 import { ScheduleNamespace } from '../../catalogue/scheduleNamespaces';
@@ -8,6 +7,13 @@ import { ScheduleDayGroup } from './ScheduleDayGroup';
 import type { ScheduleDay } from './scheduleWeeks';
 import type { LocalWeek } from './weekTitle';
 import { parseWeekKey, weekSpanTitle } from './weekTitle';
+
+const weekTitleClass = themeClass((tokens) => ({
+  position: 'sticky',
+  top: 0,
+  zIndex: 2,
+  backgroundColor: tokens.themePageDefault,
+}));
 
 /** One week of windows under its title, day by day; drawn again only when its windows change. */
 export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
@@ -35,15 +41,9 @@ export const ScheduleWeekGroup = memo(function ScheduleWeekGroup({
     current: currentWeek,
     locale,
   });
-  const title = css({
-    position: 'sticky',
-    top: 0,
-    zIndex: 2,
-    backgroundColor: tokens.themePageDefault,
-  });
   return (
     <Box spacingInset="none none 400 none">
-      <Box spacingInset="400" className={title} data-week-title="">
+      <Box spacingInset="400" className={weekTitleClass(tokens)} data-week-title="">
         <Text type="h400">{span ?? bundle.getMessage('thisWeek')}</Text>
       </Box>
       <Column>

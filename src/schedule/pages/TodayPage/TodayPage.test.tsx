@@ -34,8 +34,10 @@ const askAnswers = (shouldAskForAppRating: boolean) => ({
 });
 const openToday = (
   options: { flags?: string[]; shouldAsk?: boolean; now?: Date; stopId?: 'S1' | 'S2' } = {},
-) =>
-  renderSchedulePage(TodayPage, {
+) => {
+  // The address bar holds the page on screen.
+  window.history.replaceState({}, '', '/today');
+  return renderSchedulePage(TodayPage, {
     now: options.now ?? NOW,
     stopId: options.stopId,
     pageId: 'today',
@@ -43,6 +45,7 @@ const openToday = (
     flags: options.flags ?? [],
     answers: askAnswers(options.shouldAsk ?? false),
   });
+};
 
 describe('TodayPage', () => {
   it('lists today’s windows by start, each opening its details under the Today tab', async () => {
@@ -165,13 +168,18 @@ describe('TodayPage', () => {
 describe('AppFeedbackSheet', () => {
   const FEEDBACK = [TrialbedId.KELTO_MOBILE_APP_FEEDBACK];
 
-  it('rates the app 5 and hands over to the platform prompt on "Yes", closing at once', async () => {
+  it('rates the app 5 once and hands over to the platform prompt on "Yes", closing at once', async () => {
     const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
     // The prompt is a dialog named by its question.
     expect(
       await screen.findByRole('dialog', { name: 'Are you enjoying the Velmora Shipping app?' }),
     ).toBeVisible();
-    fireEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    const yes = await screen.findByRole('button', { name: 'Yes' });
+    // A double tap: the second lands before the sheet is drawn closed.
+    act(() => {
+      yes.click();
+      yes.click();
+    });
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull());
     expect(shell.sent('kelto-app-shell/askForAppRating')).toHaveLength(1);
     await waitFor(() =>

@@ -1,6 +1,5 @@
-import { css } from '@emotion/css';
 import { Fragment, useMemo } from 'react';
-import { Column, Divider, useTheme } from '../../../design-system';
+import { Column, Divider, themeClass, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
@@ -16,6 +15,14 @@ import { EmptySchedule } from '../../components/EmptySchedule';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
 import { TodaySlotCard } from './TodaySlotCard';
 import { todayBlocks, todaySlots } from './todaySlots';
+
+const stickyHeader = themeClass((tokens) => ({
+  position: 'sticky',
+  top: 0,
+  zIndex: 1,
+  backgroundColor: tokens.themePageDefault,
+  padding: '12px 16px',
+}));
 
 /** Today's pickup windows of the selected warehouse, each opening its details, drawn block by block. */
 export function TodayPage() {
@@ -40,13 +47,6 @@ export function TodayPage() {
   const blocks = useMemo(() => todayBlocks(slots), [slots]);
   const allCanceled = slots.length > 0 && slots.every((slot) => slot.canceled === true);
   const titleText = disabledTextStyle(tokens, allCanceled);
-  const stickyHeader = css({
-    position: 'sticky',
-    top: 0,
-    zIndex: 1,
-    backgroundColor: tokens.themePageDefault,
-    padding: '12px 16px',
-  });
 
   return (
     <PageLoader loading={loading}>
@@ -70,7 +70,7 @@ export function TodayPage() {
                       stopId={stopId}
                       today={today}
                       locale={locale}
-                      headerClassName={stickyHeader}
+                      headerClassName={stickyHeader(tokens)}
                       titleClassName={titleText}
                     />
                   </Fragment>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { navigateBack, useModuleContext, usePageContentViewProperties } from '../../../framework';
+import { useShownPage } from '../../../shared-utils';
 import type { RuleSlot } from '../../rules';
-import { isShownAddress } from './isShownAddress';
 
 /**
  * Goes back once the slot is there and its action is no longer possible: on entry and whenever the
@@ -15,11 +14,9 @@ export function useLeaveWhenRefused(
   isAllowed: (slot: RuleSlot) => boolean,
   { sending }: { sending: boolean },
 ): void {
-  const moduleContext = useModuleContext();
-  const { page, parameters } = usePageContentViewProperties();
+  const { goBack } = useShownPage();
   useEffect(() => {
     if (sending || !receivedSlot || isAllowed(receivedSlot)) return;
-    if (!isShownAddress(page, parameters)) return;
-    navigateBack({ moduleContext, payload: {} });
-  }, [receivedSlot, isAllowed, sending, page, parameters, moduleContext]);
+    goBack();
+  }, [receivedSlot, isAllowed, sending, goBack]);
 }

@@ -1,6 +1,6 @@
+import { isShownAddress } from '../../../shared-utils';
 import { useEffect } from 'react';
 import { updatePageName, useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { isShownAddress } from './isShownAddress';
 
 /**
  * Names the page in the top bar once its name is known (the shell clears it on leaving). A page

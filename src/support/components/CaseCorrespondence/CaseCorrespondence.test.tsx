@@ -39,6 +39,36 @@ describe('CaseCorrespondence', () => {
     expect(texts()).toEqual(['Dock 4?', 'Which dock?', 'And which gate?']);
   });
 
+  it.each([
+    ['two Enters', ['Enter', 'Enter']],
+    ['two taps on Send', ['Send', 'Send']],
+    ['an Enter and a tap', ['Enter', 'Send']],
+  ])(
+    'sends one reply for %s before the next redraw, and the next after the answer',
+    async (_name, presses) => {
+      const shell = createSupportTestShell();
+      render(<CaseCorrespondence caseId={7001002} />, {
+        wrapper: supportWrapper(shell, freshCache(), {
+          page: caseDetailsPageProperties('7001002'),
+        }),
+      });
+      const input = await screen.findByRole('textbox', { name: 'Message' });
+      const send = screen.getByRole('button', { name: 'Send' });
+      fireEvent.change(input, { target: { value: 'Gate B' } });
+      act(() => {
+        for (const press of presses) {
+          if (press === 'Send') send.click();
+          else input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+        }
+      });
+      await waitFor(() => expect(input).toHaveValue(''));
+      expect(shell.calls('replyToSupportRequest')).toHaveLength(1);
+      fireEvent.change(input, { target: { value: 'Dock 4' } });
+      fireEvent.keyDown(input, { key: 'Enter' });
+      await waitFor(() => expect(shell.calls('replyToSupportRequest')).toHaveLength(2));
+    },
+  );
+
   it('leaves an Enter that ends a composition to the input method, and sends on the next one', async () => {
     const shell = createSupportTestShell();
     render(<CaseCorrespondence caseId={7001002} />, {

@@ -1,5 +1,4 @@
 import type { KeyboardEvent } from 'react';
-import { css } from '@emotion/css';
 import {
   Alert,
   Button,
@@ -8,9 +7,10 @@ import {
   Input,
   Text,
   iconClock,
+  themeClass,
   useTheme,
 } from '../../../design-system';
-import { PageLoader, useTextInput } from '../../../shared-utils';
+import { PageLoader, useSubmitGuard, useTextInput } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/supportI18n';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
@@ -20,8 +20,12 @@ import type { CaseId } from '../../rules/supportCaseTypes';
 import { CorrespondenceMessage } from './CorrespondenceMessage';
 
 // The reply area stays at the foot of the screen while the entries scroll under it.
-const replyAreaClass = (background: string) =>
-  css({ position: 'sticky', bottom: 0, zIndex: 1, backgroundColor: background });
+const replyAreaClass = themeClass((tokens) => ({
+  position: 'sticky',
+  bottom: 0,
+  zIndex: 1,
+  backgroundColor: tokens.themePageDefault,
+}));
 
 /** A case's correspondence, newest first, with the input to reply. */
 export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
@@ -31,13 +35,19 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const input = useTextInput({ label: bundle.getMessage('messageInputLabel'), required: true });
   const { setValue } = input;
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
+  // The button and Enter share it: a tap and an Enter, or two of either, send one reply.
+  const guard = useSubmitGuard();
   const entries = cleanCorrespondence(correspondence.data?.caseConversation);
   const entryKeys = correspondenceKeys(entries);
-  const canSend = input.value !== '' && !reply.isPending;
+  const sending = reply.isPending || guard.pending;
+  const canSend = input.value !== '' && !sending;
 
-  const send = () => {
-    if (caseId !== undefined && caseId !== '') reply.mutate({ caseId, message: input.value });
-  };
+  const send = () =>
+    guard.run(() =>
+      caseId !== undefined && caseId !== '' && input.value !== ''
+        ? reply.mutateAsync({ caseId, message: input.value })
+        : undefined,
+    );
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // The Enter that picks an input method's candidate belongs to the input method, not to sending.
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -66,14 +76,14 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
           )}
         </PageLoader>
       </Column>
-      <div className={replyAreaClass(tokens.themePageDefault)}>
+      <div className={replyAreaClass(tokens)}>
         <Column spacingInset="400" spacing="300">
           <Alert type="informational" size="small">
             {bundle.getMessage('expectedResponseTime')}
           </Alert>
           <Input
             {...input}
-            disabled={reply.isPending}
+            disabled={sending}
             onKeyDown={onKeyDown}
             suffix={
               // Large, so that the link is a finger's target.

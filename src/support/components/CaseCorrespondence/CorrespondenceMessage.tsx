@@ -1,5 +1,4 @@
-import { css } from '@emotion/css';
-import { Column, Row, Text, Thumbnail, useTheme } from '../../../design-system';
+import { Column, Row, Text, Thumbnail, themeClass, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { APP_LOGO_IMAGE } from '../../images/supportImages';
 import {
@@ -11,17 +10,16 @@ import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/supportI18n';
 import { formatCaseTime } from '../../rules/formatCaseTime';
 
-const avatarBox = (background: string) =>
-  css({
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    flex: '0 0 auto',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: background,
-  });
+const avatarBox = themeClass((tokens) => ({
+  width: 48,
+  height: 48,
+  borderRadius: 24,
+  flex: '0 0 auto',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: tokens.themeActionNeutralHover,
+}));
 
 /** One entry of a case's correspondence: avatar, text, attachments and time. Texts stay plain text. */
 export function CorrespondenceMessage({
@@ -39,7 +37,7 @@ export function CorrespondenceMessage({
   return (
     <Row alignmentVertical="top" spacing="300" widths={['fit', 'fill']} maxWidth="100%">
       {isOwn ? (
-        <div className={avatarBox(tokens.themeActionNeutralHover)} data-avatar="initials">
+        <div className={avatarBox(tokens)} data-avatar="initials">
           <Text type="h50">{accountInitials(accountAndRoles?.account.displayName)}</Text>
         </div>
       ) : (

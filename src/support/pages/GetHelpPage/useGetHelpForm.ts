@@ -1,19 +1,16 @@
-import {
-  displayToast,
-  navigateBack,
-  useModuleContext,
-  usePageContentViewProperties,
-} from '../../../framework';
+import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import type { ViewWarehouse } from '../../../framework';
 import {
   DestinationType,
   PickupIssue,
+  showToast,
   useContactFormGroup,
   useCreateSupportRequest,
   useIssueMessage,
   useIssueSelector,
   usePickupDetails,
   usePickupSlotSelector,
+  useShownPage,
   useSupportTicketToastMessage,
   useTextArea,
   useVehicleSelector,
@@ -33,7 +30,6 @@ import {
 /** The id of every toast the get-help form shows. */
 export const GET_HELP_TOAST_ID = 'getHelp';
 
-const FAILURE_TOAST_LIFETIME_MS = 3000;
 const NO_WAREHOUSES: ViewWarehouse[] = [];
 const NO_ISSUES: readonly PickupIssueValue[] = [];
 
@@ -89,16 +85,11 @@ export function useGetHelpForm() {
     (!withPickupDetails || pickupDetails.isValid) &&
     (!isSortCenter || contact.phoneNumberProps.isValid);
 
-  const showError = (message: string, lifetime?: number) =>
-    displayToast({
-      moduleContext,
-      payload: {
-        toast: { id: GET_HELP_TOAST_ID, type: 'error', dismissible: true, message, lifetime },
-      },
-    });
-  const goBack = () => navigateBack({ moduleContext, payload: {} });
+  const showError = (message: string, untilClosed = false) =>
+    showToast(moduleContext, { id: GET_HELP_TOAST_ID, type: 'error', message, untilClosed });
+  const { goBack } = useShownPage();
 
-  const { mutate, isPending } = useCreateSupportRequest({
+  const { mutateAsync, isPending } = useCreateSupportRequest({
     onSuccess: (payload) => {
       showSupportTicketSuccessToastMessage({
         toastId: GET_HELP_TOAST_ID,
@@ -107,17 +98,16 @@ export function useGetHelpForm() {
       });
       goBack();
     },
-    onError: () =>
-      showError(main.getMessage('somethingWentWrongErrorMessage'), FAILURE_TOAST_LIFETIME_MS),
+    onError: () => showError(main.getMessage('somethingWentWrongErrorMessage')),
   });
 
-  const submit = () => {
+  const submit = (): Promise<unknown> | undefined => {
     if (!warehouse || !requestWarehouse) {
-      showError(bundle.getMessage('formErrorMessage'));
-      return;
+      showError(bundle.getMessage('formErrorMessage'), true);
+      return undefined;
     }
     const slotOption = slotSelector.pickupSlotProps.options.find((o) => o.value === slot?.id);
-    mutate({
+    return mutateAsync({
       shipperStopDetails: requestWarehouse,
       supportRequestType: supportRequestTypeOf(issue.value),
       customerEmail: contact.values.email,

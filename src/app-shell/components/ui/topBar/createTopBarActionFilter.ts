@@ -1,6 +1,5 @@
-import { generatePath } from 'react-router-dom';
 import type { ContentProviderFlags, TopBarAction } from '../../../../framework';
-import { matchesFlags } from '../../../store/paths';
+import { fillRoutePattern, matchesFlags } from '../../../store/paths';
 
 /** Most top-bar actions shown at once; the later ones (the page's) win. */
 export const MAX_TOP_BAR_ACTIONS = 2;
@@ -29,7 +28,7 @@ export function createTopBarActionFilter({
       return;
     if (action.type !== 'link') return action;
     try {
-      return { ...action, href: generatePath(action.href ?? '', parameters) };
+      return { ...action, href: fillRoutePattern(action.href ?? '', parameters) };
     } catch (error) {
       reportError(error);
       return undefined;

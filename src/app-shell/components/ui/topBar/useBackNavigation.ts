@@ -1,10 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import type { RefObject } from 'react';
-import { generatePath, useLocation, useParams } from 'react-router-dom';
+import { useLocation, useParams } from 'react-router-dom';
 import { monitoringClient } from '../../../monitoring';
 import { eventBus } from '../../../navigation';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
+import { fillRoutePattern } from '../../../store/paths';
 
 // The UI layer keeps left pages and other tabs mounted but hidden; only the shown page goes back.
 const HIDDEN_PAGE_SELECTOR = '.ion-page-hidden, [aria-hidden="true"]';
@@ -49,7 +50,7 @@ export function useBackNavigation({
 
 function fillPath(pattern: string, parameters: Record<string, string | undefined>) {
   try {
-    return generatePath(pattern, parameters);
+    return fillRoutePattern(pattern, parameters);
   } catch (error) {
     monitoringClient.recordMonitoringError(error);
     return undefined;

@@ -1,4 +1,4 @@
-import type { ViewPage } from '../../../framework';
+import type { ViewPage } from '../../framework';
 
 /** The page's own address: its route pattern filled with its parameters, optional ones dropped. */
 export function pageAddress(

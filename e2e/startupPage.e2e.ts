@@ -1,0 +1,57 @@
+import { expect, test } from '@playwright/test';
+import { answerTokenDialog, expectSeen, scenarioToken, tabButtons } from './app';
+
+test("the page's head links its one style sheet, in force before the app's start has loaded", async ({
+  page,
+}) => {
+  let releaseApp = () => {};
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  await page.route(/\/assets\/startApp-[\w-]+\.js$/, async (route) => {
+    await appHeld;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expectSeen(page.getByRole('dialog', { name: 'Enter auth token?' }));
+  const sheets = () =>
+    page.evaluate(() =>
+      [...document.styleSheets].map((sheet) => ({
+        href: sheet.href,
+        inHead:
+          sheet.ownerNode instanceof Element && sheet.ownerNode.parentElement === document.head,
+        rules: sheet.cssRules.length,
+      })),
+    );
+  const linked = (await sheets()).filter((sheet) => sheet.href !== null);
+  expect(linked).toEqual([
+    {
+      href: expect.stringMatching(/\/assets\/index-[\w-]+\.css$/),
+      inHead: true,
+      rules: expect.any(Number),
+    },
+  ]);
+  expect(linked[0].rules).toBeGreaterThan(0);
+  // Linked by the page itself, not added by a script.
+  const html = await (await page.request.get('/')).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  const links = [...head.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map(
+    ([, href]) => href,
+  );
+  expect(links).toEqual([new URL(linked[0].href ?? '').pathname]);
+
+  releaseApp();
+  await answerTokenDialog(page, scenarioToken('style-sheet'));
+  await expect(tabButtons(page).first()).toBeVisible();
+  // The app's start brings no second sheet of its own.
+  expect((await sheets()).filter((sheet) => sheet.href !== null)).toEqual(linked);
+});
+
+test('the page preloads the HTTP library with the chunks of the start-up', async ({ page }) => {
+  // Read from the page as served: the app's scripts add preload links of their own.
+  const html = await (await page.request.get('/')).text();
+  const head = html.slice(0, html.indexOf('</head>'));
+  const preloads = [...head.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
+    ([, href]) => href,
+  );
+  expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/axios-[\w-]+\.js$/));
+  expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/));
+});

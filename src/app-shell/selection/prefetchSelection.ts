@@ -1,0 +1,119 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { AppShellQueryKey } from '../../framework';
+import type { ModuleContext } from '../../framework';
+import { PreferenceKey } from '../preferences/PreferenceKey';
+import {
+  PREFERENCE_STALE_TIME_MS,
+  fetchPreference,
+  preferenceQueryKey,
+} from '../preferences/preferenceQueries';
+import { accountDetailsQueryKey, fetchAccountDetails } from '../queries/accountDetails';
+import { fetchAccountContactInfo } from '../queries/contactInfo';
+import { contactInfoQueryKey } from '../../shared-utils';
+import { ONE_HOUR_MS, TEN_MINUTES_MS } from '../queries/staleTimes';
+import { fetchTrialbeds, trialbedsQueryKey } from '../queries/trialbeds';
+import type { AccountsForUserResponse } from '../queries/types';
+import { addressQueryOptions } from './addressQuery';
+import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
+import { fetchStopsForShipper, stopsForShipperQueryKey } from './stopsForShipper';
+import type { StopsForShipperResponse } from './types';
+import { keepWithinAllowed } from './usePreferenceSelection';
+import { getPickupAddressId } from './warehouseRecords';
+
+/** What the prefetch needs of the page; tests hand in their own. */
+export interface PrefetchSelectionOptions {
+  queryClient: QueryClient;
+  moduleContext: ModuleContext;
+  /** The query of the page's address, where the start parameters are. */
+  readSearch?: () => string;
+}
+
+/**
+ * Starts the calls that the selection unlocks as soon as their answer comes, without waiting for
+ * a render: once the accounts are in, the details, stops, flags and contact of the account the
+ * selection will keep; once that account's stops are in, the address of the stop it will keep.
+ * The hooks then find these entries under their own keys. A start parameter leaves its step to
+ * the selection, which applies it. Answers the release of the cache subscription.
+ */
+export function prefetchAlongTheSelection({
+  queryClient,
+  moduleContext,
+  readSearch = () => window.location.search,
+}: PrefetchSelectionOptions): () => void {
+  const kept = async (prefix: string, key: PreferenceKey, param: string, allowed: string[]) => {
+    if (new URLSearchParams(readSearch()).has(param)) return null;
+    const stored = await queryClient.fetchQuery({
+      queryKey: preferenceQueryKey({ prefix, key }),
+      queryFn: () => fetchPreference({ prefix, key }),
+      staleTime: PREFERENCE_STALE_TIME_MS,
+    });
+    return keepWithinAllowed(stored, allowed);
+  };
+
+  const afterAccounts = async ({ accountAndRolesList }: AccountsForUserResponse) => {
+    const allowed = accountAndRolesList.map(({ account }) => account.accountId);
+    const accountId = await kept(
+      '',
+      PreferenceKey.SELECTED_ACCOUNT_ID,
+      ACCOUNT_ID_SEARCH_PARAM,
+      allowed,
+    );
+    if (!accountId) return;
+    const prefetch = <T>(
+      queryKey: readonly unknown[],
+      queryFn: () => Promise<T>,
+      staleTime: number,
+    ) => void queryClient.prefetchQuery({ queryKey, queryFn, staleTime });
+    prefetch(
+      accountDetailsQueryKey(accountId),
+      () => fetchAccountDetails(moduleContext, accountId),
+      TEN_MINUTES_MS,
+    );
+    prefetch(
+      stopsForShipperQueryKey(accountId),
+      () => fetchStopsForShipper(moduleContext, accountId),
+      TEN_MINUTES_MS,
+    );
+    prefetch(
+      trialbedsQueryKey(accountId),
+      () => fetchTrialbeds(moduleContext, accountId),
+      ONE_HOUR_MS,
+    );
+    prefetch(
+      contactInfoQueryKey(accountId),
+      () => fetchAccountContactInfo(moduleContext, accountId),
+      ONE_HOUR_MS,
+    );
+  };
+
+  const afterStops = async (accountId: string, answer: StopsForShipperResponse) => {
+    const shipperStopDetails = answer.shipperStopDetails ?? [];
+    const allowed = shipperStopDetails.map(({ stopId }) => stopId);
+    const stopId = await kept(
+      accountId,
+      PreferenceKey.SELECTED_STOP_ID,
+      STOP_ID_SEARCH_PARAM,
+      allowed,
+    );
+    const stop = shipperStopDetails.find((candidate) => candidate.stopId === stopId);
+    const addressId = stop ? getPickupAddressId(stop) : undefined;
+    if (addressId)
+      void queryClient.prefetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }));
+  };
+
+  return queryClient.getQueryCache().subscribe((event) => {
+    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    const [name, parameters] = event.query.queryKey as [unknown, { accountId?: unknown }?];
+    // A prefetch that fails is only a call the hook makes again.
+    if (name === AppShellQueryKey.accountsForUser) {
+      afterAccounts(event.action.data as AccountsForUserResponse).catch(() => undefined);
+    } else if (
+      name === AppShellQueryKey.getStopsForShipper &&
+      typeof parameters?.accountId === 'string'
+    ) {
+      afterStops(parameters.accountId, event.action.data as StopsForShipperResponse).catch(
+        () => undefined,
+      );
+    }
+  });
+}

@@ -1,0 +1,25 @@
+import { createLocaleFallbackChain } from '../bundles/fallbackChainGenerator';
+import { DEFAULT_I18N_LOCALE } from './createI18n';
+import type { MessageCatalogue } from './messageCatalogue';
+
+/**
+ * Starts importing the language files that a locale's bundles read (its fallback chain, the
+ * default locale's and the root's), so that the first bundle finds them loaded or on their way.
+ * Answers the files it started; a file that fails is imported again by the bundle that needs it.
+ */
+export function preloadCatalogueTexts(
+  { manifest, translationsFileMap }: MessageCatalogue,
+  locale: string,
+  defaultLocale: string = DEFAULT_I18N_LOCALE,
+): string[] {
+  const files = new Set<string>();
+  for (const tag of createLocaleFallbackChain(locale, defaultLocale)) {
+    for (const file of Object.values(manifest.endpointMap[tag] ?? {})) files.add(file);
+  }
+  return [...files].filter((file) => {
+    const source = translationsFileMap[file];
+    if (typeof source !== 'function') return false;
+    source().catch(() => undefined);
+    return true;
+  });
+}

@@ -1,0 +1,3 @@
+export { isShownAddress, pageAddress } from './isShownAddress';
+export { useShownPage } from './useShownPage';
+export type { ShownPage } from './useShownPage';
