@@ -38,7 +38,11 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
           backgroundColor={tokens.themePalette50}
         >
           <Icon tokens={iconGeopin} />
-          {warehouse ? <WarehouseLabel warehouse={warehouse} /> : <WarehouseLabelPlaceholder />}
+          {warehouse ? (
+            <WarehouseLabel warehouse={warehouse} stacked />
+          ) : (
+            <WarehouseLabelPlaceholder />
+          )}
           <Icon tokens={iconSwitcherExpand} />
         </Row>
       </Clickable>
