@@ -198,17 +198,25 @@ describe('AppTabs', () => {
   it('tells the page view only of changed properties when the screen draws again', async () => {
     const mounted: Message[] = [];
     const harness = renderTabs('/today/details/S1/2024-05-01/X', mounted);
-    await waitFor(() => expect(mounted.find(({ to }) => to === SCHEDULE)).toBeDefined());
-    await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
+    const sentToPage = () =>
+      mounted
+        .filter(({ to }) => to === SCHEDULE)
+        .map(({ payload }) => (payload as { props: Record<string, unknown> }).props);
+    // Settled once the page has the selected account and stop: an idle cache is no sign of it,
+    // since each query of the selection waits for the answer before it to be drawn.
+    await waitFor(() =>
+      expect(sentToPage().at(-1)).toMatchObject({
+        accountAndRoles: { account: { accountId: 'A1' } },
+        warehouse: { stopId: 'S1' },
+      }),
+    );
     act(() => {
       harness.store.dispatch(setIsAppBusy(true));
     });
     act(() => {
       harness.store.dispatch(setIsAppBusy(false));
     });
-    const sent = mounted
-      .filter(({ to }) => to === SCHEDULE)
-      .map(({ payload }) => (payload as { props: unknown }).props);
+    const sent = sentToPage();
     sent.slice(1).forEach((props, index) => expect(props).not.toEqual(sent[index]));
   });
 

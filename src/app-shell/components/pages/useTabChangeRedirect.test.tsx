@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { TrialbedId } from '../../../framework';
 import { PreferenceKey } from '../../preferences/PreferenceKey';
 import { preferencesStore } from '../../preferences/PreferencesStore';
+import { useTrialbeds } from '../../queries/trialbeds';
 import { useAppShellSelector } from '../../store/appShellStore';
 import { shippedProviders } from '../../testing/providerFixtures';
 import { freshQueryClient, shellHarness } from '../../testing/shellTestHarness';
@@ -93,11 +94,15 @@ describe('useLocaleReload', () => {
       value: stored,
     });
     const { result } = renderHook(
-      () => useLocaleReload({ paused }),
+      () => ({ ...useLocaleReload({ paused }), flags: useTrialbeds().queryResponse.data }),
       shellHarness({ gateway: localization(treatment) }),
     );
-    await waitFor(() => expect(result.current.selectedLocale).toBe(stored));
-    await waitFor(() => expect(cache.current!.isFetching()).toBe(0));
+    // Decided once the stored locale and the flags are both drawn: the reload follows the
+    // drawing, so an idle cache may come before it.
+    await waitFor(() => {
+      expect(result.current.selectedLocale).toBe(stored);
+      expect(result.current.flags).toBeDefined();
+    });
     expect(reload).toHaveBeenCalledTimes(reloads);
   });
 });
