@@ -62,6 +62,10 @@ for (const [width, dir] of [
           return Math.abs(tabBox.x + tabBox.width / 2 - (indicator.x + indicator.width / 2));
         })
         .toBeLessThan(2);
+      // Inside the tab bar, clear of the page's content above it.
+      const bar = await page.locator('ion-tab-bar').boundingBox();
+      const indicator = await page.locator('[data-tab-indicator]').boundingBox();
+      expect(indicator?.y).toBeGreaterThanOrEqual(bar?.y ?? Infinity);
     }
     await screenshot(page, `tab-indicator-${width}-${dir}`);
   });
@@ -105,4 +109,24 @@ test('an app-version page shows no endless placeholder for the account', async (
   await expect(page.locator('ion-header [aria-busy="true"]')).toHaveCount(0);
   await expect(page.locator('[data-account-switcher]')).toHaveCount(0);
   await screenshot(page, 'app-version-header');
+});
+
+test('the warehouse bar has one layout, whatever the lengths of the name and address', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  const heights: number[] = [];
+  await openSignedIn(page, scenarioToken('bar'), '/today');
+  for (const [stopId, name] of [
+    ['S1', /Harbor Goods Oakland/],
+    ['S2', /Pickup location 2/],
+  ] as const) {
+    await page.goto(`/today?accountId=A1&stopId=${stopId}`);
+    const bar = page.locator('[data-warehouse-switcher]:visible');
+    await expect(bar).toContainText(name);
+    heights.push(Math.round((await bar.boundingBox())?.height ?? 0));
+    await screenshot(page, `warehouse-bar-${stopId}`);
+  }
+  expect(heights[0]).toBeGreaterThan(0);
+  expect(heights[1]).toBe(heights[0]);
 });

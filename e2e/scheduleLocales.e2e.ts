@@ -1,56 +1,11 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
+import { unreadableTexts } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken, screenshot, shownTitle, tabButtons } from './app';
 
 const LOCALE_FLAG = 'flag=KELTO_MOBILE_APP_LOCALIZATION_1094268:T1';
 const DRIVER_FLAG = 'flag=DRIVER_IDENTIFICATION_1021515:T1';
-
-/**
- * Texts of the shown page that a person cannot read whole: clipped by their own box, running past
- * the screen's edge, or lying over another text.
- */
-function unreadableTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const root = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
-    if (!root) return ['no page shown'];
-    const boxes: { text: string; box: DOMRect }[] = [];
-    const problems: string[] = [];
-    for (const element of root.querySelectorAll<HTMLElement>('*')) {
-      const ownText = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent?.trim() ?? '')
-        .join(' ')
-        .trim();
-      if (!ownText || element.getClientRects().length === 0) continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden') continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      if (style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1)
-        problems.push(`clipped: ${ownText}`);
-      if (box.right > window.innerWidth + 1 || box.left < -1)
-        problems.push(`off screen: ${ownText}`);
-      boxes.push({ text: ownText, box });
-    }
-    // Texts only overlap when one box is not inside the other (a label within its row is fine).
-    const inside = (a: DOMRect, b: DOMRect) =>
-      a.left >= b.left - 1 &&
-      a.right <= b.right + 1 &&
-      a.top >= b.top - 1 &&
-      a.bottom <= b.bottom + 1;
-    for (let i = 0; i < boxes.length; i += 1) {
-      for (let j = i + 1; j < boxes.length; j += 1) {
-        const [a, b] = [boxes[i].box, boxes[j].box];
-        const overlapX = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const overlapY = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (overlapX > 2 && overlapY > 2 && !inside(a, b) && !inside(b, a))
-          problems.push(`overlap: ${boxes[i].text} / ${boxes[j].text}`);
-      }
-    }
-    return problems;
-  });
-}
 
 /** Expects the page's title to be seen and written out whole, not cut off with an ellipsis. */
 async function expectWholeTitle(page: Page, name: string): Promise<void> {

@@ -9,6 +9,9 @@ test('the Support tab counts the cases waiting for the shipper while another tab
   await expect(page).toHaveURL(/\/today$/);
   const supportTab = tabButtons(page).filter({ hasText: 'Support' });
   await expectSeen(supportTab.getByText('2', { exact: true }).first());
+  // The tab is named by its label alone; the count is its description.
+  const tab = page.getByRole('tab', { name: 'Support', exact: true });
+  await expect(tab).toHaveAccessibleDescription('2 cases need your answer');
   await screenshot(page, 'support-badge');
 });
 

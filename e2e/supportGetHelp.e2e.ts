@@ -92,6 +92,8 @@ test('a get-help request about a window shows the new case in its sheet, which o
 
   const title = visible(page, /^Support case #\d+ created$/);
   await expectSeen(title);
+  // The sheet is a dialog named by its title.
+  await expect(page.getByRole('dialog', { name: /^Support case #\d+ created$/ })).toBeVisible();
   const caseId = (await title.textContent())?.match(/#(\d+)/)?.[1];
   expect(Number(caseId)).toBeGreaterThan(7_100_000);
   await expectSeen(visible(page, 'Most cases receive a response within 30 minutes.'));

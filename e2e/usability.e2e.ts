@@ -106,4 +106,6 @@ for (const [name, reach] of SCREENS) {
 test('the tab bar stays reachable', async ({ page }) => {
   await openSignedIn(page, scenarioToken('usable-tab-bar'), '/today');
   await expect(tabButtons(page)).toHaveCount(4);
+  // In a navigation landmark, so that its labels are not loose text outside every region.
+  await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
 });

@@ -10,7 +10,8 @@
  *   slow=<op>:<ms>                       answer after <ms> milliseconds
  *   payload=<op>:<name>                  "200" with the malformed payload <name> (fixtures/malformedPayloads)
  *   profile=<name>                       fixture set: "default", "no-accounts", "lead", "many-stops" or
- *                                        "many-windows"
+ *                                        "many-windows" ("many-stops-<count>": that many stops instead
+ *                                        of 2,000)
  *   flag=<trialbedId>:<treatment>        a feature flag's treatment ("T1", "C")
  *   locale=<tag>                         the user's preferred locale
  *   version=<status>                     the app-version status ("ALLOWED", "UNAVAILABLE", "UNSUPPORTED")

@@ -54,28 +54,34 @@ describe('gateway simulator', () => {
     });
   });
 
-  it('gives the first account 2,000 stops with distinct addresses in the many-stops profile', async () => {
-    const token = 'bench;profile=many-stops';
-    const { shipperStopDetails } = payloadOf(
-      await call(handle, 'getStopsForShipper', { accountId: 'A1' }, token),
-    );
-    const addressIds = shipperStopDetails.map(
-      (stop: { activeStopAddressDetails: { pickupAddressId: string } }) =>
-        stop.activeStopAddressDetails.pickupAddressId,
-    );
-    expect(addressIds).toHaveLength(2000);
-    expect(new Set(addressIds).size).toBe(2000);
-    expect(addressIds[0]).toBe('ADDR-S1');
-    const last = await call(
-      handle,
-      'getAddressById',
-      { accountId: 'A1', payload: { AddressId: addressIds.at(-1) } },
-      token,
-    );
-    expect(payloadOf(last)).toMatchObject({ Name: { FullName: 'Warehouse 1998' } });
-    const other = payloadOf(await call(handle, 'getStopsForShipper', { accountId: 'A2' }, token));
-    expect(other.shipperStopDetails).toHaveLength(2);
-  });
+  it.each([
+    ['many-stops', 2000],
+    ['many-stops-4000', 4000],
+  ])(
+    'gives the first account of the %s profile %i stops with distinct addresses',
+    async (profile, count) => {
+      const token = `bench;profile=${profile}`;
+      const { shipperStopDetails } = payloadOf(
+        await call(handle, 'getStopsForShipper', { accountId: 'A1' }, token),
+      );
+      const addressIds = shipperStopDetails.map(
+        (stop: { activeStopAddressDetails: { pickupAddressId: string } }) =>
+          stop.activeStopAddressDetails.pickupAddressId,
+      );
+      expect(addressIds).toHaveLength(count);
+      expect(new Set(addressIds).size).toBe(count);
+      expect(addressIds[0]).toBe('ADDR-S1');
+      const last = await call(
+        handle,
+        'getAddressById',
+        { accountId: 'A1', payload: { AddressId: addressIds.at(-1) } },
+        token,
+      );
+      expect(payloadOf(last)).toMatchObject({ Name: { FullName: `Warehouse ${count - 2}` } });
+      const other = payloadOf(await call(handle, 'getStopsForShipper', { accountId: 'A2' }, token));
+      expect(other.shipperStopDetails).toHaveLength(2);
+    },
+  );
 
   it('gives the first stop about a hundred windows a day in the many-windows profile, S2 its usual two', async () => {
     const token = 'bench;profile=many-windows';

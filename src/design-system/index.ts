@@ -29,6 +29,7 @@ export * from './Tag';
 export * from './SearchField';
 export * from './TimePicker';
 export * from './Column';
+export * from './WindowedList';
 export * from './Spinner';
 export * from './Alert';
 export * from './Overlay';

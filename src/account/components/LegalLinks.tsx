@@ -18,8 +18,9 @@ const linkTargets = css({
 export function LegalLinks() {
   const { bundle } = useI18n({ baseName: AccountNamespace.Main });
   return (
+    // The wrapping row's gaps hang past its end by one gap: an inset of one gap keeps it on screen.
     <Row
-      spacingInset="none 400"
+      spacingInset="none 500"
       spacing="500"
       alignmentHorizontal="center"
       wrap="down"

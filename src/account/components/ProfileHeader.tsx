@@ -12,6 +12,8 @@ const placeholder = css({
   backgroundColor: 'currentColor',
   opacity: 0.12,
 });
+// An address has no spaces to wrap at: it breaks anywhere rather than being cut.
+const wholeAddress = css({ overflowWrap: 'anywhere' });
 
 /** The signed-in user's name and e-mail address with the sign-out button. */
 export function ProfileHeader() {
@@ -31,9 +33,9 @@ export function ProfileHeader() {
         {contact.isLoading && !address ? (
           <div className={placeholder} aria-busy="true" data-contact-placeholder="" />
         ) : (
-          <Column width="100%" overflowX="hidden">
+          <Column width="100%">
             <Text data-contact-name="">{address?.Name?.FullName ?? ''}</Text>
-            <Text type="b200" truncate data-contact-email="">
+            <Text type="b200" className={wholeAddress} data-contact-email="">
               {address?.EmailAddresses?.PrimaryEmail?.EmailAddress ?? ''}
             </Text>
           </Column>

@@ -1,7 +1,7 @@
-import { queryOptions } from '@tanstack/react-query';
+import { hashKey, queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
-import { fetchProxiedPayload } from '../../shared-utils';
+import { fetchProxiedPayload, perStopLookups } from '../../shared-utils';
 import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import type { StopAddress } from './types';
@@ -24,6 +24,24 @@ export function readStopAddress(answer: unknown): StopAddress {
   };
 }
 
+/** Looks up one stop address once it has its turn among the page's per-stop lookups. */
+async function lookUpStopAddress(
+  moduleContext: ModuleContext,
+  accountId: string | undefined,
+  addressId: string | undefined,
+): Promise<StopAddress> {
+  const answer = await perStopLookups.run(() =>
+    fetchProxiedPayload<unknown>({
+      moduleContext,
+      payload: {
+        url: 'getAddressById',
+        data: { accountId: accountId ?? '', payload: { AddressId: addressId } },
+      },
+    }),
+  );
+  return readStopAddress(answer);
+}
+
 /** Options of the query of one stop address; runs only with both ids. */
 export function addressQueryOptions({
   moduleContext,
@@ -36,26 +54,15 @@ export function addressQueryOptions({
 }) {
   return queryOptions({
     queryKey: ['address', { accountId, addressId }] as const,
-    queryFn: async () =>
-      readStopAddress(
-        await fetchProxiedPayload<unknown>({
-          moduleContext,
-          payload: {
-            url: 'getAddressById',
-            data: { accountId: accountId ?? '', payload: { AddressId: addressId } },
-          },
-        }),
-      ),
+    queryFn: () => lookUpStopAddress(moduleContext, accountId, addressId),
     staleTime: TEN_MINUTES_MS,
     enabled: Boolean(accountId && addressId),
   });
 }
 
-// Setting up one request takes a good part of a millisecond: thousands set up in one go would
-// hold the page for a second, so they go out a batch per task.
-const REQUESTS_PER_TASK = 50;
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A list of thousands of stops is looked up a few at a time, so that a stop on screen (the
+// selected one, a row of the warehouse sheet) never waits behind the list for its turn.
+const LIST_LOOKUPS_IN_FLIGHT = 2;
 
 interface StopAddressesOptions {
   moduleContext: ModuleContext;
@@ -66,8 +73,8 @@ interface StopAddressesOptions {
 
 /**
  * The addresses of many stops in the order of their ids, each fetched (and cached) as its own
- * query; all are in flight together, though set up a batch per task. An address that fails is
- * absent.
+ * query, a few at a time: one already cached or under way is not asked for again. An address that
+ * fails (after its retries) is absent.
  */
 export async function fetchStopAddresses({
   moduleContext,
@@ -75,17 +82,53 @@ export async function fetchStopAddresses({
   accountId,
   addressIds,
 }: StopAddressesOptions): Promise<(StopAddress | undefined)[]> {
-  const pending: Promise<StopAddress | undefined>[] = [];
-  for (const [index, addressId] of addressIds.entries()) {
-    if (index > 0 && index % REQUESTS_PER_TASK === 0) await nextTask();
-    pending.push(
-      queryClient
-        .fetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }))
-        .catch(() => undefined),
-    );
-  }
-  return Promise.all(pending);
+  const addresses: (StopAddress | undefined)[] = new Array(addressIds.length);
+  const settling: Promise<void>[] = [];
+  let next = 0;
+  const lookUpInTurn = async () => {
+    while (next < addressIds.length) {
+      const index = next++;
+      const addressId = addressIds[index];
+      let attempted = () => {};
+      const firstAttempt = new Promise<void>((resolve) => (attempted = resolve));
+      const lookup = queryClient
+        .fetchQuery({
+          ...addressQueryOptions({ moduleContext, accountId, addressId }),
+          queryFn: () => lookUpStopAddress(moduleContext, accountId, addressId).finally(attempted),
+        })
+        .then(
+          (address) => void (addresses[index] = address),
+          () => undefined,
+        );
+      settling.push(lookup);
+      // A failed lookup waits for its retries apart: the others need not wait with it.
+      await Promise.race([lookup, firstAttempt]);
+    }
+  };
+  await Promise.all(Array.from({ length: LIST_LOOKUPS_IN_FLIGHT }, lookUpInTurn));
+  await Promise.all(settling);
+  return addresses;
 }
+
+// Every reader of the whole list renders with the same few thousand ids: each list of ids (the
+// same for all of them) is hashed once, not at every render of every reader.
+const listHashes = new WeakMap<readonly string[], Map<string | undefined, string>>();
+
+function hashOncePerList(queryKey: StopAddressesKey): string {
+  // Filters matched against the query's key come here too, in any shape.
+  const { accountId, addressIds } = queryKey[1] ?? {};
+  if (!Array.isArray(addressIds)) return hashKey(queryKey);
+  let byAccount = listHashes.get(addressIds);
+  if (!byAccount) listHashes.set(addressIds, (byAccount = new Map()));
+  let hash = byAccount.get(accountId);
+  if (hash === undefined) byAccount.set(accountId, (hash = hashKey(queryKey)));
+  return hash;
+}
+
+type StopAddressesKey = readonly [
+  'address',
+  { accountId: string | undefined; addressIds: readonly string[] },
+];
 
 /**
  * Options of one query over the addresses of many stops: the list settles once, when the last
@@ -94,7 +137,8 @@ export async function fetchStopAddresses({
 export function stopAddressesQueryOptions(options: StopAddressesOptions) {
   const { accountId, addressIds } = options;
   return queryOptions({
-    queryKey: ['address', { accountId, addressIds }] as const,
+    queryKey: ['address', { accountId, addressIds }] as StopAddressesKey,
+    queryKeyHashFn: hashOncePerList,
     queryFn: () => fetchStopAddresses(options),
     staleTime: TEN_MINUTES_MS,
     enabled: Boolean(accountId) && addressIds.length > 0,

@@ -11,6 +11,7 @@ export { addressQueryOptions } from './addressQuery';
 export { getPickupAddressId, toWarehouse } from './warehouseRecords';
 export { useWarehouses } from './useWarehouses';
 export { useSelectedWarehouse } from './useSelectedWarehouse';
+export { useStopWarehouse } from './useStopWarehouse';
 export { usePreferenceSelection } from './usePreferenceSelection';
 export type { PreferenceSelectionOptions } from './usePreferenceSelection';
 export { useSelectionSync } from './useSelectionSync';

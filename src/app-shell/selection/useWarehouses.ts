@@ -17,6 +17,20 @@ import { getPickupAddressId, toWarehouses } from './warehouseRecords';
 const NO_WAREHOUSES: Warehouse[] = [];
 const NOT_LOADED: readonly (StopAddress | undefined)[] = [];
 
+// The address ids of an answer's stops, the same list for every reader of the whole list.
+const allAddressIds = new WeakMap<readonly ShipperStop[], string[]>();
+
+function addressIdsOf(stops: readonly ShipperStop[], wanted?: readonly string[]): string[] {
+  const shared = wanted ? undefined : allAddressIds.get(stops);
+  if (shared) return shared;
+  const ids = stops
+    .filter((stop) => !wanted || wanted.includes(stop.stopId))
+    .map(getPickupAddressId)
+    .filter((id): id is string => Boolean(id));
+  if (!wanted) allAddressIds.set(stops, ids);
+  return ids;
+}
+
 // Every tab icon, page and sheet reads the list: built once per answer, not once per reader.
 const builtLists = new WeakMap<
   readonly ShipperStop[],
@@ -53,12 +67,7 @@ export function useWarehouses({
   const stops = stopsQuery.data?.shipperStopDetails;
 
   const wanted = onlyLoadAddressForStopId?.length ? onlyLoadAddressForStopId : undefined;
-  const addressIds = useMemo(() => {
-    return (stops ?? [])
-      .filter((stop) => !wanted || wanted.includes(stop.stopId))
-      .map(getPickupAddressId)
-      .filter((id): id is string => Boolean(id));
-  }, [stops, wanted]);
+  const addressIds = useMemo(() => addressIdsOf(stops ?? [], wanted), [stops, wanted]);
 
   const addresses = useQuery(
     stopAddressesQueryOptions({

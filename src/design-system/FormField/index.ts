@@ -14,3 +14,4 @@ export {
   type FieldBoxState,
 } from './fieldBoxStyles';
 export type { FieldStateProps } from './fieldState';
+export { focusEntryInBox } from './focusEntryInBox';

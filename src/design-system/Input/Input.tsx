@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
 import { fieldBoxClass } from '../FormField/fieldBoxStyles';
+import { focusEntryInBox } from '../FormField/focusEntryInBox';
 import type { FieldStateProps } from '../FormField/fieldState';
 import { useFieldParts } from '../FormField/useFieldParts';
 import { Icon } from '../Icon/Icon';
@@ -140,6 +141,7 @@ export function Input(props: InputProps) {
       <div
         className={fieldBoxClass(t, { size, error, disabled, focus })}
         style={{ minWidth: cssLength(minWidth) }}
+        onClick={focusEntryInBox}
       >
         {prefixIconTokens ? <Icon tokens={prefixIconTokens} /> : null}
         <div className={entryWrapClass}>

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Modal } from '../Modal/Modal';
+import { Sheet } from '../Sheet/Sheet';
 import { renderWithTheme } from '../test/renderWithTheme';
 
 function Opener({ children }: { children: React.ReactNode }) {
@@ -74,5 +75,31 @@ describe('OverlayDialog focus', () => {
     );
     await userEvent.tab();
     expect(screen.getByRole('dialog', { name: 'Notice' })).toHaveFocus();
+  });
+});
+
+describe('OverlayDialog name', () => {
+  function LateTitle() {
+    const [shown, setShown] = useState(false);
+    return (
+      <Sheet open>
+        {shown ? <h2>Support case #7 created</h2> : null}
+        <button onClick={() => setShown(true)}>Show</button>
+      </Sheet>
+    );
+  }
+
+  it('takes the name of a heading that arrives after it opened, unless given one', async () => {
+    renderWithTheme(<LateTitle />);
+    await userEvent.click(screen.getByRole('button', { name: 'Show' }));
+    expect(
+      await screen.findByRole('dialog', { name: 'Support case #7 created' }),
+    ).toBeInTheDocument();
+    renderWithTheme(
+      <Sheet open aria-label="Switch pickup location">
+        <h2>Locations</h2>
+      </Sheet>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Switch pickup location' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { useNameFromHeading } from './useNameFromHeading';
 import { useOverlayFocus } from './useOverlayFocus';
 
 /** Properties of {@link OverlayDialog}. */
@@ -16,7 +17,8 @@ export interface OverlayDialogProps {
 
 /**
  * A modal dialog panel in a layer at the end of the page body; mount it only while shown, as it
- * holds focus while mounted and hands it back when removed.
+ * holds focus while mounted and hands it back when removed. Without a name of the caller's, it is
+ * named by its first heading.
  */
 export function OverlayDialog({
   layerClassName,
@@ -27,6 +29,10 @@ export function OverlayDialog({
   children,
 }: OverlayDialogProps) {
   const panelRef = useOverlayFocus(true);
+  useNameFromHeading(
+    panelRef,
+    passThrough['aria-label'] !== undefined || passThrough['aria-labelledby'] !== undefined,
+  );
   return createPortal(
     <div className={layerClassName} {...layerAttributes}>
       {backdrop}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { errorMessageId } from '../FormField/describedByIds';
 import { fieldBoxClass, fieldTextClass } from '../FormField/fieldBoxStyles';
+import { focusEntryInBox } from '../FormField/focusEntryInBox';
 import type { FieldStateProps } from '../FormField/fieldState';
 import { fieldTokens } from '../FormField/fieldTokens';
 import { css, mergeClassNames } from '../styles/classNames';
@@ -47,7 +48,10 @@ export function TextArea(props: TextAreaProps) {
           {required ? ' *' : null}
         </label>
       ) : null}
-      <div className={fieldBoxClass(t, { size, error, disabled, focus: false, multiline: true })}>
+      <div
+        className={fieldBoxClass(t, { size, error, disabled, focus: false, multiline: true })}
+        onClick={focusEntryInBox}
+      >
         <textarea
           {...filterPropsByPrefix(props, ['aria-'])}
           id={id}

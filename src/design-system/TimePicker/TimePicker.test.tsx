@@ -187,6 +187,20 @@ describe('TimePicker options', () => {
     expect(screen.getByRole('option', { name: 'PM' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('lets a keyboard reach its scrolled lists, staying open until the focus leaves them', async () => {
+    renderWithTheme(<Picker />);
+    await userEvent.click(field());
+    await userEvent.keyboard('{ArrowDown}');
+    expect(screen.getByRole('listbox', { name: /hour/i })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('listbox', { name: /minute/i })).toHaveFocus();
+    await userEvent.keyboard('{Escape}');
+    expect(field()).toHaveFocus();
+    expect(screen.getAllByRole('listbox')).toHaveLength(3);
+    await userEvent.click(screen.getByRole('button', { name: 'Elsewhere' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
   it('offers twenty-four hours without a day period in a twenty-four-hour locale', async () => {
     renderWithTheme(<Picker locale="it-IT" />);
     await userEvent.click(field());

@@ -75,7 +75,8 @@ export function TimePickerPartOptions({
         const type = part.type as TimeFieldType;
         const current = values[type]?.toLocaleLowerCase(locale);
         return (
-          <ul key={type} role="listbox" aria-label={fieldName(locale, type)}>
+          // Focusable, so that a keyboard can scroll a list that is taller than its box.
+          <ul key={type} role="listbox" aria-label={fieldName(locale, type)} tabIndex={0}>
             {part.options?.map((option) => (
               <li
                 key={option}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { FocusEvent, FocusEventHandler, KeyboardEvent, ReactNode } from 'react';
 import { Popover } from '../Popover';
 
@@ -22,8 +22,9 @@ export interface TimePickerPopoverProps {
 }
 
 /**
- * Opens the option lists under the input while it has the focus. The lists never take the focus
- * themselves, so the input's blur is the field's blur.
+ * Opens the option lists under the input while it has the focus. A keyboard reaches the lists
+ * with the down arrow, to scroll them, and goes back with Escape; focus moving between the input
+ * and its lists is no blur of the field, which blurs when the focus leaves both.
  */
 export function TimePickerPopover({
   valueFilled,
@@ -37,6 +38,16 @@ export function TimePickerPopover({
   const [open, setOpen] = useState(false);
   const [anchorNode, setAnchorNode] = useState<HTMLElement | null>(null);
   const popoverIsOpen = open && !disabled && !!anchorNode;
+  const lists = useRef<HTMLDivElement>(null);
+  const staysInField = (event: FocusEvent<HTMLElement>) => {
+    const next = event.relatedTarget as Node | null;
+    return next !== null && (next === anchorNode || lists.current?.contains(next) === true);
+  };
+  const leave = (event: FocusEvent<HTMLElement>) => {
+    if (staysInField(event)) return;
+    setOpen(false);
+    onBlur(event);
+  };
 
   const anchorProps: TimePickerAnchorProps = {
     popoverIsOpen,
@@ -45,10 +56,7 @@ export function TimePickerPopover({
       setOpen(true);
       onFocus(event);
     },
-    onBlur: (event) => {
-      setOpen(false);
-      onBlur(event);
-    },
+    onBlur: leave,
     onKeyDown: (event) => {
       if (event.key === 'Escape' && open) {
         event.stopPropagation();
@@ -56,6 +64,10 @@ export function TimePickerPopover({
       } else if (event.key === 'ArrowDown' && !open) {
         event.preventDefault();
         setOpen(true);
+      } else if (event.key === 'ArrowDown') {
+        // Into the lists, where the arrow keys scroll them.
+        event.preventDefault();
+        lists.current?.querySelector<HTMLElement>('[tabindex]')?.focus();
       }
     },
   };
@@ -71,7 +83,14 @@ export function TimePickerPopover({
         offsetVertical={4}
       >
         {({ popoverStyle }) => (
-          <div className={popoverStyle}>
+          <div
+            className={popoverStyle}
+            ref={lists}
+            onBlur={leave}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') anchorNode?.focus();
+            }}
+          >
             {anchorNode ? children({ anchorRect: anchorNode.getBoundingClientRect() }) : null}
           </div>
         )}

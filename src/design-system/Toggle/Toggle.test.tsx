@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { Toggle } from './Toggle';
 
+/** The drawn track inside the switch's target. */
+const track = (toggle: HTMLElement) => toggle.querySelector('[data-part="track"]');
+
 describe('Toggle', () => {
   it('reports the opposite state and shows only what its owner passes back', async () => {
     const changes: boolean[] = [];
@@ -41,13 +44,19 @@ describe('Toggle', () => {
     await userEvent.click(toggle);
     expect(onChange).not.toHaveBeenCalled();
     expect(toggle).toBeDisabled();
-    expect(toggle).toHaveStyle({ backgroundColor: '#D5DBE1' });
+    expect(track(toggle)).toHaveStyle({ backgroundColor: '#D5DBE1' });
   });
 
   it('draws the track in the action colour when on and the strong border colour when off', () => {
     const { rerender } = renderWithTheme(<Toggle aria-label="Alerts" checked />);
-    expect(screen.getByRole('switch')).toHaveStyle({ backgroundColor: '#0F6CBD' });
+    expect(track(screen.getByRole('switch'))).toHaveStyle({ backgroundColor: '#0F6CBD' });
     rerender(<Toggle aria-label="Alerts" />);
-    expect(screen.getByRole('switch')).toHaveStyle({ backgroundColor: '#6C7784' });
+    expect(track(screen.getByRole('switch'))).toHaveStyle({ backgroundColor: '#6C7784' });
+  });
+
+  it('is a finger-sized target around its smaller track', () => {
+    renderWithTheme(<Toggle aria-label="Alerts" />);
+    expect(screen.getByRole('switch')).toHaveStyle({ minWidth: '44px', minHeight: '44px' });
+    expect(track(screen.getByRole('switch'))).toHaveStyle({ width: '44px', height: '24px' });
   });
 });

@@ -2,6 +2,7 @@ import { useTheme } from '../theme/useTheme';
 import { isKeyboardFocus, useFocus } from '../focus/useFocus';
 import { mergeClassNames } from '../styles/classNames';
 import { focusOutlineStyle } from '../styles/commonStyles';
+import { TOUCH_TARGET_SIZE } from '../styles/touchTarget';
 import { memoizeTokenStyles } from '../styles/memoize';
 import { filterPropsByPrefix } from '../utils/filterPropsByPrefix';
 import type { TokenHelper } from '../theme/tokenHelper';
@@ -40,21 +41,31 @@ const toggleClass = memoizeTokenStyles(
     const height = Number(t('height'));
     const thumb = Number(t('thumbSize'));
     const gap = (height - thumb) / 2;
+    // The button is a finger's target; its track is drawn centred inside it.
     return {
       position: 'relative' as const,
+      display: 'inline-flex',
+      alignItems: 'center',
       flexShrink: 0,
-      width,
-      height,
+      minWidth: Math.max(width, TOUCH_TARGET_SIZE),
+      minHeight: Math.max(height, TOUCH_TARGET_SIZE),
       padding: 0,
       border: 'none',
       borderRadius: height / 2,
       cursor: p.disabled ? 'default' : 'pointer',
-      backgroundColor: cssValue(
-        t('trackColor', p.disabled ? 'disabled' : p.checked ? 'on' : 'off'),
-      ),
-      transition: t.transitionCss('motion', 'background-color'),
+      backgroundColor: 'transparent',
       ...focusOutlineStyle(t.tokens, { focus: p.focus, offset: 2, borderRadius: height / 2 }),
-      '&::after': {
+      '& > [data-part="track"]': {
+        position: 'relative' as const,
+        width,
+        height,
+        borderRadius: height / 2,
+        backgroundColor: cssValue(
+          t('trackColor', p.disabled ? 'disabled' : p.checked ? 'on' : 'off'),
+        ),
+        transition: t.transitionCss('motion', 'background-color'),
+      },
+      '& > [data-part="track"]::after': {
         content: '""',
         position: 'absolute' as const,
         top: gap,
@@ -96,6 +107,8 @@ export function Toggle({
       )}
       data-checked={checked || undefined}
       onClick={() => onChange?.(!checked)}
-    />
+    >
+      <span data-part="track" />
+    </button>
   );
 }

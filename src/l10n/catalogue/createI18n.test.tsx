@@ -222,7 +222,26 @@ describe('useI18n', () => {
       ),
     );
     expect(
-      info.mock.calls.filter(([line]) => line.startsWith('Requesting resource packs')),
+      info.mock.calls.filter(
+        ([line]) => line.startsWith('Requesting resource packs') && line.includes(`"${MAIN}"`),
+      ),
     ).toHaveLength(1);
+  });
+
+  it('has the texts of the namespaces in the same file at hand once the first arrived', async () => {
+    const i18n = createI18n(fixtureCatalogue);
+    function TodayTab() {
+      const { bundle } = i18n.useI18n({ baseName: METADATA });
+      return <span>{bundle.getMessage('todayTab')}</span>;
+    }
+    const { rerender } = renderInLocale('fr-FR', i18n);
+    await waitFor(() => expect(screen.getByRole('paragraph')).toHaveTextContent('Arrêt Reno'));
+    rerender(
+      <ModuleContextProvider value={moduleContextFor('fr-FR')}>
+        <TodayTab />
+      </ModuleContextProvider>,
+    );
+    // Drawn with its text at once: a part that mounts later does not arrive empty and then grow.
+    expect(document.querySelector('span')?.textContent).not.toBe('');
   });
 });

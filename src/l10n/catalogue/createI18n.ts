@@ -102,6 +102,36 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
     return { messageBundleManager, getBundle: (bundle) => messageBundleManager.getBundle(bundle) };
   };
 
+  /** The namespaces kept in the same file as `baseName` for every locale, `baseName` first. */
+  const fileMates = (baseName: string) => {
+    const files = Object.values(manifest.endpointMap).filter((byName) => baseName in byName);
+    const mates = Object.keys(files[0] ?? {}).filter(
+      (name) => name !== baseName && files.every((byName) => byName[name] === byName[baseName]),
+    );
+    return [baseName, ...mates];
+  };
+
+  /**
+   * The bundle of `baseName`, with those of the namespaces of its file put in the cache as well:
+   * the parts of a page, each reading its own namespace, then draw their texts in the same frame
+   * instead of one after another (which moved the page as each arrived). A namespace that fails
+   * to load is left to its own query, which reports it.
+   */
+  async function loadBundle(properties: I18nProperties, baseName: string): Promise<MessageBundle> {
+    const [own, ...mates] = fileMates(baseName);
+    const ownKey = ['bundle', { baseName: own }];
+    const bundle = await properties.getBundle(own);
+    const loaded = await Promise.allSettled(mates.map((name) => properties.getBundle(name)));
+    loaded.forEach((mate, index) => {
+      const queryKey = ['bundle', { baseName: mates[index] }];
+      if (mate.status === 'fulfilled' && queryClient.getQueryData(queryKey) === undefined)
+        queryClient.setQueryData(queryKey, mate.value);
+    });
+    // A mate's load may have put this bundle in first: keep that one, so that its users do not
+    // see a new bundle (and redo what depends on it) for the same texts.
+    return queryClient.getQueryData<MessageBundle>(ownKey) ?? bundle;
+  }
+
   function useI18n({ baseName }: { baseName: string }): UseI18nResult {
     const moduleContext = useModuleContext();
     const locale = useMemo(() => moduleContext.getLocale().localeId, [moduleContext]);
@@ -117,7 +147,8 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
     const bundleQuery = useQuery(
       {
         queryKey: ['bundle', { baseName }],
-        queryFn: async () => (await properties?.getBundle(baseName)) ?? EMPTY_MESSAGE_BUNDLE,
+        queryFn: () =>
+          properties ? loadBundle(properties, baseName) : Promise.resolve(EMPTY_MESSAGE_BUNDLE),
         enabled: locale !== '' && properties !== undefined,
       },
       queryClient,

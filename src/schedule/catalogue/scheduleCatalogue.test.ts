@@ -92,9 +92,9 @@ describe('scheduleCatalogue form', () => {
     }
   });
 
-  it('holds 135 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
+  it('holds 136 root messages in sorted namespaces and keys, vridLabel in the root alone', () => {
     expect(Object.keys(root)).toEqual(NAMESPACES);
-    expect(countOf(root)).toBe(135);
+    expect(countOf(root)).toBe(136);
     for (const messages of Object.values(root)) expect(isSorted(Object.keys(messages))).toBe(true);
     expect(root[VEHICLE_RUN_DETAILS].vridLabel).toBe('VRID:');
     for (const tag of CATALOGUE_TAGS.filter((t) => t !== 'und')) {
@@ -104,7 +104,7 @@ describe('scheduleCatalogue form', () => {
 
   it('keeps en-US equal to the root in every message but vridLabel', () => {
     const enUs = entryOf('en-US') as CatalogueEntry;
-    expect(countOf(enUs)).toBe(134);
+    expect(countOf(enUs)).toBe(135);
     const { [FLAT_NAMESPACE]: empty, ...namespaces } = enUs;
     expect(empty).toEqual({});
     const { vridLabel, ...vehicleRunDetails } = root[VEHICLE_RUN_DETAILS];
@@ -248,7 +248,7 @@ const FLATTENED_IDS: Record<string, string[]> = {
     hooks.useEditPickupAction: requestedErrorMessage requestedSuccessMessage
     hooks.useRequestPickupAction: createdErrorMessage createdSuccessMessage requestedErrorMessage requestedSuccessMessage
     hooks.useReschedulePickupAction: requestedErrorMessage
-    main: additionalDetailsInputLabel additionalDetailsRequiredInputLabel allVehicles cancel cancelButtonLabel close confirmModalMessage confirmModalOkButtonLabel confirmModalTitle dateRangeInputLabel enterRequestDetailsInputLabel failedToLoadMessage failedToLoadTitle ok pickupWindow reloadPageButtonLabel unknown vehicleNumber
+    main: additionalDetailsInputLabel additionalDetailsRequiredInputLabel allVehicles cancel cancelButtonLabel close confirmModalMessage confirmModalOkButtonLabel confirmModalTitle dateRangeInputLabel dateRangeWithoutEnd enterRequestDetailsInputLabel failedToLoadMessage failedToLoadTitle ok pickupWindow reloadPageButtonLabel unknown vehicleNumber
     messages: dateAndTimeChanges palletCountChanges pleaseFillDetails
     moduleMetadata: editPalletCountPageName scheduleModuleName todayModuleName`),
   es: idsOf(`
@@ -256,7 +256,7 @@ const FLATTENED_IDS: Record<string, string[]> = {
     components.ReceiveSlotCard: requestCancelationButtonLabel
     components.VehicleRunDetails: licensePlateLabel vehicleLabel
     components.VehicleRunStatusTag: driverOutOfSequenceStatus otherStatus plannedStatus unavailableStatus
-    main: additionalDetailsInputLabel additionalDetailsRequiredInputLabel allVehicles cancel cancelButtonLabel close confirmModalOkButtonLabel failedToLoadTitle thisWeek unknown vehicleNumber
+    main: additionalDetailsInputLabel additionalDetailsRequiredInputLabel allVehicles cancel cancelButtonLabel close confirmModalOkButtonLabel dateRangeWithoutEnd failedToLoadTitle thisWeek unknown vehicleNumber
     moduleMetadata: todayModuleName`),
   pt: idsOf(`
     components.AppFeedbackSheet: imgAlt noButtonLabel yesButtonLabel
@@ -266,7 +266,7 @@ const FLATTENED_IDS: Record<string, string[]> = {
     components.ReceiveSlotCard: requestCancelationButtonLabel
     components.VehicleRunDetails: etaUnavailable licensePlateLabel vehicleLabel
     components.VehicleRunStatusTag: arrivedStatus departedEarlyStatus departedLateStatus departedStatus unavailableStatus
-    main: additionalDetailsInputLabel allVehicles cancel close dateRangeInputLabel failedToLoadTitle ok reloadPageButtonLabel thisWeek unknown vehicleNumber
+    main: additionalDetailsInputLabel allVehicles cancel close dateRangeInputLabel dateRangeWithoutEnd failedToLoadTitle ok reloadPageButtonLabel thisWeek unknown vehicleNumber
     moduleMetadata: scheduleModuleName todayModuleName`),
   zh: idsOf(`
     components.AppFeedbackSheet: noButtonLabel yesButtonLabel
@@ -278,12 +278,12 @@ const FLATTENED_IDS: Record<string, string[]> = {
 
 describe('scheduleCatalogue locale entries', () => {
   it.each<[string, number]>([
-    ...FULL.map((tag): [string, number] => [tag, 134]),
-    ['en', 68],
-    ['es', 22],
-    ['pt', 29],
+    ...FULL.map((tag): [string, number] => [tag, 135]),
+    ['en', 69],
+    ['es', 23],
+    ['pt', 30],
     ['zh', 7],
-    ['und', 135],
+    ['und', 136],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(countOf(entryOf(tag) as CatalogueEntry)).toBe(count);
   });
@@ -320,13 +320,13 @@ describe('scheduleCatalogue locale entries', () => {
   );
 
   it.each<[string, string, number]>([
-    ['en-GB', 'en-US', 68],
-    ['en-IN', 'en-US', 78],
-    ['en-GB', 'en-IN', 121],
-    ['es-MX', 'es-US', 68],
-    ['es-ES', 'es-MX', 26],
-    ['es-ES', 'es-US', 29],
-    ['pt-BR', 'pt-PT', 29],
+    ['en-GB', 'en-US', 69],
+    ['en-IN', 'en-US', 79],
+    ['en-GB', 'en-IN', 122],
+    ['es-MX', 'es-US', 69],
+    ['es-ES', 'es-MX', 27],
+    ['es-ES', 'es-US', 30],
+    ['pt-BR', 'pt-PT', 30],
     ['zh-CN', 'zh-TW', 7],
   ])('%s and %s agree on %i messages', (a, b, count) => {
     expect(agreeing(a, b)).toBe(count);
@@ -633,6 +633,7 @@ describe('scheduleCatalogue texts shown per locale', () => {
   it('fills every argument of every regional message with the root arguments', async () => {
     const values = {
       date: 'D',
+      startDate: 'S',
       cutoffHour: 'H',
       days: 7,
       count: 3,

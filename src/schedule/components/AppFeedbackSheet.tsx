@@ -74,7 +74,7 @@ export function AppFeedbackSheet() {
         ) : (
           <Column spacing="400" alignmentHorizontal="center">
             <img src={VEHICLE_IMAGE} alt={bundle.getMessage('imgAlt')} className={picture} />
-            <Text type="h500" alignment="center">
+            <Text type="h500" tag="h2" alignment="center">
               {bundle.getMessage('enjoyingTheAppQuestion')}
             </Text>
             <Column spacing="200" alignmentHorizontal="stretch" width="100%">

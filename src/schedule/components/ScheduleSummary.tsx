@@ -17,10 +17,14 @@ export function weekdaysText(eligibleDays: readonly string[], locale: string): s
   return new Intl.ListFormat(locale, { style: 'long', type: 'conjunction' }).format(days);
 }
 
-/** The series' dates; one without end reads as its start with an open arrow. */
+/**
+ * The series' dates: their range, or for a series without end its start date alone, which
+ * `withoutEnd` words (it says that the series has no end).
+ */
 export function dateRangeText(
   { startDate, endDate }: ReceiveSlotSchedule['dateRange'],
   locale: string,
+  withoutEnd: (startDate: string) => string,
 ): string {
   // Calendar dates read the same in every zone; UTC has no daylight-saving gap.
   const toDate = (day: string) =>
@@ -28,7 +32,7 @@ export function dateRangeText(
   const format = new Intl.DateTimeFormat(locale, { ...DATE_FORMAT, timeZone: 'UTC' });
   return endDate
     ? format.formatRange(toDate(startDate), toDate(endDate))
-    : `${format.format(toDate(startDate))} →`;
+    : withoutEnd(format.format(toDate(startDate)));
 }
 
 /** The window's local times, as the series defines them. */
@@ -56,7 +60,11 @@ export function ScheduleSummary({
   return (
     <Column spacing="200" data-testid="schedule-summary">
       <Text type="h200">{bundle.getMessage('dateRangeInputLabel')}</Text>
-      <Text>{dateRangeText(schedule.dateRange, locale)}</Text>
+      <Text>
+        {dateRangeText(schedule.dateRange, locale, (startDate) =>
+          bundle.formatMessage('dateRangeWithoutEnd', { startDate }),
+        )}
+      </Text>
       <Text type="h200">{bundle.getMessage('pickupWindow')}</Text>
       <Text>{windowText(schedule.receiveSlotScheduleWindow, locale)}</Text>
       <Text>{weekdaysText(schedule.eligibleDays, locale)}</Text>

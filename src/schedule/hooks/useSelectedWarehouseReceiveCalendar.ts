@@ -19,6 +19,7 @@ export interface WarehouseReceiveCalendarQueryProps extends CalendarDateRange {
 
 /** What a page reads of the selected warehouse's calendar. */
 export interface SelectedWarehouseReceiveCalendar {
+  /** Until the calendar and the module's texts are in. */
   loading: boolean;
   warehouseReceiveCalendar: WarehouseReceiveCalendar | undefined;
 }
@@ -34,7 +35,7 @@ export function useSelectedWarehouseReceiveCalendar({
 }: WarehouseReceiveCalendarQueryProps): SelectedWarehouseReceiveCalendar {
   const moduleContext = useModuleContext();
   const { warehouse } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: ScheduleNamespace.Main });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: ScheduleNamespace.Main });
   const calendar = useWarehouseReceiveCalendar({
     stopId: warehouse?.stopId,
     startDate,
@@ -68,7 +69,8 @@ export function useSelectedWarehouseReceiveCalendar({
 
   // Without a warehouse the query cannot run and stays pending: there is no schedule to wait for.
   return {
-    loading: (Boolean(stopId) && calendar.isPending) || destination.loading,
+    // The texts too: a page drawn before them grew as each of its parts' texts arrived.
+    loading: (Boolean(stopId) && calendar.isPending) || destination.loading || textsLoading,
     warehouseReceiveCalendar: calendar.data,
   };
 }

@@ -54,7 +54,7 @@ describe('sharedUtilsCatalogue form', () => {
       const entry = entryOf(tag);
       expect(Object.keys(entry)).toEqual(namespaces);
       for (const ns of namespaces) expect(Object.keys(entry[ns])).toEqual(Object.keys(root[ns]));
-      expect(messagesOf(entry)).toHaveLength(101);
+      expect(messagesOf(entry)).toHaveLength(102);
     }
   });
 

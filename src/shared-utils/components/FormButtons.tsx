@@ -1,6 +1,17 @@
-import { Button, Row, Spinner } from '../../design-system';
+import { css } from '@emotion/css';
+import { Button, Spinner } from '../../design-system';
 import { useSubmitGuard, type GuardedSubmit } from '../forms/useSubmitGuard';
 import { useI18n } from '../i18n/useI18n';
+
+// Side by side in equal halves while both labels fit; one above the other, each the full width,
+// when a label (a long translation) needs more than half.
+const pairClass = css({
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: 12,
+  width: '100%',
+  '& > *': { flex: '1 1 0', minWidth: 'min(100%, max-content)' },
+});
 
 /** Properties of {@link FormButtons}; a label passed without a value counts as not given. */
 export interface FormButtonsProps {
@@ -33,7 +44,7 @@ export function FormButtons({
   const submitDisabled = !canSubmit || busy;
   return (
     // Large buttons: a form's last step should be easy to hit on a phone.
-    <Row spacing="300" widths={['fill', 'fill']} width="100%">
+    <div className={pairClass}>
       <Button type="secondary" size="large" onClick={() => onCancel()}>
         {cancelLabel ?? bundle.getMessage('cancelButtonDefaultLabel')}
       </Button>
@@ -50,6 +61,6 @@ export function FormButtons({
         {busy ? <Spinner size="small" label={bundle.getMessage('pendingLabel')} /> : null}
         {submitLabel ?? bundle.getMessage('submitButtonDefaultLabel')}
       </Button>
-    </Row>
+    </div>
   );
 }

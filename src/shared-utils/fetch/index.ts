@@ -8,3 +8,5 @@ export {
   recordsOf,
   textOr,
 } from './answerShape';
+export { PER_STOP_LOOKUPS_IN_FLIGHT, createRequestLimiter, perStopLookups } from './requestLimiter';
+export type { RequestLimiter } from './requestLimiter';

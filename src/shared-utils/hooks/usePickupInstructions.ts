@@ -3,6 +3,7 @@ import { useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, optionalText } from '../fetch/answerShape';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
+import { perStopLookups } from '../fetch/requestLimiter';
 import { sharedQueryCache } from '../query/sharedQueryCache';
 import { SHARED_QUERY_STALE_TIME_MS, SharedQueryKey } from '../query/SharedQueryKey';
 import type { SharedQueryOptions } from './sharedQueryOptions';
@@ -27,13 +28,16 @@ export function readPickupInstructions(answer: unknown): PickupInstructionsAnswe
   return { ...answer, pickupInstructions: optionalText(answer.pickupInstructions) };
 }
 
-/** Fetches the pickup instructions of one address of the account. */
+/**
+ * Fetches the pickup instructions of one address of the account, in its turn among the page's
+ * per-stop lookups (a list of locations asks for one per row).
+ */
 export async function fetchPickupInstructions(
   moduleContext: ModuleContext,
   { accountId, addressId }: { accountId: string; addressId: string },
 ): Promise<PickupInstructionsAnswer> {
-  return readPickupInstructions(
-    await fetchProxiedPayload<unknown>({
+  const answer = await perStopLookups.run(() =>
+    fetchProxiedPayload<unknown>({
       moduleContext,
       payload: {
         url: 'getPickupInstructions',
@@ -41,6 +45,7 @@ export async function fetchPickupInstructions(
       },
     }),
   );
+  return readPickupInstructions(answer);
 }
 
 /** The instructions drivers get for a pickup address; idle without an address id. */

@@ -11,6 +11,8 @@ export interface WarehouseLabelProps {
   alignmentHorizontal?: RowProps['alignmentHorizontal'];
   /** Puts the full address under the name, whatever the width. */
   forceStacked?: boolean;
+  /** Puts the short address under the name, whatever the lengths: one layout for every warehouse. */
+  stacked?: boolean;
 }
 
 /** A warehouse's name with its address, usable by keyboard; the address wraps below when narrow. */
@@ -19,6 +21,7 @@ export function WarehouseLabel({
   onClick,
   alignmentHorizontal,
   forceStacked = false,
+  stacked = forceStacked,
 }: WarehouseLabelProps) {
   const address = forceStacked ? warehouse?.warehouseFullAddress : warehouse?.warehouseAddress;
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
@@ -38,7 +41,7 @@ export function WarehouseLabel({
         width="100%"
         minHeight={30}
         alignmentHorizontal={alignmentHorizontal}
-        widths={forceStacked ? ['grid-12', 'grid-12'] : undefined}
+        widths={stacked ? ['grid-12', 'grid-12'] : undefined}
       >
         <Text type="h100">{warehouse?.warehouseName}</Text>
         {address ? <Text type="b200">{address}</Text> : null}

@@ -1,6 +1,7 @@
 import { Column, Text, TextArea } from '../../design-system';
 import { useModuleContext } from '../../framework';
 import { FormButtons } from '../components/FormButtons';
+import { PageLoader } from '../components/PageLoader';
 import { useTextArea } from '../hooks/form/useTextArea';
 import { useI18n } from '../i18n/useI18n';
 import { showToast } from '../toasts/showToast';
@@ -20,7 +21,7 @@ export interface AppFeedbackFormProps {
 /** Stars and an optional comment about the app, sent as an app rating; shows its own outcome. */
 export function AppFeedbackForm({ onSubmit, onCancel }: AppFeedbackFormProps) {
   const moduleContext = useModuleContext();
-  const { bundle } = useI18n({
+  const { bundle, loading } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.AppFeedbackForm',
   });
   const starRating = useStarRating({ title: bundle.getMessage('starRatingLabel') });
@@ -40,9 +41,13 @@ export function AppFeedbackForm({ onSubmit, onCancel }: AppFeedbackFormProps) {
     },
   });
 
+  // Drawn with its texts, not empty and then growing as they arrive.
+  if (loading) return <PageLoader loading />;
   return (
     <Column spacingInset="400">
-      <Text type="h200">{bundle.getMessage('formTitle')}</Text>
+      <Text type="h200" tag="h2">
+        {bundle.getMessage('formTitle')}
+      </Text>
       <StarRating {...starRating} />
       <Text type="b200">{bundle.getMessage('additionalFeedbackQuestion')}</Text>
       <TextArea {...comment} rows={3} />

@@ -65,11 +65,11 @@ describe('supportCatalogue form', () => {
   });
 
   it.each<[string, number]>([
-    ...FULL.map((t): [string, number] => [t, 50]),
-    ['und', 50],
-    ['en', 39],
-    ['es', 16],
-    ['pt', 15],
+    ...FULL.map((t): [string, number] => [t, 51]),
+    ['und', 51],
+    ['en', 40],
+    ['es', 17],
+    ['pt', 16],
     ['zh', 2],
   ])('entry %s holds %i messages', (tag, count) => {
     expect(messagesOf(entryOf(tag))).toHaveLength(count);
@@ -143,11 +143,11 @@ describe('supportCatalogue texts', () => {
     }
   });
 
-  it('reads 34 messages without and 10 with arguments on screen', () => {
+  it('reads 34 messages without and 11 with arguments on screen', () => {
     const screen = messagesOf(root).filter(({ ns }) => ns !== SupportNamespace.ModuleMetadata);
     const withArguments = screen.filter(({ text }) => text.includes('{'));
     expect(screen.length - withArguments.length).toBe(34);
-    expect(withArguments).toHaveLength(10);
+    expect(withArguments).toHaveLength(11);
   });
 
   it('translates every text outside English, but for words the language shares', () => {
@@ -166,7 +166,7 @@ describe('supportCatalogue texts', () => {
       differing(entryOf('en-IN'), enUS).every((m) => differing(entryOf('en-GB'), enUS).includes(m)),
     ).toBe(true);
     expect(differing(entryOf('es-ES'), entryOf('es-MX')).length).toBeGreaterThan(20);
-    expect(differing(entryOf('zh-CN'), entryOf('zh-TW'))).toHaveLength(48);
+    expect(differing(entryOf('zh-CN'), entryOf('zh-TW'))).toHaveLength(49);
   });
 });
 

@@ -232,8 +232,11 @@ describe('SupportTabIcon', () => {
     renderIcon({ [TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE]: 'T1' });
     const [badge] = await screen.findAllByText('2');
     expect(badge).toBeVisible();
-    // The picture that holds the count is named by it, so that it is not an unnamed image.
-    expect(screen.getByRole('img', { name: '2' })).toBeVisible();
+    // The count is drawn, not read as a name: the tab says it in its description.
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(document.querySelector('[data-tab-description]')).toHaveTextContent(
+      '2 cases need your answer',
+    );
   });
 
   it('loads the case list but shows no badge while the flag is off', async () => {

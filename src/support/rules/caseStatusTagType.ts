@@ -1,16 +1,20 @@
+import { toMessageKey } from './toMessageKey';
+
 /** The colour of a case's status tag. */
 export type CaseStatusTagType = 'success' | 'error' | 'theme';
 
-/** Tag colour by the exact status text; letter case counts here, unlike in the status label. */
+/**
+ * Tag colour by the status's message key, the one its label is read by: a status that reads the
+ * same is drawn the same, whatever the letter case the gateway sent.
+ */
 export const CASE_STATUS_TAG_TYPES: Readonly<Record<string, CaseStatusTagType>> = {
-  Resolved: 'success',
-  'Need More Information': 'error',
-  'Work In Progress': 'theme',
+  resolved: 'success',
+  need_more_information: 'error',
+  work_in_progress: 'theme',
 };
 
 /** The tag colour of a status; "theme" for any status without its own. */
 export function getCaseStatusTagType({ caseStatus }: { caseStatus: string }): CaseStatusTagType {
-  return Object.hasOwn(CASE_STATUS_TAG_TYPES, caseStatus)
-    ? CASE_STATUS_TAG_TYPES[caseStatus]
-    : 'theme';
+  const key = toMessageKey(caseStatus);
+  return Object.hasOwn(CASE_STATUS_TAG_TYPES, key) ? CASE_STATUS_TAG_TYPES[key] : 'theme';
 }

@@ -27,8 +27,9 @@ describe('getCaseStatusTagType', () => {
     ['Resolved', 'success'],
     ['Need More Information', 'error'],
     ['Work In Progress', 'theme'],
-    // Letter case counts for the colour, unlike for the label.
-    ['resolved', 'theme'],
+    // The colour follows the label, whatever the letter case.
+    ['resolved', 'success'],
+    ['need more information', 'error'],
     ['On Hold', 'theme'],
     ['constructor', 'theme'],
   ])('%j is drawn %j', (caseStatus, type) => {

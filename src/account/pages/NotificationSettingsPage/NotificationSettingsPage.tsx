@@ -28,7 +28,9 @@ export function NotificationSettingsPage() {
 
 function NotificationSettings() {
   const { warehouse } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: AccountNamespace.NotificationSettingsPage });
+  const { bundle, loading: textsLoading } = useI18n({
+    baseName: AccountNamespace.NotificationSettingsPage,
+  });
   const { loading, destinationType } = useDestinationType({ warehouse });
   const { isLoading, subscriptionsInfo } = useNotificationSubscriptions();
   const upsert = useUpsertSubscription();
@@ -45,7 +47,8 @@ function NotificationSettings() {
   };
 
   return (
-    <PageLoader loading={loading || isLoading}>
+    // Drawn with its texts, so that its sections do not grow as they arrive.
+    <PageLoader loading={loading || isLoading || textsLoading}>
       <Column spacingInset="400">
         <Text type="b300">{INTRODUCTION}</Text>
       </Column>

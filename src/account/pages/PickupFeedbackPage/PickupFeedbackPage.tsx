@@ -4,6 +4,7 @@ import { useModuleContext, usePageContentViewProperties } from '../../../framewo
 import {
   FormButtons,
   LoadingOverlay,
+  PageLoader,
   StarRating,
   showToast,
   useAppFeedbackGate,
@@ -34,7 +35,7 @@ function PickupFeedbackForm() {
   const shownPage = useShownPage();
   const { warehouses, warehouse: selected, context } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
-  const { bundle } = useI18n({ baseName: AccountNamespace.PickupFeedbackPage });
+  const { bundle, loading } = useI18n({ baseName: AccountNamespace.PickupFeedbackPage });
 
   const locationOptions = warehouses.map(({ stopId, warehouseName, warehouseAddress }) => ({
     value: stopId,
@@ -91,6 +92,8 @@ function PickupFeedbackForm() {
   });
   const canSubmit = stars.rating > 0 && stopId !== '' && day !== undefined && slot !== '';
 
+  // Drawn with its texts, not empty and then growing as they arrive.
+  if (loading) return <PageLoader loading />;
   return (
     <Column spacingInset="400" spacing="500">
       <Text type="h400" tag="h2">

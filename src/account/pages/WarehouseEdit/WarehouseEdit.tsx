@@ -45,7 +45,7 @@ function WarehouseEditForm() {
   const moduleContext = useModuleContext();
   const { tokens } = useTheme();
   const { parameters, warehouses, accountAndRoles, context } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: AccountNamespace.WarehouseEdit });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: AccountNamespace.WarehouseEdit });
   const warehouse = warehouses.find((candidate) => candidate.stopId === parameters.stopId);
   const addressId = useStopAddressDetails({ warehouse }).addressDetails?.pickupAddressId;
   const addressList = useAddressList();
@@ -91,7 +91,8 @@ function WarehouseEditForm() {
   const pending = save.isPending || refetching;
 
   return (
-    <PageLoader loading={addressList.isLoading}>
+    // Drawn with its texts and addresses, so that nothing moves as they arrive.
+    <PageLoader loading={addressList.isLoading || textsLoading}>
       <Column spacingInset="400" spacing="400">
         <Column spacing="100">
           <Text type="h100" tag="h2">

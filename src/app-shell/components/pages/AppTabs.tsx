@@ -19,6 +19,7 @@ import { TabIndicator } from './TabIndicator';
 import { buildBottomTabs } from './bottomTabs';
 import { useLocaleReload } from './useLocaleReload';
 import { useTabChangeRedirect } from './useTabChangeRedirect';
+import { useTabDescriptions } from './useTabDescriptions';
 import {
   TAB_BAR_HEIGHT,
   TAB_POSITION_ATTRIBUTE,
@@ -28,6 +29,8 @@ import {
 
 const screenClass = css({ position: 'relative', height: '100%' });
 const tabBarClass = css({ height: TAB_BAR_HEIGHT, position: 'relative' });
+// The tab bar's landmark, which also holds the selected-tab indicator inside the bar's edge.
+const navigationClass = css({ position: 'relative', display: 'block' });
 
 /** The signed-in screen: the providers' routes, the bottom tabs and the selection behind them. */
 export function AppTabs() {
@@ -60,6 +63,8 @@ export function AppTabs() {
   }, [redirectingFromRoot, bottomTabs, search, hash]);
 
   const screen = useRef<HTMLDivElement>(null);
+  const navigation = useRef<HTMLElement>(null);
+  useTabDescriptions(navigation);
   const indicatorPosition = useTabIndicator({
     tabBar: screen,
     tabCount: bottomTabs.length,
@@ -80,32 +85,34 @@ export function AppTabs() {
                 <Route path="*" element={<NotFoundPage />} />
               </Routes>
             </IonRouterOutlet>
-            <IonTabBar slot="bottom" className={tabBarClass}>
-              {bottomTabs.map((tab, index) => (
-                <IonTabButton
-                  key={tab.providerId}
-                  tab={tab.providerId}
-                  href={tab.href}
-                  {...{
-                    [TAB_POSITION_ATTRIBUTE]: index,
-                    [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
-                  }}
-                >
-                  {tab.iconProviderId ? (
-                    <ModuleTabIcon
-                      icon={tab.icon}
-                      contributorModuleId={tab.contributorModuleId}
-                      iconId={tab.iconProviderId}
-                    />
-                  ) : (
-                    <NamedIcon icon={tab.icon} />
-                  )}
-                  <IonLabel>{tab.label}</IonLabel>
-                </IonTabButton>
-              ))}
-            </IonTabBar>
+            <nav slot="bottom" className={navigationClass} ref={navigation}>
+              <IonTabBar className={tabBarClass}>
+                {bottomTabs.map((tab, index) => (
+                  <IonTabButton
+                    key={tab.providerId}
+                    tab={tab.providerId}
+                    href={tab.href}
+                    {...{
+                      [TAB_POSITION_ATTRIBUTE]: index,
+                      [TAB_SELECTED_ATTRIBUTE]: String(pathname.startsWith(tab.href)),
+                    }}
+                  >
+                    {tab.iconProviderId ? (
+                      <ModuleTabIcon
+                        icon={tab.icon}
+                        contributorModuleId={tab.contributorModuleId}
+                        iconId={tab.iconProviderId}
+                      />
+                    ) : (
+                      <NamedIcon icon={tab.icon} />
+                    )}
+                    <IonLabel>{tab.label}</IonLabel>
+                  </IonTabButton>
+                ))}
+              </IonTabBar>
+              <TabIndicator position={indicatorPosition} />
+            </nav>
           </IonTabs>
-          <TabIndicator position={indicatorPosition} />
           {isAppBusy ? <BusyOverlay /> : null}
         </div>
       </FollowingAddressContext.Provider>

@@ -1,11 +1,11 @@
 import { css } from '@emotion/css';
 import { useTheme } from '../../../design-system';
-import { TAB_BAR_HEIGHT, TAB_INDICATOR_HEIGHT, TAB_INDICATOR_WIDTH } from './useTabIndicator';
+import { TAB_INDICATOR_HEIGHT, TAB_INDICATOR_WIDTH } from './useTabIndicator';
 
 const indicatorClass = css({
-  // The tab bar draws only its buttons, so the bar sits over its top edge from outside.
+  // The tab bar draws only its buttons, so the bar is laid over its top edge, inside the bar.
   position: 'absolute',
-  bottom: `calc(${TAB_BAR_HEIGHT - TAB_INDICATOR_HEIGHT}px + env(safe-area-inset-bottom, 0px))`,
+  top: 0,
   width: TAB_INDICATOR_WIDTH,
   height: TAB_INDICATOR_HEIGHT,
   transform: 'translateX(-50%)',

@@ -52,7 +52,8 @@ export function PickupTypeOption({
             <img
               className={pictureClass}
               src={pickupType === PickupType.OneTime ? oneTimePickupImage : seriesPickupImage}
-              alt={pickupType}
+              // The card's label says what the picture shows.
+              alt=""
             />
             <Text>{label}</Text>
           </Row>

@@ -23,8 +23,10 @@ describe('PickupTypeSelector', () => {
     renderSelector({ message: '', oneTimePickupLabel: '' });
     expect(await screen.findByText('Choose a pickup type.')).toBeVisible();
     expect(screen.getByText('Recurring pickup series')).toBeVisible();
-    expect(screen.getByAltText('one-time')).toBeVisible();
-    expect(screen.getByAltText('series')).toBeVisible();
+    // The pictures only illustrate the labels: each card is named by its label alone.
+    expect(screen.getByRole('link', { name: 'One-time pickup' })).toBeVisible();
+    expect(screen.getByRole('link', { name: 'Recurring pickup series' })).toBeVisible();
+    expect(screen.queryAllByRole('img')).toEqual([]);
 
     await userEvent.click(screen.getByText('One-time pickup'));
     expect(pagesAsked()).toEqual([

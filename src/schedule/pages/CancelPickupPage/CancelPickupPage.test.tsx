@@ -145,7 +145,10 @@ describe('CancelPickupPage', () => {
     expect(
       await screen.findByText('Are you sure you want to cancel this pickup series?'),
     ).toBeVisible();
-    expect(await screen.findByTestId('schedule-summary')).toHaveTextContent(/Mar 13, 2026/);
+    // The daily series has no end, which the summary says.
+    expect(await screen.findByTestId('schedule-summary')).toHaveTextContent(
+      /From Mar 13, 2026, no end date/,
+    );
     await user.click(await submitButton('Cancel pickup'));
     await waitFor(() => expect(requestsTo(shell, 'removeReceiveSlotSchedules')).toHaveLength(1));
     expect(requestsTo(shell, 'removeReceiveSlotSchedules')[0]).toMatchObject({

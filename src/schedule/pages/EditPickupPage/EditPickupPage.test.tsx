@@ -50,6 +50,8 @@ const pageName = (shell: Shell) => shell.sent(appShellMessages.setPageName.type)
 describe('EditPickupPage', () => {
   it("sends the series with its start moved to the slot's day and the days left ticked, Sunday first", async () => {
     const { shell } = openEdit({ pickupType: 'series' });
+    // Under its header, as the request form.
+    expect(await screen.findByText('Enter request details')).toBeVisible();
     expect(await screen.findByText('New date range')).toBeVisible();
     // The series' own fields come with its schedule, which may answer after the page is drawn.
     expect(await screen.findByRole('checkbox', { name: 'No end date' })).toBeChecked();

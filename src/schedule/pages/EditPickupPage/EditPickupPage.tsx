@@ -1,4 +1,4 @@
-import { Box, Column, Divider, TextArea } from '../../../design-system';
+import { Box, Column, Divider, Text, TextArea } from '../../../design-system';
 import { navigateBack, useModuleContext } from '../../../framework';
 import { ContactFormGroup, FormButtons, PageLoader } from '../../../shared-utils';
 import { Dialog } from '../../components/Dialog/Dialog';
@@ -44,7 +44,10 @@ export function EditPickupPage() {
       <Column spacing="400">
         {oneTime ? (
           <SlotDateAndTime dateString={page.dateString} slot={slot} locale={locale} />
-        ) : null}
+        ) : page.assistedForm ? null : (
+          // The series form's header, as the request form has it.
+          <Text type="h200">{main.getMessage('enterRequestDetailsInputLabel')}</Text>
+        )}
         <Divider />
         <AssistedAlert rule={page.rule} />
         {oneTime ? (

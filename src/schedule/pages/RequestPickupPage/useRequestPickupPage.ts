@@ -43,8 +43,10 @@ export function useRequestPickupPage() {
   const { page, parameters, context, warehouse } = usePageContentViewProperties();
   const locale = context?.locale ?? 'en-US';
   const pickupType = asPickupType(parameters.pickupType);
-  const { bundle } = useI18n({ baseName: ScheduleNamespace.RequestPickupPage });
-  const { bundle: main } = useI18n({ baseName: ScheduleNamespace.Main });
+  const { bundle, loading: textsLoading } = useI18n({
+    baseName: ScheduleNamespace.RequestPickupPage,
+  });
+  const { bundle: main, loading: mainLoading } = useI18n({ baseName: ScheduleNamespace.Main });
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
   const destination = useDestinationType({ warehouse });
@@ -80,7 +82,13 @@ export function useRequestPickupPage() {
   const assisted = useAssistedRequestState();
   const series = pickupType === PickupType.Series;
   const chosenDate = series ? range.dateRange.startDate : pickupDate.value;
-  const loading = destination.loading || scheduleLoading || assisted.contact.loading;
+  // The texts too: drawn before them, the form grew as they arrived.
+  const loading =
+    destination.loading ||
+    scheduleLoading ||
+    assisted.contact.loading ||
+    textsLoading ||
+    mainLoading;
 
   // The form's mode follows the chosen date; judged without a pickup type.
   const [rule, setRule] = useRuleState(

@@ -110,7 +110,7 @@ describe('SchedulePage', () => {
       ),
     });
     expect(await screen.findAllByText('Pickup window canceled')).toHaveLength(2);
-    const grey = 'rgb(154, 163, 173)';
+    const grey = 'rgb(86, 96, 107)';
     expect(getComputedStyle(screen.getByText('11')).color).toBe(grey);
     expect(getComputedStyle(screen.getByText('12')).color).not.toBe(grey);
     expect(screen.getAllByText(/Estimated:/)).toHaveLength(1);

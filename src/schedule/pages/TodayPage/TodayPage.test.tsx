@@ -108,7 +108,7 @@ describe('TodayPage', () => {
     openToday();
     expect(await screen.findAllByText('Pickup window canceled')).toHaveLength(2);
     for (const title of screen.getAllByTestId('date-title')) {
-      expect(getComputedStyle(title).color).toBe('rgb(154, 163, 173)');
+      expect(getComputedStyle(title).color).toBe('rgb(86, 96, 107)');
     }
   });
 
@@ -170,6 +170,10 @@ describe('AppFeedbackSheet', () => {
 
   it('rates the app 5 once and hands over to the platform prompt on "Yes", closing at once', async () => {
     const { shell } = openToday({ flags: FEEDBACK, shouldAsk: true });
+    // The prompt is a dialog named by its question.
+    expect(
+      await screen.findByRole('dialog', { name: 'Are you enjoying the Velmora Shipping app?' }),
+    ).toBeVisible();
     const yes = await screen.findByRole('button', { name: 'Yes' });
     // A double tap: the second lands before the sheet is drawn closed.
     act(() => {

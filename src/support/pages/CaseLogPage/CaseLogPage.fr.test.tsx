@@ -24,7 +24,7 @@ describe('CaseLogPage in French', () => {
     });
     render(<CaseLogPage />, { wrapper: supportWrapper(shell, freshCache(), { page }) });
     const field = await screen.findByPlaceholderText(
-      "Rechercher par n° de demande d'enlèvement",
+      'Rechercher un n° de demande',
       {},
       { timeout: 15_000 },
     );

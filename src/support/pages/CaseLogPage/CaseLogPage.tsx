@@ -15,8 +15,8 @@ import { EmptyCaseLog, NoSearchResults } from './EmptyState';
 export function CaseLogPage() {
   const { tokens } = useTheme();
   const { accountAndRoles, context } = usePageContentViewProperties();
-  const { bundle } = useI18n({ baseName: SupportNamespace.CaseLogPage });
-  const { bundle: main } = useI18n({ baseName: SupportNamespace.Main });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: SupportNamespace.CaseLogPage });
+  const { bundle: main, loading: mainLoading } = useI18n({ baseName: SupportNamespace.Main });
   const [searchedCaseId, setSearchedCaseId] = useState<string | undefined>(undefined);
   const search = useSearchField({
     placeholder: bundle.getMessage('searchFieldPlaceholder'),
@@ -43,7 +43,8 @@ export function CaseLogPage() {
   const hasCases = activeCases.length + resolvedCases.length > 0;
 
   return (
-    <PageLoader loading={isLoading}>
+    // Drawn once the cases and the texts are in, so that nothing moves as they arrive.
+    <PageLoader loading={isLoading || textsLoading || mainLoading}>
       <Column heights={['fit', 'fill']} minHeight="100%">
         <Column spacingInset="400" spacing="300" backgroundColor={tokens.themePageHighlight}>
           <SearchField {...search} />

@@ -13,12 +13,15 @@ import { useGetHelpForm } from './useGetHelpForm';
 
 /** The form with which a shipper reports a problem with a pickup to support. */
 export function GetHelpPage() {
-  const { bundle } = useI18n({ baseName: SupportNamespace.GetHelpPage });
+  const { bundle, loading: textsLoading } = useI18n({ baseName: SupportNamespace.GetHelpPage });
   // The menu entry that opens this page names it; its title reads the same.
-  const { bundle: menu } = useI18n({ baseName: SupportNamespace.SupportPage });
+  const { bundle: menu, loading: menuLoading } = useI18n({
+    baseName: SupportNamespace.SupportPage,
+  });
   const form = useGetHelpForm();
   return (
-    <PageLoader loading={form.loading}>
+    // Drawn with its texts, so that the form does not grow as they arrive.
+    <PageLoader loading={form.loading || textsLoading || menuLoading}>
       <Column spacingInset="400" spacing="400">
         <Text type="h300">{menu.getMessage('getHelpLinkLabel')}</Text>
         <Select {...form.warehouseProps} width="100%" />

@@ -29,7 +29,9 @@ export function SupportCaseCreatedModal() {
   return (
     <Column>
       <Row alignmentHorizontal="justify" spacingInset="400 400 none 400">
-        <Text type="h300">{bundle.formatMessage('supportCaseCreated', { caseId })}</Text>
+        <Text type="h300" tag="h2">
+          {bundle.formatMessage('supportCaseCreated', { caseId })}
+        </Text>
       </Row>
       <Column spacing="400" spacingInset="400" width="100%">
         <Text type="b300">{bundle.formatMessage('expectedResponseTime', { isSortCenter })}</Text>

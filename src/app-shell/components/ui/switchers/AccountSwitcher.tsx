@@ -1,7 +1,8 @@
 import { useAccountsForUser } from '../../../queries/accountsForUser';
 import { AccountOption } from './AccountOption';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
-import { SwitcherSheet } from './SwitcherSheet';
+import { Column } from '../../../../design-system';
+import { SWITCHER_LIST_INSET, SWITCHER_LIST_MAX_HEIGHT, SwitcherSheet } from './SwitcherSheet';
 import { useAppShellI18n } from '../../../catalogue/appShellI18n';
 import { iconSync } from './iconSync';
 
@@ -20,17 +21,24 @@ export function AccountSwitcher({ open, closeSheet }: { open: boolean; closeShee
       closeLabel={bundle.getMessage('closeSheetButton')}
       description={bundle.getMessage('selectAnAccountDescription')}
     >
-      {isPending ? (
-        <LoadingPlaceholder />
-      ) : (
-        data?.accountAndRolesList.map(({ account }) => (
-          <AccountOption
-            key={account.accountId}
-            accountId={account.accountId}
-            closeSheet={closeSheet}
-          />
-        ))
-      )}
+      <Column
+        maxHeight={SWITCHER_LIST_MAX_HEIGHT}
+        overflowY="auto"
+        width="100%"
+        spacingInset={SWITCHER_LIST_INSET}
+      >
+        {isPending ? (
+          <LoadingPlaceholder />
+        ) : (
+          data?.accountAndRolesList.map(({ account }) => (
+            <AccountOption
+              key={account.accountId}
+              accountId={account.accountId}
+              closeSheet={closeSheet}
+            />
+          ))
+        )}
+      </Column>
     </SwitcherSheet>
   );
 }

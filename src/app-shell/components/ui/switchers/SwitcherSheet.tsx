@@ -11,7 +11,14 @@ import {
 } from '../../../../design-system';
 import type { IconData } from '../../../../design-system';
 
-/** The frame shared by the account and warehouse sheets: icon, title, close button, text, list. */
+/** How high a sheet's list may grow before it scrolls, and its inset at the sides. */
+export const SWITCHER_LIST_MAX_HEIGHT = '50vh';
+export const SWITCHER_LIST_INSET = 'none 400';
+
+/**
+ * The frame shared by the account and warehouse sheets: icon, title, close button, text, and the
+ * list given as `children`, which scrolls itself within {@link SWITCHER_LIST_MAX_HEIGHT}.
+ */
 export function SwitcherSheet({
   open,
   onClose,
@@ -56,9 +63,7 @@ export function SwitcherSheet({
           </Row>
           <Text type="b300">{description}</Text>
         </Column>
-        <Column maxHeight="50vh" overflowY="auto" width="100%" spacingInset="none 400">
-          {children}
-        </Column>
+        {children}
       </Column>
     </Sheet>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { css } from '@emotion/css';
 import { Clickable, Icon, Row, iconSwitcherExpand, useTheme } from '../../../../design-system';
@@ -20,6 +20,7 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
   // and the sheet must not stay over the page it opened.
   const [openAt, setOpenAt] = useState<string>();
   if (openAt !== undefined && openAt !== pathname) setOpenAt(undefined);
+  const close = useCallback(() => setOpenAt(undefined), []);
   const providerShows = useAppShellSelector((state) =>
     state.contributions.contentProviders.some(
       ({ metadata }) =>
@@ -38,11 +39,15 @@ export function WarehouseSwitcherBar({ page, warehouse }: { page: Page; warehous
           backgroundColor={tokens.themePalette50}
         >
           <Icon tokens={iconGeopin} />
-          {warehouse ? <WarehouseLabel warehouse={warehouse} /> : <WarehouseLabelPlaceholder />}
+          {warehouse ? (
+            <WarehouseLabel warehouse={warehouse} stacked />
+          ) : (
+            <WarehouseLabelPlaceholder />
+          )}
           <Icon tokens={iconSwitcherExpand} />
         </Row>
       </Clickable>
-      <WarehouseSwitcher open={openAt === pathname} onClose={() => setOpenAt(undefined)} />
+      <WarehouseSwitcher open={openAt === pathname} onClose={close} />
     </div>
   );
 }

@@ -13,14 +13,26 @@ import { useIsShownRoute } from './useIsShownRoute';
 import { useTopBarActions } from './useTopBarActions';
 
 // The sides share what the title leaves, equally, so a short title stays centred; a long title
-// takes the room of empty sides before it is cut, and a side never gets less than its content (a
+// takes the room of empty sides before it wraps, and a side never gets less than its content (a
 // long sign-out label), so an action never covers the title.
 const SIDE = 'minmax(max-content, 1fr)';
+/** The height of the bar's row: a finger's target, and two lines of a title. */
+const TITLE_ROW_HEIGHT = 44;
 const barRow = css({
   display: 'grid',
   gridTemplateColumns: `${SIDE} minmax(0, max-content) ${SIDE}`,
   columnGap: 16,
   alignItems: 'center',
+  minHeight: TITLE_ROW_HEIGHT,
+});
+// A title longer than its room wraps, a single long word too: it is never cut. Its two lines fit
+// the row that the bar's buttons need anyway, so a title that wraps once it arrives (a page name
+// set by the page) moves nothing.
+const titleClass = css({
+  overflowWrap: 'anywhere',
+  fontWeight: 700,
+  fontSize: 20,
+  lineHeight: `${TITLE_ROW_HEIGHT / 2}px`,
 });
 
 /** The page's header bar: back button, title, actions and the account switcher. */
@@ -50,7 +62,7 @@ export function TopBar({ page }: { page: Page }) {
             </span>
           ) : null}
         </div>
-        <Text type="h400" tag="h1" color="inverted" alignment="center" truncate>
+        <Text tag="h1" color="inverted" alignment="center" className={titleClass}>
           {(isShownRoute && pageNameOverride) || page.pageName}
         </Text>
         <div>{actions.length > 0 ? <TopBarActions topBarActions={actions} /> : null}</div>
