@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { expectSeen, openSignedIn, scenarioToken, screenshot } from './app';
+import { expectSeen, expectTitleSeen, openSignedIn, scenarioToken, screenshot } from './app';
 import { RETRIES_GIVE_UP_MS, expectSeenWithin, expectTappable } from './supportApp';
 
 // Every attempt of the case list, its retries included, gets the bad answer; the reload then works.
@@ -47,15 +47,18 @@ test.describe('a case list of a wrong shape ends in the error page, never a blan
       );
       await expectCaseListError(page);
       await expectNothingRawOrRun(page);
-      // The tabs still switch while the list is broken; the always-mounted tab icon raises the
-      // same error over the page of the other tab.
+      // The tabs still switch while the list is broken; the failure stays on the page where it
+      // happened and never covers the other tab's page.
       await page.getByRole('tab', { name: 'Today' }).click();
       await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute(
         'aria-selected',
         'true',
       );
-      await expectCaseListError(page);
+      await expectTitleSeen(page, "Today's pickups");
+      await expect(shown(page, 'Failed to load')).toHaveCount(0);
       await expectNothingRawOrRun(page);
+      await page.getByRole('tab', { name: 'Support' }).click();
+      await expectCaseListError(page);
       await screenshot(page, `malformed-cases-${payload}`);
       expect(errors).toEqual([]);
     });

@@ -49,6 +49,7 @@ export {
   SheetContentViewPropertiesProvider,
   useIconContentViewProperties,
   usePageContentViewProperties,
+  useOptionalPageContentViewProperties,
   useSheetContentViewProperties,
   type ViewPropertiesProvider,
   type ViewPropertiesProviderProps,

@@ -61,6 +61,11 @@ export interface PageContentViewProperties extends CommonViewProperties {
   parameters: Record<string, string | undefined>;
   searchParams: Record<string, string>;
   hash: string;
+  /**
+   * False while the shell keeps the page mounted out of sight, such as a page of another tab. It
+   * changes as the page leaves the screen and comes back, so the page is drawn again then.
+   */
+  shown?: boolean;
 }
 
 /** Properties of a sheet view: the open sheet's id and data. */

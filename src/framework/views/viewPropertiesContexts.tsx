@@ -28,7 +28,8 @@ function createViewProperties<TProps>(name: string) {
     }
     return value;
   };
-  return [Provider, useProperties] as const;
+  const useOptionalProperties = (): TProps | undefined => useContext(Context);
+  return [Provider, useProperties, useOptionalProperties] as const;
 }
 
 const page = createViewProperties<PageContentViewProperties>('PageContentViewProperties');
@@ -39,6 +40,8 @@ const icon = createViewProperties<IconContentViewProperties>('IconContentViewPro
 export const PageContentViewPropertiesProvider = page[0];
 /** The page view properties that the embedder sent; fails outside a page view. */
 export const usePageContentViewProperties = page[1];
+/** The page view properties, or undefined in another view such as a tab icon. */
+export const useOptionalPageContentViewProperties = page[2];
 /** Hands sheet view properties to the sheet view's components. */
 export const SheetContentViewPropertiesProvider = sheet[0];
 /** The sheet view properties that the embedder sent; fails outside a sheet view. */

@@ -331,6 +331,8 @@ describe("a window's details page fed generated wrong runs and forecasts", () =>
         async (slotAnswer, schedules) => {
           cache.current = freshSharedCache();
           const thrown: unknown[] = [];
+          // The page raises its failure only while it is the page on screen.
+          globalThis.history.replaceState({}, '', '/schedule/details/S1/2026-03-12/RSS-1');
           const { shell, container, unmount } = renderSchedulePage(
             () => (
               <Caught onError={(error) => thrown.push(error)}>

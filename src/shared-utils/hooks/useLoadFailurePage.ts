@@ -1,5 +1,10 @@
 import { useEffect } from 'react';
-import { displayError, useModuleContext } from '../../framework';
+import {
+  displayError,
+  useModuleContext,
+  useOptionalPageContentViewProperties,
+} from '../../framework';
+import { isShownAddress } from '../navigation/isShownAddress';
 
 /** The texts of the page error a failed load raises, from the calling module's catalogue. */
 export interface LoadFailureTexts {
@@ -10,15 +15,21 @@ export interface LoadFailureTexts {
 
 /**
  * Raises the shell's page error with a reload action while `failure` holds a failure (an error or
- * true). It is sent again when the texts change, so a failure met before they loaded shows them.
+ * true) and the page is the one on screen. It is sent again when the texts change, so a failure
+ * met before they loaded shows them, and when the page comes back on screen with its failure.
  */
 export function useLoadFailurePage(
   failure: unknown,
   { errorCode, errorMessage, reloadLabel }: LoadFailureTexts,
 ): void {
   const moduleContext = useModuleContext();
+  const pageView = useOptionalPageContentViewProperties();
+  // The shell draws its one error over whichever page is on screen: a page kept out of sight,
+  // such as another tab's, keeps its failure until the user is back on it.
+  const shown =
+    !pageView || (pageView.shown !== false && isShownAddress(pageView.page, pageView.parameters));
   useEffect(() => {
-    if (!failure) return;
+    if (!failure || !shown) return;
     displayError({
       moduleContext,
       payload: {
@@ -29,5 +40,5 @@ export function useLoadFailurePage(
         },
       },
     });
-  }, [failure, errorCode, errorMessage, reloadLabel, moduleContext]);
+  }, [failure, shown, errorCode, errorMessage, reloadLabel, moduleContext]);
 }

@@ -7,6 +7,7 @@ import {
   freshSharedCache,
   moduleWrapper,
   pageViewProperties,
+  showPage,
 } from '../testing/simulatedShell';
 import { usePickupSlotSelector } from './usePickupSlotSelector';
 import { mockedSharedCache as cache } from '../testing/mockedSharedModules';
@@ -42,11 +43,14 @@ afterEach(() => vi.useRealTimers());
 const warehouse = warehouseFixture('S1');
 
 async function renderSelector(destinationType = 'SORT_CENTER', stopId = 'S1') {
+  const page = pageViewProperties({ warehouse });
+  // The selector's page raises the calendar's failure only while it is the page on screen.
+  showPage(page);
   const view = renderHook(
     (props: { destinationType: string }) =>
       usePickupSlotSelector({ ...props, shipperStopDetails: { stopId } }),
     {
-      wrapper: moduleWrapper(shell.moduleContext, pageViewProperties({ warehouse })),
+      wrapper: moduleWrapper(shell.moduleContext, page),
       initialProps: { destinationType },
     },
   );

@@ -10,6 +10,7 @@ import { AppShellPage } from '../ui/page/AppShellPage';
 import { DelayedLoader } from '../ui/page/DelayedLoader';
 import { PageErrorView } from '../ui/page/ModuleViewErrors';
 import { useCommonViewProps } from '../ui/page/useCommonViewProps';
+import { useIsShownRoute } from '../ui/topBar/useIsShownRoute';
 
 /** One routed page: the shell's frame around the provider module's page view. */
 export function ContentProviderPage({
@@ -33,9 +34,10 @@ export function ContentProviderPage({
     [parametersKey],
   );
   const searchParams = useMemo(() => searchParamsToObject(search), [search]);
+  const shown = useIsShownRoute(page);
   const viewProps = useMemo<PageContentViewProperties>(
-    () => ({ ...commonViewProps, page, parameters, searchParams, hash }),
-    [commonViewProps, page, parameters, searchParams, hash],
+    () => ({ ...commonViewProps, page, parameters, searchParams, hash, shown }),
+    [commonViewProps, page, parameters, searchParams, hash, shown],
   );
 
   return (

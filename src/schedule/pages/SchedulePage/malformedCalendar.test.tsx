@@ -31,6 +31,8 @@ beforeEach(() => {
 
 /** Opens the Schedule tab with each operation answering its payload with a "200". */
 function openWith(payloads: Record<string, unknown>) {
+  // The tab raises its failure only while it is the page on screen.
+  window.history.replaceState({}, '', '/schedule');
   return renderSchedulePage(SchedulePage, {
     now: NOW,
     gateway: async ({ url }: ProxyRequestPayload) => ({
