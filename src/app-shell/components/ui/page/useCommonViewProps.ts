@@ -4,7 +4,7 @@ import { proxyClient } from '../../../gateway/proxyClientInstance';
 import { getPlatformName } from '../../../native/platform';
 import { useTrialbeds } from '../../../queries/trialbeds';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
-import { useSelectedWarehouse, useWarehouses } from '../../../selection';
+import { useSelectedWarehouse, useStopsForShipper, useWarehouses } from '../../../selection';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import { useIsOffline } from '../offline/useIsOffline';
 
@@ -22,7 +22,14 @@ export function useCommonViewProps(): {
   const isOffline = useIsOffline();
   const { isTrialbedEnabledForTreatment, queryResponse: trialbeds } = useTrialbeds();
   const { warehouses } = useWarehouses();
-  const { warehouse } = useSelectedWarehouse();
+  const { warehouse, isLoading: warehouseLoading } = useSelectedWarehouse();
+  const stops = useStopsForShipper();
+  // A page drawn before the selection names one of the account's stops read "no warehouse" and
+  // showed an empty schedule for a moment; only an account without stops has none to wait for.
+  const selectingWarehouse =
+    warehouse === undefined &&
+    !stops.isError &&
+    (stops.isPending || warehouseLoading || (stops.data?.shipperStopDetails?.length ?? 0) > 0);
 
   const commonViewProps = useMemo<CommonViewProperties>(
     () => ({
@@ -57,5 +64,8 @@ export function useCommonViewProps(): {
   );
   // A gated page checked before the account's flags arrive would see them all off and send the
   // user away; a failed or held-back fetch leaves the flags at their defaults instead of waiting.
-  return { commonViewProps, isLoading: accountAndRoles === undefined || trialbeds.isLoading };
+  return {
+    commonViewProps,
+    isLoading: accountAndRoles === undefined || trialbeds.isLoading || selectingWarehouse,
+  };
 }
