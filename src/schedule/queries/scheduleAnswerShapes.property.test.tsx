@@ -245,6 +245,15 @@ describe("the schedule's resources read from generated wrong answers", () => {
   });
 });
 
+/** The texts of an answer that read as raw text, longest first, so that none is cut by another. */
+function textsOf(answer: unknown, depth = 0): string[] {
+  if (typeof answer === 'string') return RAW_TEXT.test(answer) ? [answer] : [];
+  if (depth > 8 || typeof answer !== 'object' || answer === null) return [];
+  return Object.values(answer)
+    .flatMap((value) => textsOf(value, depth + 1))
+    .sort((a, b) => b.length - a.length);
+}
+
 /** Catches what a page throws while drawing, as the shell's boundary would, so a run can tell. */
 class Caught extends Component<{ children: ReactNode; onError: (error: unknown) => void }> {
   override state = { failed: false };
@@ -324,6 +333,18 @@ describe("a window's details page fed generated wrong runs and forecasts", () =>
       latestSlotOverride: mangled({ overriddenPalletCount: fc.integer() }),
       vrDetails: fc.oneof(fc.array(run, { maxLength: 3 }), junk),
     });
+    // A run id that is a text reading like JSON, tried on every run.
+    const runWithJsonLikeId = {
+      generatedByScheduleId: 'RSS-1',
+      receiveTime: { start, end: start + 7200 },
+      timeZone: 'America/Los_Angeles',
+      destinationType: 'SORT_CENTER',
+      receiveServiceType: 'STANDARD',
+      destinationAddress: { nodeId: 'N1' },
+      forecastedEntities: { shipmentCount: 40, palletCount: 3, entityName: 'PACKAGE' },
+      latestSlotOverride: undefined,
+      vrDetails: [{ vrExecutionId: '{"not":"parsed"', vehicleRunStatus: 'PLANNED' }],
+    } as const;
     await fc.assert(
       fc.asyncProperty(
         windowOfTheDay,
@@ -363,7 +384,12 @@ describe("a window's details page fed generated wrong runs and forecasts", () =>
               ).toBe(true),
             { timeout: 3000 },
           );
-          const text = container.textContent ?? '';
+          // A text the gateway sent (a run id reading like JSON, say) shows as written: only
+          // what the page made up itself counts as raw.
+          const text = textsOf(slotAnswer).reduce(
+            (shown, sent) => shown.split(sent).join(''),
+            container.textContent ?? '',
+          );
           const scripts = container.querySelectorAll('script').length;
           unmount();
           return (
@@ -371,7 +397,7 @@ describe("a window's details page fed generated wrong runs and forecasts", () =>
           );
         },
       ),
-      { numRuns: 25 },
+      { numRuns: 25, examples: [[runWithJsonLikeId, { payload: {} }]] },
     );
   });
 });
