@@ -277,12 +277,22 @@ describe('the first screens fed generated wrong answers', () => {
               ),
             ).toBe(true),
           );
-          const text = screen.getByRole('radio').closest('label')?.textContent ?? '';
+          const label = screen.getByRole('radio').closest('label');
+          // A name the gateway sent as a text is its own and shows as written, markup included,
+          // as text: only what the row made up itself counts as raw.
+          const sent = (result as { payload?: { accountDetails?: { displayName?: unknown } } })
+            .payload?.accountDetails?.displayName;
+          const shown = label?.textContent ?? '';
+          const text = typeof sent === 'string' && sent !== '' ? shown.split(sent).join('') : shown;
+          const scripts = label?.querySelectorAll('script').length ?? 0;
           unmount();
-          return !RAW_TEXT.test(text) && !text.includes(HTML_BODY);
+          return !RAW_TEXT.test(text) && !text.includes(HTML_BODY) && scripts === 0;
         },
       ),
-      { numRuns: 30 },
+      {
+        numRuns: 30,
+        examples: [[{ payload: { accountDetails: { accountId: '', displayName: HTML_BODY } } }]],
+      },
     );
   });
 });
