@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { openSignedIn, scenarioToken, screenshot, serveContentDocument, tabButtons } from './app';
-import { expectOneSeen, expectSeen } from './accountVisibility';
+import { expectOneSeen, expectSeen, openFeedbackCalendar } from './accountVisibility';
 
 // The web sign-in starts at "/", so the account pages are reached from the Profile tab.
 async function openProfile(page: Page, token: string) {
@@ -119,15 +119,7 @@ test('rates a recent pickup and goes back to the feedback menu with the toast', 
   ]);
   await row(page, 'Pickup feedback').click();
   await expect(page).toHaveURL(/\/profile\/feedback\/pickup$/);
-  await page
-    .getByRole('button', { name: /Choose a date/ })
-    .filter({ visible: true })
-    .click();
-  const grid = page.getByRole('grid');
-  const open = grid.locator('button[data-day]:not([aria-disabled="true"])');
-  if ((await open.count()) === 0) {
-    await page.locator('[role="dialog"] button').first().click();
-  }
+  const { grid, open } = await openFeedbackCalendar(page);
   const today = await page.evaluate(() => new Date().toISOString().slice(0, 10));
   await expect(grid.locator(`button[data-day="${today}"]`)).toHaveAttribute(
     'aria-disabled',

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
  * Asserts that a person sees the element: on screen after scrolling to it, not covered at its
@@ -53,4 +53,19 @@ export async function expectOneSeen(locator: Locator): Promise<void> {
     );
     expect(seen).toBe(true);
   }).toPass({ timeout: 5000 });
+}
+
+/**
+ * Opens the pickup feedback page's date picker on a month with days to rate: the grid and its open
+ * days. Early in a month the last open days are in the month before.
+ */
+export async function openFeedbackCalendar(page: Page): Promise<{ grid: Locator; open: Locator }> {
+  await page
+    .getByRole('button', { name: /Choose a date/ })
+    .filter({ visible: true })
+    .click();
+  const grid = page.getByRole('grid');
+  const open = grid.locator('button[data-day]:not([aria-disabled="true"])');
+  if ((await open.count()) === 0) await page.locator('[role="dialog"] button').first().click();
+  return { grid, open };
 }

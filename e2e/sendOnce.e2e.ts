@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page, Request } from '@playwright/test';
 import { DateTime } from 'luxon';
-import { expectOneSeen } from './accountVisibility';
+import { expectOneSeen, openFeedbackCalendar } from './accountVisibility';
 import {
   expectSeen,
   expectTitleSeen,
@@ -187,14 +187,7 @@ test.describe('a double tap sends one request', () => {
       scenarioToken('once-pickup-feedback', late('upsertRating'), FEEDBACK_FLAG),
       '/profile/feedback/pickup',
     );
-    await page
-      .getByRole('button', { name: /Choose a date/ })
-      .filter({ visible: true })
-      .click();
-    const grid = page.getByRole('grid');
-    const open = grid.locator('button[data-day]:not([aria-disabled="true"])');
-    // Early in a month the last open days are in the month before.
-    if ((await open.count()) === 0) await page.locator('[role="dialog"] button').first().click();
+    const { open } = await openFeedbackCalendar(page);
     await open.last().click();
     await page.locator('button[data-filled]').filter({ visible: true }).nth(4).click();
     await doubleTap(submitButton(page));
