@@ -6,21 +6,17 @@ import {
   appShellMessages,
   type PageContentViewProperties,
 } from '../../framework';
-import { createSimulatedShell, pageViewProperties, showPage } from '../testing/simulatedShell';
+import {
+  casePageViewProperties,
+  createSimulatedShell,
+  pageViewProperties,
+  showPage,
+} from '../testing/simulatedShell';
 import { useLoadFailurePage } from './useLoadFailurePage';
 
 const TEXTS = { errorCode: 'Failed', errorMessage: 'Try again', reloadLabel: 'Reload' };
 const SCHEDULE = pageViewProperties();
-const CASE = pageViewProperties({
-  page: {
-    contentProviderId: 'support',
-    pageId: 'caseDetails',
-    pageName: 'Case',
-    slug: ':caseId',
-    path: '/support/case-log/:caseId',
-  },
-  parameters: { caseId: '7001001' },
-});
+const CASE = casePageViewProperties();
 
 /** The hook in a page whose view properties the shell may send again, as it does on each show. */
 function renderFailingPage(view: PageContentViewProperties, failure: unknown = true) {

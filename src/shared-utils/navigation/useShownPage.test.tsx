@@ -1,23 +1,14 @@
 import { renderHook } from '@testing-library/react';
 import { appShellMessages } from '../../framework';
 import {
+  casePageViewProperties,
   createSimulatedShell,
   moduleWrapper,
-  pageViewProperties,
   showPage,
 } from '../testing/simulatedShell';
 import { useShownPage } from './useShownPage';
 
-const CASE = pageViewProperties({
-  page: {
-    contentProviderId: 'support',
-    pageId: 'caseDetails',
-    pageName: 'Case',
-    slug: ':caseId',
-    path: '/support/case-log/:caseId',
-  },
-  parameters: { caseId: '7001001' },
-});
+const CASE = casePageViewProperties();
 
 const NAVIGATIONS = [
   appShellMessages.goBack.type,

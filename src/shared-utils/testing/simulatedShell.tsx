@@ -161,6 +161,19 @@ export function pageViewProperties(
   } as PageContentViewProperties;
 }
 
+/** A support case page's view properties: a page of another tab, with a route parameter. */
+export const casePageViewProperties = () =>
+  pageViewProperties({
+    page: {
+      contentProviderId: 'support',
+      pageId: 'caseDetails',
+      pageName: 'Case',
+      slug: ':caseId',
+      path: '/support/case-log/:caseId',
+    },
+    parameters: { caseId: '7001001' },
+  });
+
 /**
  * Puts the page on screen: the address bar holds its address, as the shell's router would, so
  * that the page counts as the one the user sees.
