@@ -318,7 +318,13 @@ describe('warehouses', () => {
       shellHarness({ gateway: answers }),
     );
     await waitFor(() => expect(result.current.selected.warehouse?.stopId).toBe('S2'));
-    expect(result.current.list).toEqual({ isLoading: true, warehouses: [] });
+    expect(result.current.list).toEqual({
+      isLoading: true,
+      warehouses: [],
+      hasStops: true,
+      stopsFailed: false,
+    });
+    expect(result.current.selected.isSelecting).toBe(false);
     await act(async () => releaseFirst());
     await waitFor(() => expect(result.current.list.warehouses).toHaveLength(2));
     expect(result.current.list.isLoading).toBe(false);

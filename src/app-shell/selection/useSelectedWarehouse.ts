@@ -16,9 +16,14 @@ export function useSelectedWarehouse() {
     () => [storedStopId ?? ''],
     [storedStopId],
   );
-  const { isLoading, warehouses } = useWarehouses({ onlyLoadAddressForStopId });
+  const { isLoading, warehouses, hasStops, stopsFailed } = useWarehouses({
+    onlyLoadAddressForStopId,
+  });
   const warehouse = storedStopId
     ? warehouses.find((candidate) => candidate.stopId === storedStopId)
     : undefined;
-  return { isLoading, warehouse };
+  // Until the selection names one of the account's stops a page would read "no warehouse";
+  // only an account without stops, or whose stops failed, has none to wait for.
+  const isSelecting = warehouse === undefined && !stopsFailed && (isLoading || hasStops);
+  return { isLoading, isSelecting, warehouse };
 }

@@ -119,5 +119,10 @@ export function useWarehouses({
       : sharedWarehouses(stops, loaded ?? NOT_LOADED, bundle, fallbackName);
   }, [stops, isFirstLoad, loaded, bundle, wanted]);
 
-  return { isLoading: stopsQuery.isPending || isFirstLoad, warehouses };
+  return {
+    isLoading: stopsQuery.isPending || isFirstLoad,
+    warehouses,
+    hasStops: (stops?.length ?? 0) > 0,
+    stopsFailed: stopsQuery.isError,
+  };
 }

@@ -4,7 +4,7 @@ import { proxyClient } from '../../../gateway/proxyClientInstance';
 import { getPlatformName } from '../../../native/platform';
 import { useTrialbeds } from '../../../queries/trialbeds';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
-import { useSelectedWarehouse, useStopsForShipper, useWarehouses } from '../../../selection';
+import { useSelectedWarehouse, useWarehouses } from '../../../selection';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import { useIsOffline } from '../offline/useIsOffline';
 
@@ -22,14 +22,8 @@ export function useCommonViewProps(): {
   const isOffline = useIsOffline();
   const { isTrialbedEnabledForTreatment, queryResponse: trialbeds } = useTrialbeds();
   const { warehouses } = useWarehouses();
-  const { warehouse, isLoading: warehouseLoading } = useSelectedWarehouse();
-  const stops = useStopsForShipper();
-  // A page drawn before the selection names one of the account's stops read "no warehouse" and
-  // showed an empty schedule for a moment; only an account without stops has none to wait for.
-  const selectingWarehouse =
-    warehouse === undefined &&
-    !stops.isError &&
-    (stops.isPending || warehouseLoading || (stops.data?.shipperStopDetails?.length ?? 0) > 0);
+  // A page drawn before the selection names a stop showed an empty schedule for a moment.
+  const { warehouse, isSelecting: selectingWarehouse } = useSelectedWarehouse();
 
   const commonViewProps = useMemo<CommonViewProperties>(
     () => ({
