@@ -46,12 +46,9 @@ export function useSelectionChangeRedirect({
     if (!bothRead) return;
     const current: SelectionPair = { accountId, stopId };
     const before = remembered.current;
-    // The first pair read is remembered even while paused, so the first selection compares with it.
-    if (!before) {
-      remembered.current = current;
-      return;
-    }
-    if (followingAddress) {
+    // The first pair read is remembered even while paused, so the first selection compares with it;
+    // a pair taken from the address keeps its page.
+    if (!before || followingAddress) {
       remembered.current = current;
       return;
     }

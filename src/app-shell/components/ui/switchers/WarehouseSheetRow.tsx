@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { ShipperStop } from '../../../selection';
 import { useStopWarehouse } from '../../../selection';
 import { WarehouseOption } from './WarehouseOption';
-import { useShownFor } from './useShownFor';
+import { useShownFor } from '../useShownFor';
 
 // A row scrolled past in a fling is drawn for a moment only: it asks for nothing, so the rows the
 // user stops at are not queued behind hundreds of lookups of rows long gone.
