@@ -15,7 +15,7 @@ export interface LoadFailureTexts {
 
 /**
  * Raises the shell's page error with a reload action while `failure` holds a failure (an error or
- * true) and the page is the one on screen. It is sent again when the texts change, so a failure
+ * true) and the caller's page is the one on screen. It is sent again when the texts change, so a failure
  * met before they loaded shows them, and when the page comes back on screen with its failure.
  */
 export function useLoadFailurePage(
@@ -25,9 +25,12 @@ export function useLoadFailurePage(
   const moduleContext = useModuleContext();
   const pageView = useOptionalPageContentViewProperties();
   // The shell draws its one error over whichever page is on screen: a page kept out of sight,
-  // such as another tab's, keeps its failure until the user is back on it.
+  // such as another tab's, keeps its failure until the user is back on it, and a view beside the
+  // pages, such as a tab's badge, has no page of its own to tell it in.
   const shown =
-    !pageView || (pageView.shown !== false && isShownAddress(pageView.page, pageView.parameters));
+    pageView !== undefined &&
+    pageView.shown !== false &&
+    isShownAddress(pageView.page, pageView.parameters);
   useEffect(() => {
     if (!failure || !shown) return;
     displayError({

@@ -18,7 +18,6 @@ export function SupportTabIcon() {
   const { needMoreInfoCases } = useSupportCases({
     accountId: accountAndRoles?.account.accountId,
     shippingPartyAccountId: accountAndRoles?.account.shippingPartyAccountId,
-    inBackground: true,
   });
   const badgeOn = isTrialbedEnabledForTreatment({
     trialbedId: TrialbedId.KELTO_MOBILE_APP_SUPPORT_BADGE,

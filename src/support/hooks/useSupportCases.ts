@@ -14,23 +14,17 @@ export interface UseSupportCasesOptions {
   shippingPartyAccountId: string | undefined;
   /** Looks this one case up instead of listing the account's cases. */
   caseId?: CaseId;
-  /**
-   * Kept loaded for a view beside the pages, such as the tab's badge: its failure is not the shown
-   * page's to tell, and raises no error page.
-   */
-  inBackground?: boolean;
 }
 
 /**
  * The account's pickup cases by status, or the one case searched for. A failing case list raises
- * the error page with a reload action, unless loaded in the background; a failing search only
- * finds nothing.
+ * the error page with a reload action on the page on screen (a view beside the pages, such as the
+ * tab's badge, raises none); a failing search only finds nothing.
  */
 export function useSupportCases({
   accountId,
   shippingPartyAccountId,
   caseId,
-  inBackground = false,
 }: UseSupportCasesOptions): SupportCaseLists & { isLoading: boolean } {
   const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   const caseList = useShipperCases({ accountId, shippingPartyAccountId });
@@ -46,7 +40,7 @@ export function useSupportCases({
     [caseList.data, lookup.data, lookup.isError],
   );
 
-  useLoadFailurePage(caseList.isError && !inBackground, {
+  useLoadFailurePage(caseList.isError, {
     errorCode: bundle.getMessage('failedToLoadError'),
     errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
     reloadLabel: bundle.getMessage('reloadButtonLabel'),
