@@ -1,5 +1,5 @@
 import type { Module } from '../framework';
-import { preloadCatalogueTexts } from '../l10n';
+import { preloadWithTexts } from '../l10n';
 
 export { ACCOUNT_MODULE_ID } from './accountModuleId';
 export { accountModuleMetadata } from './accountModuleMetadata';
@@ -11,8 +11,9 @@ export async function loadAccountModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadAccountModule(localeId: string): void {
-  import('./accountModule').catch(() => undefined);
-  import('./catalogue/accountCatalogue')
-    .then(({ accountCatalogue }) => preloadCatalogueTexts(accountCatalogue, localeId))
-    .catch(() => undefined);
+  preloadWithTexts(
+    loadAccountModule,
+    async () => (await import('./catalogue/accountCatalogue')).accountCatalogue,
+    localeId,
+  );
 }

@@ -126,7 +126,7 @@ export {
   type I18nProperties,
   type UseI18nResult,
 } from './catalogue/createI18n';
-export { preloadCatalogueTexts } from './catalogue/preloadCatalogueTexts';
+export { preloadCatalogueTexts, preloadWithTexts } from './catalogue/preloadCatalogueTexts';
 export { readAllResourcePacks } from './catalogue/catalogueLookups';
 export { EMPTY_MESSAGE_BUNDLE } from './catalogue/emptyMessageBundle';
 export { expandEndpointMap, type EndpointMapTag } from './catalogue/expandEndpointMap';

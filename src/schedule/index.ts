@@ -1,5 +1,5 @@
 import type { Module } from '../framework';
-import { preloadCatalogueTexts } from '../l10n';
+import { preloadWithTexts } from '../l10n';
 
 export { SCHEDULE_MODULE_ID } from './scheduleModuleId';
 export { scheduleModuleMetadata } from './scheduleModuleMetadata';
@@ -11,8 +11,9 @@ export async function loadScheduleModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadScheduleModule(localeId: string): void {
-  import('./scheduleModule').catch(() => undefined);
-  import('./catalogue/scheduleCatalogue')
-    .then(({ scheduleCatalogue }) => preloadCatalogueTexts(scheduleCatalogue, localeId))
-    .catch(() => undefined);
+  preloadWithTexts(
+    loadScheduleModule,
+    async () => (await import('./catalogue/scheduleCatalogue')).scheduleCatalogue,
+    localeId,
+  );
 }

@@ -1,5 +1,5 @@
 import type { Module } from '../framework';
-import { preloadCatalogueTexts } from '../l10n';
+import { preloadWithTexts } from '../l10n';
 
 export { SUPPORT_MODULE_ID } from './supportModuleId';
 export { supportModuleMetadata } from './supportModuleMetadata';
@@ -11,8 +11,9 @@ export async function loadSupportModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadSupportModule(localeId: string): void {
-  import('./supportModule').catch(() => undefined);
-  import('./catalogue/supportCatalogue')
-    .then(({ supportCatalogue }) => preloadCatalogueTexts(supportCatalogue, localeId))
-    .catch(() => undefined);
+  preloadWithTexts(
+    loadSupportModule,
+    async () => (await import('./catalogue/supportCatalogue')).supportCatalogue,
+    localeId,
+  );
 }

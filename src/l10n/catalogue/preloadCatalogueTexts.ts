@@ -23,3 +23,18 @@ export function preloadCatalogueTexts(
     return true;
   });
 }
+
+/**
+ * Starts fetching a module's code and a locale's texts of its catalogue, before its first view asks
+ * for them; a failed fetch is left to the load that needs it.
+ */
+export function preloadWithTexts(
+  loadCode: () => Promise<unknown>,
+  loadCatalogue: () => Promise<MessageCatalogue>,
+  locale: string,
+): void {
+  loadCode().catch(() => undefined);
+  loadCatalogue()
+    .then((catalogue) => preloadCatalogueTexts(catalogue, locale))
+    .catch(() => undefined);
+}
