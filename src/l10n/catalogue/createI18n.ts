@@ -102,6 +102,9 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
     return { messageBundleManager, getBundle: (bundle) => messageBundleManager.getBundle(bundle) };
   };
 
+  /** The query key of a namespace's bundle: the hook reads it, and a file mate's load fills it. */
+  const bundleKey = (baseName: string) => ['bundle', { baseName }];
+
   /** The namespaces kept in the same file as `baseName` for every locale, `baseName` first. */
   const fileMates = (baseName: string) => {
     const files = Object.values(manifest.endpointMap).filter((byName) => baseName in byName);
@@ -119,11 +122,11 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
    */
   async function loadBundle(properties: I18nProperties, baseName: string): Promise<MessageBundle> {
     const [own, ...mates] = fileMates(baseName);
-    const ownKey = ['bundle', { baseName: own }];
+    const ownKey = bundleKey(own);
     const bundle = await properties.getBundle(own);
     const loaded = await Promise.allSettled(mates.map((name) => properties.getBundle(name)));
     loaded.forEach((mate, index) => {
-      const queryKey = ['bundle', { baseName: mates[index] }];
+      const queryKey = bundleKey(mates[index]);
       if (mate.status === 'fulfilled' && queryClient.getQueryData(queryKey) === undefined)
         queryClient.setQueryData(queryKey, mate.value);
     });
@@ -146,7 +149,7 @@ export function createI18n(catalogue: MessageCatalogue): I18n {
     const properties = propertiesQuery.data;
     const bundleQuery = useQuery(
       {
-        queryKey: ['bundle', { baseName }],
+        queryKey: bundleKey(baseName),
         queryFn: () =>
           properties ? loadBundle(properties, baseName) : Promise.resolve(EMPTY_MESSAGE_BUNDLE),
         enabled: locale !== '' && properties !== undefined,
