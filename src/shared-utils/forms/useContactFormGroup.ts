@@ -64,15 +64,13 @@ export function useContactFormGroup({
     initialValue: initialEmail,
     pattern: EMAIL_INPUT_PATTERN,
   });
-  const countryCodeProps = {
-    ...useSelect({
-      options: countryCodeOptions,
-      initialValue: initialCountryCode || DEFAULT_COUNTRY_CODE,
-      width: 80,
-    }),
+  const countryCodeProps = useSelect({
+    options: countryCodeOptions,
+    initialValue: initialCountryCode || DEFAULT_COUNTRY_CODE,
+    width: 80,
     // The narrow field shows only the code, so its name is given here.
     'aria-label': bundle.getMessage('countryCodeLabel'),
-  };
+  });
   const phoneMask = (
     Object.values(countryDetailsByLocale).find(
       (country) => country.countryCode === countryCodeProps.value,

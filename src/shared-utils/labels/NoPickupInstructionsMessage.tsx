@@ -2,6 +2,7 @@ import { css } from '@emotion/css';
 import {
   Icon,
   Row,
+  TOUCH_TARGET_SIZE,
   Text,
   iconAlertErrorSmall,
   iconInfoKnockout,
@@ -21,7 +22,12 @@ const NO_BREAK_SPACE = '\u00a0';
 const linkTargetClass = css({
   display: 'inline-flex',
   verticalAlign: 'middle',
-  '& > *': { display: 'inline-flex', alignItems: 'center', minHeight: 44, minWidth: 44 },
+  '& > *': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET_SIZE,
+    minWidth: TOUCH_TARGET_SIZE,
+  },
 });
 
 /** Properties of {@link NoPickupInstructionsMessage}. */

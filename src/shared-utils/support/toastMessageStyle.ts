@@ -1,4 +1,4 @@
-import { themeClass } from '../../design-system';
+import { TOUCH_TARGET_SIZE, themeClass } from '../../design-system';
 
 /**
  * The class of a case confirmation toast's message; its underlined link takes the action colour
@@ -7,5 +7,5 @@ import { themeClass } from '../../design-system';
 export const toastMessageStyle = themeClass((tokens) => ({
   lineHeight: 1.4,
   '& u': { color: tokens.themeActionPrimaryDefault },
-  '& [role="link"]': { display: 'inline-flex', alignItems: 'center', minHeight: 44 },
+  '& [role="link"]': { display: 'inline-flex', alignItems: 'center', minHeight: TOUCH_TARGET_SIZE },
 }));
