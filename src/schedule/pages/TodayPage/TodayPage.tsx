@@ -47,6 +47,7 @@ export function TodayPage() {
   const blocks = useMemo(() => todayBlocks(slots), [slots]);
   const allCanceled = slots.length > 0 && slots.every((slot) => slot.canceled === true);
   const titleText = disabledTextStyle(tokens, allCanceled);
+  const headerClass = stickyHeader(tokens);
 
   return (
     <PageLoader loading={loading}>
@@ -70,7 +71,7 @@ export function TodayPage() {
                       stopId={stopId}
                       today={today}
                       locale={locale}
-                      headerClassName={stickyHeader(tokens)}
+                      headerClassName={headerClass}
                       titleClassName={titleText}
                     />
                   </Fragment>
