@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
-import { isShownAddress, useLoadFailurePage } from '../../shared-utils';
+import { isShownAddress } from '../../shared-utils';
 import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import type { CaseSummary } from '../rules/supportCaseTypes';
+import { useSupportLoadFailurePage } from './useSupportLoadFailurePage';
 
 /**
  * The case named by the route; raises the not-found page when there is none to show, and the
@@ -33,7 +34,7 @@ export function useRouteCaseSummary(): {
   const shown = isShownAddress(page, parameters);
   const notFound =
     shown && (!isSet(caseId) || (query.data !== undefined && caseSummary === undefined));
-  const failed = shown && isSet(caseId) && query.isError && query.data === undefined;
+  const failed = query.isError && query.data === undefined;
   const parentName = page.parent?.pageName ?? '';
   const parentPath = page.parent?.path ?? '/';
   const errorName = bundle.getMessage('caseNotFoundError');
@@ -52,11 +53,7 @@ export function useRouteCaseSummary(): {
       },
     });
   }, [notFound, textsLoading, errorName, linkLabel, parentPath, moduleContext]);
-  useLoadFailurePage(failed, {
-    errorCode: bundle.getMessage('failedToLoadError'),
-    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
-    reloadLabel: bundle.getMessage('reloadButtonLabel'),
-  });
+  useSupportLoadFailurePage(failed);
 
   return { isLoading: isFirstAnswerPending(query), caseSummary };
 }

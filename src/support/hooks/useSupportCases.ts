@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
-import { useLoadFailurePage } from '../../shared-utils';
-import { useI18n } from '../catalogue/supportI18n';
-import { SupportNamespace } from '../catalogue/supportNamespaces';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import { isFirstAnswerPending } from '../queries/caseQueryOptions';
 import { useShipperCases } from '../queries/shipperCases';
 import { splitSupportCases, type SupportCaseLists } from '../rules/supportCaseLists';
 import type { CaseId } from '../rules/supportCaseTypes';
+import { useSupportLoadFailurePage } from './useSupportLoadFailurePage';
 
 /** Options of {@link useSupportCases}. */
 export interface UseSupportCasesOptions {
@@ -26,7 +24,6 @@ export function useSupportCases({
   shippingPartyAccountId,
   caseId,
 }: UseSupportCasesOptions): SupportCaseLists & { isLoading: boolean } {
-  const { bundle } = useI18n({ baseName: SupportNamespace.Main });
   const caseList = useShipperCases({ accountId, shippingPartyAccountId });
   const lookup = useCaseByCaseId({ accountId, shippingPartyAccountId, caseId });
 
@@ -40,11 +37,7 @@ export function useSupportCases({
     [caseList.data, lookup.data, lookup.isError],
   );
 
-  useLoadFailurePage(caseList.isError, {
-    errorCode: bundle.getMessage('failedToLoadError'),
-    errorMessage: bundle.getMessage('failedToLoadErrorMessage'),
-    reloadLabel: bundle.getMessage('reloadButtonLabel'),
-  });
+  useSupportLoadFailurePage(caseList.isError);
 
   // Offline, the whole list would otherwise stand in for a search that has no answer yet.
   return {
