@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FocusEvent, ReactNode } from 'react';
 import { mergeClassNames } from '../styles/classNames';
 import { cssLength } from '../styles/length';
@@ -57,13 +57,19 @@ export function WindowedList({
   ...rest
 }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
-  const measured = useRef(new Map<string, number>());
-  const [, setMeasuredVersion] = useState(0);
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
   const [view, setView] = useState({ scrollTop: 0, height: 0 });
   const [focusedKey, setFocusedKey] = useState<string>();
 
-  const keys = Array.from({ length: count }, (_, index) => rowKey(index));
-  const offsets = rowOffsets(keys.map((key) => measured.current.get(key) ?? estimatedRowHeight));
+  // Each scroll draws the list again: the per-row lists are built only when rows or heights change.
+  const keys = useMemo(
+    () => Array.from({ length: count }, (_, index) => rowKey(index)),
+    [count, rowKey],
+  );
+  const offsets = useMemo(
+    () => rowOffsets(keys.map((key) => measured.get(key) ?? estimatedRowHeight)),
+    [keys, estimatedRowHeight, measured],
+  );
   const { start, end } = rowWindow({
     offsets,
     scrollTop: view.scrollTop,
@@ -77,14 +83,16 @@ export function WindowedList({
   if (focusedIndex >= end) drawn.push(focusedIndex);
 
   const remember = useCallback((rows: Iterable<[HTMLElement, number]>) => {
-    let changed = false;
+    const heights: [string, number][] = [];
     for (const [element, height] of rows) {
       const key = element.dataset.rowKey;
-      if (key === undefined || height <= 0 || measured.current.get(key) === height) continue;
-      measured.current.set(key, height);
-      changed = true;
+      if (key !== undefined && height > 0) heights.push([key, height]);
     }
-    if (changed) setMeasuredVersion((version) => version + 1);
+    setMeasured((known) =>
+      heights.every(([key, height]) => known.get(key) === height)
+        ? known
+        : new Map([...known, ...heights]),
+    );
   }, []);
 
   const readView = useCallback(() => {
