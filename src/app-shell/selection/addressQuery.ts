@@ -1,7 +1,7 @@
 import { hashKey, queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
-import { fetchProxiedPayload, perStopLookups } from '../../shared-utils';
+import { createRequestLimiter, fetchProxiedPayload, perStopLookups } from '../../shared-utils';
 import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import type { StopAddress } from './types';
@@ -82,32 +82,26 @@ export async function fetchStopAddresses({
   accountId,
   addressIds,
 }: StopAddressesOptions): Promise<(StopAddress | undefined)[]> {
-  const addresses: (StopAddress | undefined)[] = new Array(addressIds.length);
-  const settling: Promise<void>[] = [];
-  let next = 0;
-  const lookUpInTurn = async () => {
-    while (next < addressIds.length) {
-      const index = next++;
-      const addressId = addressIds[index];
-      let attempted = () => {};
-      const firstAttempt = new Promise<void>((resolve) => (attempted = resolve));
-      const lookup = queryClient
-        .fetchQuery({
-          ...addressQueryOptions({ moduleContext, accountId, addressId }),
-          queryFn: () => lookUpStopAddress(moduleContext, accountId, addressId).finally(attempted),
-        })
-        .then(
-          (address) => void (addresses[index] = address),
-          () => undefined,
-        );
-      settling.push(lookup);
-      // A failed lookup waits for its retries apart: the others need not wait with it.
-      await Promise.race([lookup, firstAttempt]);
-    }
-  };
-  await Promise.all(Array.from({ length: LIST_LOOKUPS_IN_FLIGHT }, lookUpInTurn));
-  await Promise.all(settling);
-  return addresses;
+  const turns = createRequestLimiter({ maxInFlight: LIST_LOOKUPS_IN_FLIGHT });
+  return Promise.all(
+    addressIds.map(async (addressId) => {
+      let lookup: Promise<StopAddress | undefined> = Promise.resolve(undefined);
+      await turns.run(() => {
+        let attempted = () => {};
+        const firstAttempt = new Promise<void>((resolve) => (attempted = resolve));
+        lookup = queryClient
+          .fetchQuery({
+            ...addressQueryOptions({ moduleContext, accountId, addressId }),
+            queryFn: () =>
+              lookUpStopAddress(moduleContext, accountId, addressId).finally(attempted),
+          })
+          .catch(() => undefined);
+        // A failed lookup waits for its retries apart: the others need not wait with it.
+        return Promise.race([lookup, firstAttempt]);
+      });
+      return lookup;
+    }),
+  );
 }
 
 // Every reader of the whole list renders with the same few thousand ids: each list of ids (the
