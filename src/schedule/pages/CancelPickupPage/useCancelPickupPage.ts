@@ -79,9 +79,7 @@ export function useCancelPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, {
-    sending: guard.pending || guard.succeeded,
-  });
+  useLeaveWhenRefused(receivedSlot, isCancelPickupAllowed, guard);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

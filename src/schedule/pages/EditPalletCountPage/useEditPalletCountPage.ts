@@ -87,9 +87,7 @@ export function useEditPalletCountPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, allowsPalletCount, {
-    sending: guard.pending || guard.succeeded,
-  });
+  useLeaveWhenRefused(receivedSlot, allowsPalletCount, guard);
   const dialog = useFallbackDialog({
     messagePrefix: bundle.formatMessage('sameDayConfirmationMessage', { cutoffHour }),
     onContinue: () =>

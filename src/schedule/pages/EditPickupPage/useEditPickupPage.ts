@@ -62,9 +62,7 @@ export function useEditPickupPage() {
     dateString,
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, {
-    sending: guard.pending || guard.succeeded,
-  });
+  useLeaveWhenRefused(receivedSlot, isEditPickupAllowed, guard);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({

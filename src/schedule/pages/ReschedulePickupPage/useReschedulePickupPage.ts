@@ -47,9 +47,7 @@ export function useReschedulePickupPage() {
       dateTimeLabel && bundle.formatMessage('customSupportTicketCreatedMessage', { dateTimeLabel }),
   });
   const guard = useSubmitGuard();
-  useLeaveWhenRefused(receivedSlot, isReschedulePickupAllowed, {
-    sending: guard.pending || guard.succeeded,
-  });
+  useLeaveWhenRefused(receivedSlot, isReschedulePickupAllowed, guard);
   const dialog = useFallbackDialog({
     onContinue: () =>
       setRule({
