@@ -2,15 +2,18 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectSeen, scenarioToken, screenshot, shownTitle } from './app';
-import { ZONES, expectToastSeen, openWarehouse, shownPage, type Stop } from './pickupActions';
+import {
+  ZONES,
+  dayFromToday,
+  expectToastSeen,
+  openWarehouse,
+  shownPage,
+  todayAt,
+  type Stop,
+} from './pickupActions';
 
 // S1 is a sort center in Los Angeles, S2 a delivery station in New York; both have a daily
 // series whose window two days ahead is cancelled.
-
-const dayFromToday = (stop: Stop, days: number) =>
-  DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
-const todayAt = (stop: Stop, hour: number) =>
-  DateTime.now().setZone(ZONES[stop]).set({ hour, minute: 0, second: 0 }).toJSDate();
 
 /** Opens a slot's details page on the Schedule tab and follows one of its card's links. */
 async function openFromCard(page: Page, token: string, stop: Stop, days: number, link: string) {

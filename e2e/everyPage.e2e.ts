@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
 import {
   fieldBoxesMissingTaps,
   layoutShift,
@@ -10,7 +9,7 @@ import {
   unreadableTexts,
 } from './a11y';
 import { openSignedIn, scenarioToken, screenshot } from './app';
-import { ZONES, shownPage, type Stop } from './pickupActions';
+import { dayFromToday, shownPage, type Stop } from './pickupActions';
 
 const FLAGS = [
   'flag=KELTO_MOBILE_APP_LOCALIZATION_1094268:T1',
@@ -23,11 +22,9 @@ const FLAGS = [
 /** A page's content has arrived within this much layout shift (a "good" score for a page). */
 const SETTLED_SHIFT = 0.05;
 
-const day = (stop: Stop, days: number) =>
-  DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
 /** A slot's details page, its warehouse chosen by the address, with an optional action page. */
 const slot = (stop: Stop, days: number, action = '') =>
-  `/schedule/details/${stop}/${day(stop, days)}/RSS-${stop}-DAILY${action}?accountId=A1&stopId=${stop}`;
+  `/schedule/details/${stop}/${dayFromToday(stop, days)}/RSS-${stop}-DAILY${action}?accountId=A1&stopId=${stop}`;
 
 /** Waits until the shown page has drawn what its queries brought and its transition ended. */
 async function settle(page: Page): Promise<void> {

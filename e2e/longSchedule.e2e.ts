@@ -2,11 +2,11 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expectSeen, openSignedIn, scenarioToken, shownTitle } from './app';
+import { shownPage } from './pickupActions';
 
 const LOCALE_FLAG = 'flag=KELTO_MOBILE_APP_LOCALIZATION_1094268:T1';
 const ZONE = 'America/Los_Angeles';
 
-const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 const shownRows = (page: Page) => shownPage(page).getByTestId('time-range-label');
 
 /** Scrolls the shown page's content to its end, where it is now. */

@@ -1,5 +1,6 @@
 import { expect } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import { expectSeen, openSignedIn, shownTitle } from './app';
 
 // S1 is a sort center in Los Angeles, S2 a delivery station in New York.
@@ -7,6 +8,13 @@ export const ZONES = { S1: 'America/Los_Angeles', S2: 'America/New_York' } as co
 const NAMES = { S1: /Harbor Goods Oakland/, S2: /Pickup location 2/ } as const;
 /** A stop of the simulated account A1. */
 export type Stop = keyof typeof ZONES;
+
+/** The date `days` from today at a stop, as the app's addresses write it. */
+export const dayFromToday = (stop: Stop, days: number) =>
+  DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
+/** Today at `hour` o'clock at a stop. */
+export const todayAt = (stop: Stop, hour: number) =>
+  DateTime.now().setZone(ZONES[stop]).set({ hour, minute: 0, second: 0 }).toJSDate();
 
 export const shownPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 

@@ -10,7 +10,15 @@ import {
   scenarioToken,
   tabButtons,
 } from './app';
-import { ZONES, expectToastSeen, openWarehouse, shownPage, type Stop } from './pickupActions';
+import {
+  ZONES,
+  dayFromToday,
+  expectToastSeen,
+  openWarehouse,
+  shownPage,
+  todayAt,
+  type Stop,
+} from './pickupActions';
 
 // Every submit below is answered late, so that both taps land while its request is under way.
 const LATE_MS = 1200;
@@ -230,11 +238,6 @@ test.describe('a double tap sends one request', () => {
     expect(writesOf(calls)).toEqual(['upsertRating']);
   });
 });
-
-const dayFromToday = (stop: Stop, days: number) =>
-  DateTime.now().setZone(ZONES[stop]).plus({ days }).toFormat('yyyy-MM-dd');
-const todayAt = (stop: Stop, hour: number) =>
-  DateTime.now().setZone(ZONES[stop]).set({ hour, minute: 0, second: 0 }).toJSDate();
 
 /** Opens a slot's details page and follows one of its card's links, then a choice if given. */
 async function openAction(
