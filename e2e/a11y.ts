@@ -247,9 +247,14 @@ export function layoutShift(page: Page): Promise<{ total: number; moved: string[
   );
 }
 
-/** The serious and critical accessibility violations of what the page shows. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
+/** The serious and critical accessibility violations of what the page shows, or of one part of it. */
+export async function seriousViolations(
+  page: Page,
+  { include }: { include?: string } = {},
+): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const results = await builder
     .exclude('.ion-page-hidden')
     // The app's pages disable pinch zoom, as a native app's screens do: its layout follows the
     // system's text size instead, so this one rule is set aside on purpose.

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import AxeBuilder from '@axe-core/playwright';
-import { smallTargets } from './a11y';
+import { seriousViolations, smallTargets } from './a11y';
 import { expectSeen, openSignedIn, scenarioToken } from './app';
 
 /**
@@ -67,10 +66,7 @@ for (const { width, locale, title, scroll } of [
     expect(await sheet.getByRole('radio').count()).toBeLessThan(30);
     // The sheet's own controls; the page under its backdrop is checked by the page's own tests.
     await expect.poll(() => smallTargets(page)).toEqual([]);
-    const { violations } = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    expect(
-      violations.filter(({ impact }) => impact === 'serious' || impact === 'critical'),
-    ).toEqual([]);
+    expect(await seriousViolations(page, { include: '[role="dialog"]' })).toEqual([]);
     await page.screenshot({ path: `e2e/screenshots/warehouse-sheet-${width}-${locale}.png` });
 
     const list = sheet.getByRole('list', { name: title });
