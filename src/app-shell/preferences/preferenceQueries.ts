@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { queryOptions as tanstackQueryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import type { PreferenceKey } from './PreferenceKey';
@@ -18,6 +18,14 @@ export async function fetchPreference(id: { prefix: string; key: PreferenceKey }
   return typeof value === 'string' ? value : null;
 }
 
+/** A stored preference's query key, read and freshness, shared by its hook and the prefetch. */
+export const preferenceQueryOptions = (stored: { prefix: string; key: PreferenceKey }) =>
+  tanstackQueryOptions({
+    queryKey: preferenceQueryKey(stored),
+    queryFn: () => fetchPreference(stored),
+    staleTime: PREFERENCE_STALE_TIME_MS,
+  });
+
 /**
  * Reads one stored preference through the shell's cache; `data` is the value or null. Runs only
  * with a prefix (the empty one counts), so a per-account key waits for an account.
@@ -34,8 +42,7 @@ export function usePreference({
   const hasPrefix = typeof prefix === 'string';
   return useQuery(
     {
-      queryKey: preferenceQueryKey({ prefix: prefix ?? '', key }),
-      queryFn: () => fetchPreference({ prefix: prefix ?? '', key }),
+      ...preferenceQueryOptions({ prefix: prefix ?? '', key }),
       staleTime: queryOptions.staleTime ?? PREFERENCE_STALE_TIME_MS,
       enabled: (queryOptions.enabled ?? true) && hasPrefix,
     },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, textOr } from '../../shared-utils';
@@ -50,6 +50,14 @@ export interface UseAccountDetailsOptions {
   enabled?: boolean;
 }
 
+/** The details query's key, fetch and freshness, shared by its hook and the selection's prefetch. */
+export const accountDetailsQueryOptions = (moduleContext: ModuleContext, accountId: string) =>
+  queryOptions({
+    queryKey: accountDetailsQueryKey(accountId),
+    queryFn: () => fetchAccountDetails(moduleContext, accountId),
+    staleTime: TEN_MINUTES_MS,
+  });
+
 /** The details of one account. */
 export function useAccountDetails({
   accountId,
@@ -60,8 +68,7 @@ export function useAccountDetails({
   const signedIn = useIsSignedIn();
   return useQuery(
     {
-      queryKey: accountDetailsQueryKey(accountId),
-      queryFn: () => fetchAccountDetails(moduleContext, accountId),
+      ...accountDetailsQueryOptions(moduleContext, accountId),
       staleTime,
       enabled: enabled && signedIn,
     },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
@@ -60,6 +60,14 @@ export interface UseAccountsForUserOptions {
   retryOnMount?: boolean;
 }
 
+/** The accounts query's key, fetch and freshness, shared by its hook and the sign-in's prefetch. */
+export const accountsForUserQueryOptions = (moduleContext: ModuleContext) =>
+  queryOptions({
+    queryKey: accountsForUserQueryKey(),
+    queryFn: () => fetchAccountsForUser(moduleContext),
+    staleTime: ONE_HOUR_MS,
+  });
+
 /** The signed-in login's active shipping accounts. */
 export function useAccountsForUser({
   staleTime = ONE_HOUR_MS,
@@ -69,8 +77,7 @@ export function useAccountsForUser({
   const signedIn = useIsSignedIn();
   return useQuery(
     {
-      queryKey: accountsForUserQueryKey(),
-      queryFn: () => fetchAccountsForUser(moduleContext),
+      ...accountsForUserQueryOptions(moduleContext),
       staleTime,
       retryOnMount,
       enabled: signedIn,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, AppVersionStatus, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
@@ -32,15 +32,21 @@ export async function fetchAppVersionStatus(
   return answer as AppVersionStatusResponse;
 }
 
+/** The app-version query's key, fetch and freshness, shared by its hook and the sign-in's prefetch. */
+export const appVersionStatusQueryOptions = (moduleContext: ModuleContext) =>
+  queryOptions({
+    queryKey: appVersionStatusQueryKey(),
+    queryFn: () => fetchAppVersionStatus(moduleContext),
+    staleTime: TEN_MINUTES_MS,
+  });
+
 /** Whether the gateway still allows this app version; asked again every 10 minutes while in use. */
 export function useAppVersionStatus({ enabled = true }: UseAppVersionStatusOptions = {}) {
   const moduleContext = useModuleContext();
   const signedIn = useIsSignedIn();
   return useQuery(
     {
-      queryKey: appVersionStatusQueryKey(),
-      queryFn: () => fetchAppVersionStatus(moduleContext),
-      staleTime: TEN_MINUTES_MS,
+      ...appVersionStatusQueryOptions(moduleContext),
       refetchInterval: TEN_MINUTES_MS,
       enabled: enabled && signedIn,
     },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { contactInfoQueryKey, contactInfoRequest, readContactInfo } from '../../shared-utils';
@@ -24,6 +24,17 @@ export interface UseAccountContactInfoOptions {
   staleTime?: number;
 }
 
+/** The contact query's key, fetch and freshness, shared by its hook and the selection's prefetch. */
+export const accountContactInfoQueryOptions = (
+  moduleContext: ModuleContext,
+  accountId: string | undefined,
+) =>
+  queryOptions({
+    queryKey: contactInfoQueryKey(accountId),
+    queryFn: () => fetchAccountContactInfo(moduleContext, accountId),
+    staleTime: ONE_HOUR_MS,
+  });
+
 /** The primary contact of the selected account; waits until an account is selected. */
 export function useAccountContactInfo({
   staleTime = ONE_HOUR_MS,
@@ -33,8 +44,7 @@ export function useAccountContactInfo({
   const accountId = useSelectedAccountAndRoles()?.account.accountId;
   return useQuery(
     {
-      queryKey: contactInfoQueryKey(accountId),
-      queryFn: () => fetchAccountContactInfo(moduleContext, accountId),
+      ...accountContactInfoQueryOptions(moduleContext, accountId),
       staleTime,
       enabled: signedIn && accountId !== undefined,
     },

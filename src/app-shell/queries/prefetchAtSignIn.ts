@@ -2,11 +2,10 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
 import type { AppShellStore } from '../store/appShellStore';
 import { selectSessionId } from '../store/appShellStore';
-import { accountsForUserQueryKey, fetchAccountsForUser } from './accountsForUser';
-import { appVersionStatusQueryKey, fetchAppVersionStatus } from './appVersionStatus';
-import { ONE_HOUR_MS, TEN_MINUTES_MS } from './staleTimes';
-import { fetchTrialbeds, trialbedsQueryKey } from './trialbeds';
-import { fetchUserPreferences, userPreferencesQueryKey } from './userPreferences';
+import { accountsForUserQueryOptions } from './accountsForUser';
+import { appVersionStatusQueryOptions } from './appVersionStatus';
+import { trialbedsQueryOptions } from './trialbeds';
+import { userPreferencesQueryOptions } from './userPreferences';
 
 /**
  * Starts the root screen's four queries the moment a session begins, instead of after the render
@@ -23,20 +22,11 @@ export function prefetchAtSignIn({
   store: Pick<AppShellStore, 'getState' | 'subscribe'>;
 }): () => void {
   let session = selectSessionId(store.getState());
-  const prefetch = <T>(
-    queryKey: readonly unknown[],
-    queryFn: () => Promise<T>,
-    staleTime: number,
-  ) => void queryClient.prefetchQuery({ queryKey, queryFn, staleTime });
   const startQueries = () => {
-    prefetch(accountsForUserQueryKey(), () => fetchAccountsForUser(moduleContext), ONE_HOUR_MS);
-    prefetch(
-      appVersionStatusQueryKey(),
-      () => fetchAppVersionStatus(moduleContext),
-      TEN_MINUTES_MS,
-    );
-    prefetch(userPreferencesQueryKey(), () => fetchUserPreferences(moduleContext), ONE_HOUR_MS);
-    prefetch(trialbedsQueryKey(undefined), () => fetchTrialbeds(moduleContext, ''), ONE_HOUR_MS);
+    void queryClient.prefetchQuery(accountsForUserQueryOptions(moduleContext));
+    void queryClient.prefetchQuery(appVersionStatusQueryOptions(moduleContext));
+    void queryClient.prefetchQuery(userPreferencesQueryOptions(moduleContext));
+    void queryClient.prefetchQuery(trialbedsQueryOptions(moduleContext, undefined));
   };
   if (session) startQueries();
   return store.subscribe(() => {

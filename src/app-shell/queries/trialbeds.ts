@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext, TrialbedId } from '../../framework';
 import { AnswerShapeError, isRecord } from '../../shared-utils';
@@ -62,6 +62,17 @@ export interface UseTrialbedsOptions {
   staleTime?: number;
 }
 
+/** The flags query's key, fetch and freshness, shared by its hook and the prefetches. */
+export const trialbedsQueryOptions = (
+  moduleContext: ModuleContext,
+  accountId: string | undefined,
+) =>
+  queryOptions({
+    queryKey: trialbedsQueryKey(accountId),
+    queryFn: () => fetchTrialbeds(moduleContext, accountId ?? ''),
+    staleTime: ONE_HOUR_MS,
+  });
+
 /** The flag assignments of the selected account, and a check that stays the same between renders. */
 export function useTrialbeds({ staleTime = ONE_HOUR_MS }: UseTrialbedsOptions = {}) {
   const moduleContext = useModuleContext();
@@ -69,8 +80,7 @@ export function useTrialbeds({ staleTime = ONE_HOUR_MS }: UseTrialbedsOptions = 
   const accountId = useSelectedAccountAndRoles()?.account.accountId;
   const queryResponse = useQuery(
     {
-      queryKey: trialbedsQueryKey(accountId),
-      queryFn: () => fetchTrialbeds(moduleContext, accountId ?? ''),
+      ...trialbedsQueryOptions(moduleContext, accountId),
       staleTime,
       enabled: signedIn,
     },

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
@@ -62,6 +62,14 @@ export interface UseUserPreferencesOptions {
   refetchInterval?: number;
 }
 
+/** The preferences query's key, fetch and freshness, shared by its hook and the sign-in's prefetch. */
+export const userPreferencesQueryOptions = (moduleContext: ModuleContext) =>
+  queryOptions({
+    queryKey: userPreferencesQueryKey(),
+    queryFn: () => fetchUserPreferences(moduleContext),
+    staleTime: ONE_HOUR_MS,
+  });
+
 /** The signed-in user's preferences as the gateway keeps them. */
 export function useUserPreferences({
   staleTime = ONE_HOUR_MS,
@@ -71,8 +79,7 @@ export function useUserPreferences({
   const signedIn = useIsSignedIn();
   return useQuery(
     {
-      queryKey: userPreferencesQueryKey(),
-      queryFn: () => fetchUserPreferences(moduleContext),
+      ...userPreferencesQueryOptions(moduleContext),
       staleTime,
       refetchInterval,
       enabled: signedIn,

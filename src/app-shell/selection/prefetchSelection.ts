@@ -2,20 +2,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { PreferenceKey } from '../preferences/PreferenceKey';
-import {
-  PREFERENCE_STALE_TIME_MS,
-  fetchPreference,
-  preferenceQueryKey,
-} from '../preferences/preferenceQueries';
-import { accountDetailsQueryKey, fetchAccountDetails } from '../queries/accountDetails';
-import { fetchAccountContactInfo } from '../queries/contactInfo';
-import { contactInfoQueryKey } from '../../shared-utils';
-import { ONE_HOUR_MS, TEN_MINUTES_MS } from '../queries/staleTimes';
-import { fetchTrialbeds, trialbedsQueryKey } from '../queries/trialbeds';
+import { preferenceQueryOptions } from '../preferences/preferenceQueries';
+import { accountDetailsQueryOptions } from '../queries/accountDetails';
+import { accountContactInfoQueryOptions } from '../queries/contactInfo';
+import { trialbedsQueryOptions } from '../queries/trialbeds';
 import type { AccountsForUserResponse } from '../queries/types';
 import { addressQueryOptions } from './addressQuery';
 import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
-import { fetchStopsForShipper, stopsForShipperQueryKey } from './stopsForShipper';
+import { stopsForShipperQueryOptions } from './stopsForShipper';
 import type { StopsForShipperResponse } from './types';
 import { keepWithinAllowed } from './usePreferenceSelection';
 import { getPickupAddressId } from './warehouseRecords';
@@ -42,11 +36,7 @@ export function prefetchAlongTheSelection({
 }: PrefetchSelectionOptions): () => void {
   const kept = async (prefix: string, key: PreferenceKey, param: string, allowed: string[]) => {
     if (new URLSearchParams(readSearch()).has(param)) return null;
-    const stored = await queryClient.fetchQuery({
-      queryKey: preferenceQueryKey({ prefix, key }),
-      queryFn: () => fetchPreference({ prefix, key }),
-      staleTime: PREFERENCE_STALE_TIME_MS,
-    });
+    const stored = await queryClient.fetchQuery(preferenceQueryOptions({ prefix, key }));
     return keepWithinAllowed(stored, allowed);
   };
 
@@ -59,31 +49,10 @@ export function prefetchAlongTheSelection({
       allowed,
     );
     if (!accountId) return;
-    const prefetch = <T>(
-      queryKey: readonly unknown[],
-      queryFn: () => Promise<T>,
-      staleTime: number,
-    ) => void queryClient.prefetchQuery({ queryKey, queryFn, staleTime });
-    prefetch(
-      accountDetailsQueryKey(accountId),
-      () => fetchAccountDetails(moduleContext, accountId),
-      TEN_MINUTES_MS,
-    );
-    prefetch(
-      stopsForShipperQueryKey(accountId),
-      () => fetchStopsForShipper(moduleContext, accountId),
-      TEN_MINUTES_MS,
-    );
-    prefetch(
-      trialbedsQueryKey(accountId),
-      () => fetchTrialbeds(moduleContext, accountId),
-      ONE_HOUR_MS,
-    );
-    prefetch(
-      contactInfoQueryKey(accountId),
-      () => fetchAccountContactInfo(moduleContext, accountId),
-      ONE_HOUR_MS,
-    );
+    void queryClient.prefetchQuery(accountDetailsQueryOptions(moduleContext, accountId));
+    void queryClient.prefetchQuery(stopsForShipperQueryOptions(moduleContext, accountId));
+    void queryClient.prefetchQuery(trialbedsQueryOptions(moduleContext, accountId));
+    void queryClient.prefetchQuery(accountContactInfoQueryOptions(moduleContext, accountId));
   };
 
   const afterStops = async (accountId: string, answer: StopsForShipperResponse) => {

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, optionalText, recordsOf } from '../../shared-utils';
@@ -55,15 +55,24 @@ export async function fetchStopsForShipper(
   return { ...answer, shipperStopDetails: answer.shipperStopDetails.flatMap(readStop) };
 }
 
+/** The stops query's key, fetch and freshness, shared by its hook and the selection's prefetch. */
+export const stopsForShipperQueryOptions = (
+  moduleContext: ModuleContext,
+  accountId: string | undefined,
+) =>
+  queryOptions({
+    queryKey: stopsForShipperQueryKey(accountId),
+    queryFn: () => fetchStopsForShipper(moduleContext, accountId ?? ''),
+    staleTime: TEN_MINUTES_MS,
+  });
+
 /** The planned stops of the selected account; waits until the account is resolved. */
 export function useStopsForShipper() {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountAndRoles()?.account.accountId;
   return useQuery(
     {
-      queryKey: stopsForShipperQueryKey(accountId),
-      queryFn: () => fetchStopsForShipper(moduleContext, accountId ?? ''),
-      staleTime: TEN_MINUTES_MS,
+      ...stopsForShipperQueryOptions(moduleContext, accountId),
       enabled: Boolean(accountId),
     },
     appShellQueryCache,
