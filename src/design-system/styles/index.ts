@@ -8,8 +8,7 @@ export {
   type FocusOutlineOptions,
 } from './commonStyles';
 export type { CSSInterpolation, CSSObject } from './cssTypes';
-export { themeClass } from './themeClass';
-export { memoize, memoizeArray, memoizeByKeys, memoizeTokenStyles } from './memoize';
+export { memoize, memoizeArray, memoizeByKeys, memoizeTokenStyles, themeClass } from './memoize';
 export { parseSpacing, spacingToCss, type Spacing, type SpacingStep } from './spacing';
 export { cssLength } from './length';
 export {

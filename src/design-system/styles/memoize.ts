@@ -1,5 +1,6 @@
 import { css } from '@emotion/css';
 import type { CSSInterpolation } from './cssTypes';
+import type { ThemeTokens } from '../theme/themeTokens';
 import type { TokenHelper } from '../theme/tokenHelper';
 
 type PropsRecord = object;
@@ -67,3 +68,11 @@ export const memoizeArray = <E, R>(fn: (arg: readonly E[]) => R): ((arg: readonl
     return cache.get(key) as R;
   };
 };
+
+/**
+ * A class maker for a style that depends on the theme alone: declared once beside the component,
+ * it builds the class once per token set instead of at every render.
+ */
+export const themeClass = (
+  style: (tokens: ThemeTokens) => CSSInterpolation,
+): ((tokens: ThemeTokens) => string) => memoize((tokens) => css(style(tokens)));

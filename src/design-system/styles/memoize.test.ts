@@ -1,5 +1,5 @@
 import { getThemeTokens } from '../theme/themeTokens';
-import { themeClass } from './themeClass';
+import { themeClass } from './memoize';
 
 describe('themeClass', () => {
   it('builds the class once per token set and gives each set its own', () => {
