@@ -34,12 +34,13 @@ export interface ModuleActivationOptions {
 export function createModuleActivation(options: ModuleActivationOptions) {
   const { discoveryPromise, events, logger } = options;
   const loadedModules = new Map<string, LoadModuleResult>();
+  const discover = async (moduleId: string) =>
+    (await discoveryPromise).discoverModuleByModuleId(moduleId);
 
   async function loadModule(moduleId: string): Promise<LoadModuleResult> {
     const stored = loadedModules.get(moduleId);
     if (stored) return stored;
-    const discovery = await discoveryPromise;
-    const discovered = await discovery.discoverModuleByModuleId(moduleId);
+    const discovered = await discover(moduleId);
     if (!discovered.succeeded) return discovered;
 
     const event = events.loadModule.startEvent({ moduleId });
@@ -76,7 +77,7 @@ export function createModuleActivation(options: ModuleActivationOptions) {
     if (preloaded.has(moduleId) || loadedModules.has(moduleId)) return;
     preloaded.add(moduleId);
     try {
-      const discovered = await (await discoveryPromise).discoverModuleByModuleId(moduleId);
+      const discovered = await discover(moduleId);
       if (discovered.succeeded) discovered.discoveredModule.preload?.(options.locale.localeId);
     } catch (cause) {
       logger.error(`preloadModule() failed for module with ID ${moduleId}`, { moduleId, cause });

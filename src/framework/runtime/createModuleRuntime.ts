@@ -124,7 +124,7 @@ export function createModuleRuntime(options: ModuleRuntimeOptions): ModuleRuntim
     getDiscoveredContributions: <TData>(contributionPointId: string) =>
       options.getDiscoveredContributions(contributionPointId) as
         readonly Contribution<TData>[] | undefined,
-    preloadModule: (preloadedId) => options.preloadModule(preloadedId),
+    preloadModule: options.preloadModule,
   };
 
   const actor: Actor = {
