@@ -1,9 +1,15 @@
 import { sendProxyRequest } from '../../framework';
-import type { ModuleContext, ProxyRequestPayload } from '../../framework';
+import type { ModuleContext, ProxyRequestError, ProxyRequestPayload } from '../../framework';
 import { FailureErrorClass } from './FailureErrorClass';
 
 interface GatewayFailure {
   receiveSlotScheduleFailureCode?: unknown;
+}
+
+/** The HTTP status of the gateway's answer to a failed call, kept as the cause of its error. */
+export function gatewayStatusOf(error: unknown): number | undefined {
+  const cause = error instanceof Error ? (error.cause as ProxyRequestError | undefined) : undefined;
+  return cause?.response?.status;
 }
 
 /**

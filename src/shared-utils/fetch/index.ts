@@ -1,4 +1,4 @@
-export { fetchProxiedPayload } from './fetchProxiedPayload';
+export { fetchProxiedPayload, gatewayStatusOf } from './fetchProxiedPayload';
 export { FailureErrorClass } from './FailureErrorClass';
 export {
   AnswerShapeError,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuleContext } from '../../framework';
-import type { ModuleContext, ProxyRequestError } from '../../framework';
-import { AnswerShapeError, isRecord } from '../../shared-utils';
+import type { ModuleContext } from '../../framework';
+import { AnswerShapeError, gatewayStatusOf, isRecord } from '../../shared-utils';
 import type { CaseByCaseIdAnswer, CaseId } from '../rules/supportCaseTypes';
 import { SupportQueryKey } from '../supportIds';
 import {
@@ -15,11 +15,6 @@ import {
 
 const OPERATION = 'getCaseByCaseIdRequest';
 const CASE_NOT_FOUND_STATUS = 404;
-
-function httpStatusOf(error: unknown): number | undefined {
-  const cause = error instanceof Error ? (error.cause as ProxyRequestError | undefined) : undefined;
-  return cause?.response?.status;
-}
 
 /** Query key of one case, holding the case id as the caller passed it. */
 export const caseByCaseIdQueryKey = ({
@@ -53,7 +48,7 @@ export async function fetchCaseByCaseId(
     });
   } catch (error) {
     // The gateway tells of a case it does not know with a 404: an answer, not a failure to load.
-    if (httpStatusOf(error) === CASE_NOT_FOUND_STATUS) return {};
+    if (gatewayStatusOf(error) === CASE_NOT_FOUND_STATUS) return {};
     throw error;
   }
   if (!isRecord(answer)) throw new AnswerShapeError(OPERATION, 'without a record');
