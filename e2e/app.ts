@@ -49,6 +49,14 @@ export async function serveContentDocument(page: Page, html: string): Promise<vo
 
 /** The bottom tab buttons of the tabs screen. */
 export const tabButtons = (page: Page) => page.locator('ion-tab-bar ion-tab-button');
+/** The bottom tab button named `name`. */
+export const tabButton = (page: Page, name: string) => tabButtons(page).filter({ hasText: name });
+
+/** The title of the failure page a failed load shows, and its reload button. */
+export const failedToLoad = (page: Page) =>
+  page.getByText('Failed to load', { exact: true }).filter({ visible: true });
+export const reloadPageButton = (page: Page) =>
+  page.getByRole('button', { name: /^Reload page$/i }).filter({ visible: true });
 
 /** Saves the page as it ends a test, for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {

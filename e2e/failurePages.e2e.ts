@@ -3,29 +3,23 @@ import type { Page } from '@playwright/test';
 import {
   expectSeen,
   expectTitleSeen,
+  failedToLoad,
   openSignedIn,
+  reloadPageButton,
   scenarioToken,
   screenshot,
-  tabButtons,
+  tabButton,
 } from './app';
-import { RETRIES_GIVE_UP_MS, expectSeenWithin } from './supportApp';
+import { RETRIES_GIVE_UP_MS, expectSeenWithin, expectTappable } from './supportApp';
 
 // A query gives up after four calls: the first and three retries. "@4" fails those only, so
 // that the page's reload finds the gateway answering again.
 const FAILS_ONCE = 4;
 
-const failed = (page: Page) =>
-  page.getByText('Failed to load', { exact: true }).filter({ visible: true });
-const reload = (page: Page) =>
-  page.getByRole('button', { name: /^Reload page$/i }).filter({ visible: true });
-const tab = (page: Page, name: string) => tabButtons(page).filter({ hasText: name });
-
 /** The failure page with its reload is seen in place of the page, and nothing claims otherwise. */
 async function expectFailurePage(page: Page, shot: string) {
-  await expectSeenWithin(failed(page), RETRIES_GIVE_UP_MS);
-  await expectSeen(reload(page));
-  const box = await reload(page).boundingBox();
-  expect(box?.height ?? 0).toBeGreaterThanOrEqual(44);
+  await expectSeenWithin(failedToLoad(page), RETRIES_GIVE_UP_MS);
+  await expectTappable(reloadPageButton(page));
   await screenshot(page, shot);
 }
 
@@ -36,11 +30,11 @@ test('the conditions of use that fail to load show the failure page, whose reloa
   const token = scenarioToken('terms-fail', `http=getContentWithHierarchy:500@${FAILS_ONCE}`);
   await openSignedIn(page, token, '/profile/conditions-of-use');
   await expectFailurePage(page, 'terms-failed');
-  await reload(page).click();
+  await reloadPageButton(page).click();
   await expectSeen(
     page.getByRole('heading', { name: 'Conditions of use', level: 2 }).filter({ visible: true }),
   );
-  await expect(failed(page)).toHaveCount(0);
+  await expect(failedToLoad(page)).toHaveCount(0);
 });
 
 test('a case that fails to load shows the failure page, not "Case not found", and its reload the case', async ({
@@ -51,7 +45,7 @@ test('a case that fails to load shows the failure page, not "Case not found", an
   await openSignedIn(page, token, '/support/case-log/7001001');
   await expectFailurePage(page, 'case-failed');
   await expect(page.getByText('Case not found.')).toHaveCount(0);
-  await reload(page).click();
+  await reloadPageButton(page).click();
   await expectSeen(page.getByText('Case ID: 7001001').filter({ visible: true }));
 });
 
@@ -86,23 +80,23 @@ test("a failing case list leaves Today, Schedule and Profile as they are and fai
   // The badge's list has given up: its last answer has come and the page has drawn since.
   await expect.poll(() => listFailures, { timeout: RETRIES_GIVE_UP_MS }).toBe(FAILS_ONCE);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-  await expect(failed(page)).toHaveCount(0);
+  await expect(failedToLoad(page)).toHaveCount(0);
   await expectSeen(page.locator('ion-tab-bar'));
   for (const [name, title] of [
     ['Schedule', 'Pickup schedule'],
     ['Profile', 'Profile'],
     ['Today', "Today's pickups"],
   ]) {
-    await tab(page, name).click();
+    await tabButton(page, name).click();
     await expectTitleSeen(page, title);
-    await expect(failed(page)).toHaveCount(0);
+    await expect(failedToLoad(page)).toHaveCount(0);
   }
   await screenshot(page, 'badge-list-failed-today');
-  await tab(page, 'Support').click();
+  await tabButton(page, 'Support').click();
   await expectFailurePage(page, 'badge-list-failed-support');
-  await tab(page, 'Today').click();
+  await tabButton(page, 'Today').click();
   await expectTitleSeen(page, "Today's pickups");
-  await expect(failed(page)).toHaveCount(0);
+  await expect(failedToLoad(page)).toHaveCount(0);
 });
 
 test('Today and Schedule of an account without a warehouse show the empty schedule', async ({
@@ -122,7 +116,7 @@ test('Today and Schedule of an account without a warehouse show the empty schedu
   await expectTitleSeen(page, "Today's pickups");
   await expectSeen(page.getByText('No scheduled pickups').filter({ visible: true }));
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
-  await tab(page, 'Schedule').click();
+  await tabButton(page, 'Schedule').click();
   await expectTitleSeen(page, 'Pickup schedule');
   await expectSeen(page.getByText('No scheduled pickups').filter({ visible: true }));
   await screenshot(page, 'no-warehouse-schedule');

@@ -3,16 +3,14 @@ import type { Page } from '@playwright/test';
 import {
   expectSeen,
   expectTitleSeen,
+  failedToLoad,
   openSignedIn,
+  reloadPageButton,
   scenarioToken,
   screenshot,
-  tabButtons,
+  tabButton,
 } from './app';
 import { RETRIES_GIVE_UP_MS, expectSeenWithin } from './supportApp';
-
-const failed = (page: Page) =>
-  page.getByText('Failed to load', { exact: true }).filter({ visible: true });
-const tab = (page: Page, name: string) => tabButtons(page).filter({ hasText: name });
 
 /** Pulls the page on screen down to refresh, as a person's pull ends. */
 async function pullToRefresh(page: Page) {
@@ -35,7 +33,7 @@ test('a case log whose refresh fails in another tab leaves Today uncovered and s
   test.setTimeout(60_000);
   await openSignedIn(page, scenarioToken('hidden-list-fails'), '/support/case-log');
   await expectTitleSeen(page, 'Case log');
-  await tab(page, 'Today').click();
+  await tabButton(page, 'Today').click();
   await expectTitleSeen(page, "Today's pickups");
 
   let listFailures = 0;
@@ -47,13 +45,12 @@ test('a case log whose refresh fails in another tab leaves Today uncovered and s
   // The case log's list has given up: its last answer has come and the pages have drawn since.
   await expect.poll(() => listFailures, { timeout: RETRIES_GIVE_UP_MS }).toBeGreaterThanOrEqual(4);
   await page.evaluate(() => new Promise((done) => setTimeout(done, 500)));
-  await expect(failed(page)).toHaveCount(0);
+  await expect(failedToLoad(page)).toHaveCount(0);
   await expectTitleSeen(page, "Today's pickups");
   await screenshot(page, 'hidden-list-failed-today');
 
-  await tab(page, 'Support').click();
-  await expectSeenWithin(failed(page), RETRIES_GIVE_UP_MS);
-  const reload = page.getByRole('button', { name: /^Reload page$/i }).filter({ visible: true });
-  await expectSeen(reload);
+  await tabButton(page, 'Support').click();
+  await expectSeenWithin(failedToLoad(page), RETRIES_GIVE_UP_MS);
+  await expectSeen(reloadPageButton(page));
   await screenshot(page, 'hidden-list-failed-support');
 });
