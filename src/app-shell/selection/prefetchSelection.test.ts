@@ -1,4 +1,6 @@
 import { waitFor } from '@testing-library/react';
+import { getCalendarDateRange } from '../../l10n';
+import { sharedQueryCache, warehouseReceiveCalendarQueryKey } from '../../shared-utils';
 import { accountsForUserQueryKey, fetchAccountsForUser } from '../queries/accountsForUser';
 import {
   accountsPayload,
@@ -11,6 +13,16 @@ import { storeSelectedAccount, storeSelectedStop } from '../testing/storedSelect
 import { prefetchAlongTheSelection } from './prefetchSelection';
 
 const STOPS: Record<string, string[]> = { A1: ['S1', 'S2'], A2: ['S8', 'S9'] };
+// Far from the test run's zones, so that a window read in another zone starts on another day.
+const STOP_ZONE = 'Pacific/Kiritimati';
+
+function zonedStop(stopId: string) {
+  const stop = stopRecord(stopId);
+  return {
+    ...stop,
+    activeStopAddressDetails: { ...stop.activeStopAddressDetails, stopAddressTimezone: STOP_ZONE },
+  };
+}
 
 /** The gateway calls made once the accounts have answered, as "operation account [address]". */
 async function callsAfterAccounts({ search = '' }: { search?: string } = {}) {
@@ -20,8 +32,10 @@ async function callsAfterAccounts({ search = '' }: { search?: string } = {}) {
       getAccountsForUser: () => accountsPayload('A1', 'A2'),
       getAccountDetails: (data) => detailsPayload(data),
       getStopsForShipper: ({ accountId }) => ({
-        shipperStopDetails: (STOPS[accountId] ?? []).map(stopRecord),
+        shipperStopDetails: (STOPS[accountId] ?? []).map(zonedStop),
       }),
+      getWarehouseReceiveCalendar: () => ({ dayLevelViews: [] }),
+      getSchedulesForStop: () => ({ receiveSlotSchedules: [] }),
       trialbeds: () => ({ trialbeds: {} }),
       getContactInfo: () => ({ Address: {} }),
       getAddressById: (data) => ({ AddressId: (data.payload as { AddressId: string }).AddressId }),
@@ -37,15 +51,29 @@ async function callsAfterAccounts({ search = '' }: { search?: string } = {}) {
     queryFn: () => fetchAccountsForUser(moduleContext),
   });
   // Settled: every call that was started has answered and started what it unlocks.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(sharedQueryCache.isFetching()).toBe(0);
+  });
   release();
   return proxyRequests.slice(1).map(({ url, data }) => {
-    const address = (data.payload as { AddressId?: string } | undefined)?.AddressId;
-    return [url.split('?')[0], data.accountId, address].filter(Boolean).join(' ');
+    const { AddressId, stopId } = (data.payload ?? {}) as { AddressId?: string; stopId?: string };
+    return [url.split('?')[0], data.accountId, AddressId ?? stopId].filter(Boolean).join(' ');
   });
 }
 
-beforeEach(() => localStorage.clear());
+/** The cached calendar of the window that the schedule's pages read for the stop. */
+function cachedCalendar(accountId: string, stopId: string) {
+  const window = getCalendarDateRange('schedule', STOP_ZONE);
+  return sharedQueryCache.getQueryData(
+    warehouseReceiveCalendarQueryKey({ accountId, stopId, ...window }),
+  );
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  sharedQueryCache.clear();
+});
 
 describe('prefetchAlongTheSelection', () => {
   it.each([
@@ -60,13 +88,20 @@ describe('prefetchAlongTheSelection', () => {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
       }
-      expect(await callsAfterAccounts()).toEqual([
+      const calls = await callsAfterAccounts();
+      expect(calls.slice(0, 4)).toEqual([
         `getAccountDetails ${account}`,
         `getStopsForShipper ${account}`,
         `trialbeds ${account}`,
         `getContactInfo ${account}`,
-        `getAddressById ${account} P${stop}`,
       ]);
+      // The stop's calls go out together; the address waits its turn among the lookups.
+      expect(calls.slice(4).sort()).toEqual([
+        `getAddressById ${account} P${stop}`,
+        `getSchedulesForStop ${account} ${stop}`,
+        `getWarehouseReceiveCalendar ${account} ${stop}`,
+      ]);
+      expect(cachedCalendar(account, stop)).toBeDefined();
     },
   );
 

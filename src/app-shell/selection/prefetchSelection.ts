@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey } from '../../framework';
 import type { ModuleContext } from '../../framework';
+import { loadStopReceiveCalendarPrefetch } from '../../shared-utils';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferenceQueryOptions } from '../preferences/preferenceQueries';
 import { accountDetailsQueryOptions } from '../queries/accountDetails';
@@ -25,7 +26,8 @@ export interface PrefetchSelectionOptions {
 /**
  * Starts the calls that the selection unlocks as soon as their answer comes, without waiting for
  * a render: once the accounts are in, the details, stops, flags and contact of the account the
- * selection will keep; once that account's stops are in, the address of the stop it will keep.
+ * selection will keep; once that account's stops are in, the address and the calendar of the stop
+ * it will keep (the calendar's window needs only the stop's zone, not its address).
  * The hooks then find these entries under their own keys. A start parameter leaves its step to
  * the selection, which applies it. Answers the release of the cache subscription.
  */
@@ -34,6 +36,9 @@ export function prefetchAlongTheSelection({
   moduleContext,
   readSearch = () => window.location.search,
 }: PrefetchSelectionOptions): () => void {
+  const calendarPrefetch = loadStopReceiveCalendarPrefetch();
+  // Without its code the calendar is only fetched when a page asks for it.
+  calendarPrefetch.catch(() => undefined);
   const kept = async (prefix: string, key: PreferenceKey, param: string, allowed: string[]) => {
     if (new URLSearchParams(readSearch()).has(param)) return null;
     const stored = await queryClient.fetchQuery(preferenceQueryOptions({ prefix, key }));
@@ -65,9 +70,12 @@ export function prefetchAlongTheSelection({
       allowed,
     );
     const stop = shipperStopDetails.find((candidate) => candidate.stopId === stopId);
-    const addressId = stop ? getPickupAddressId(stop) : undefined;
+    if (!stop) return;
+    const addressId = getPickupAddressId(stop);
     if (addressId)
       void queryClient.prefetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }));
+    const prefetchCalendar = await calendarPrefetch;
+    void prefetchCalendar({ moduleContext, accountId, stop });
   };
 
   return queryClient.getQueryCache().subscribe((event) => {

@@ -1,9 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { DateTime } from 'luxon';
 import { useModuleContext } from '../../framework';
-import { fetchWarehouseReceiveCalendar } from '../calendar/fetchWarehouseReceiveCalendar';
+import { warehouseReceiveCalendarQueryOptions } from '../calendar/receiveCalendarQuery';
 import { sharedQueryCache } from '../query/sharedQueryCache';
-import { warehouseReceiveCalendarQueryKey } from '../query/warehouseReceiveCalendarQueryKey';
 import type { SharedQueryOptions } from './sharedQueryOptions';
 import { useSelectedAccountId } from './useSelectedAccountId';
 
@@ -25,19 +24,16 @@ export function useWarehouseReceiveCalendar({
 }: UseWarehouseReceiveCalendarOptions) {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
-  const queryKey = warehouseReceiveCalendarQueryKey({ accountId, stopId, startDate, endDate });
   return useQuery(
     {
-      queryKey,
-      queryFn: ({ queryKey: [, parts] }) =>
-        fetchWarehouseReceiveCalendar({
-          moduleContext,
-          accountId,
-          stopId: parts.stopId ?? '',
-          startDate: parts.startDate,
-          endDate: parts.endDate,
-        }),
-      staleTime: queryOptions?.staleTime,
+      ...warehouseReceiveCalendarQueryOptions({
+        moduleContext,
+        accountId,
+        stopId,
+        startDate,
+        endDate,
+        staleTime: queryOptions?.staleTime,
+      }),
       enabled: Boolean(stopId),
     },
     sharedQueryCache,
