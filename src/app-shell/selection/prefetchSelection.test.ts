@@ -24,17 +24,45 @@ function zonedStop(stopId: string) {
   };
 }
 
-/** The gateway calls made once the accounts have answered, as "operation account [address]". */
-async function callsAfterAccounts({ search = '' }: { search?: string } = {}) {
+// Long enough for every call a stored selection unlocks; only a start without one waits it out.
+const ACCOUNTS_HELD_MS = 200;
+
+const described = ({
+  url,
+  data,
+}: {
+  url: string;
+  data: { accountId?: string; payload?: unknown };
+}) => {
+  const { AddressId, stopId } = (data.payload ?? {}) as { AddressId?: string; stopId?: string };
+  return [url.split('?')[0], data.accountId, AddressId ?? stopId].filter(Boolean).join(' ');
+};
+
+/**
+ * The gateway calls made after the accounts call, as "operation account [address or stop]", split
+ * into those sent before the accounts answer and those sent after it, each sorted. The answer is
+ * held until a calendar is asked for, or for a while.
+ */
+async function callsAroundTheAccounts({ search = '' }: { search?: string } = {}) {
   const queryClient = freshQueryClient();
+  let calendarAsked = () => {};
+  const calendar = new Promise<void>((resolve) => (calendarAsked = resolve));
+  let answered = 0;
   const { moduleContext, proxyRequests } = fakeModuleContext({
     gateway: {
-      getAccountsForUser: () => accountsPayload('A1', 'A2'),
+      getAccountsForUser: async () => {
+        await Promise.race([calendar, new Promise((r) => setTimeout(r, ACCOUNTS_HELD_MS))]);
+        answered = proxyRequests.length;
+        return accountsPayload('A1', 'A2');
+      },
       getAccountDetails: (data) => detailsPayload(data),
       getStopsForShipper: ({ accountId }) => ({
         shipperStopDetails: (STOPS[accountId] ?? []).map(zonedStop),
       }),
-      getWarehouseReceiveCalendar: () => ({ dayLevelViews: [] }),
+      getWarehouseReceiveCalendar: () => {
+        calendarAsked();
+        return { dayLevelViews: [] };
+      },
       getSchedulesForStop: () => ({ receiveSlotSchedules: [] }),
       trialbeds: () => ({ trialbeds: {} }),
       getContactInfo: () => ({ Address: {} }),
@@ -56,11 +84,22 @@ async function callsAfterAccounts({ search = '' }: { search?: string } = {}) {
     expect(sharedQueryCache.isFetching()).toBe(0);
   });
   release();
-  return proxyRequests.slice(1).map(({ url, data }) => {
-    const { AddressId, stopId } = (data.payload ?? {}) as { AddressId?: string; stopId?: string };
-    return [url.split('?')[0], data.accountId, AddressId ?? stopId].filter(Boolean).join(' ');
-  });
+  const calls = proxyRequests.map(described);
+  return { before: calls.slice(1, answered).sort(), after: calls.slice(answered).sort() };
 }
+
+const accountCalls = (account: string) => [
+  `getAccountDetails ${account}`,
+  `getContactInfo ${account}`,
+  `getStopsForShipper ${account}`,
+  `trialbeds ${account}`,
+];
+const stopCalls = (account: string, stop: string) => [
+  `getAddressById ${account} P${stop}`,
+  `getSchedulesForStop ${account} ${stop}`,
+  `getWarehouseReceiveCalendar ${account} ${stop}`,
+];
+const sorted = (...lists: string[][]) => lists.flat().sort();
 
 /** The cached calendar of the window that the schedule's pages read for the stop. */
 function cachedCalendar(accountId: string, stopId: string) {
@@ -76,45 +115,53 @@ beforeEach(() => {
 });
 
 describe('prefetchAlongTheSelection', () => {
+  // A stored account's calls, and its stop's, need no accounts answer; one that is not allowed
+  // costs its own calls, and the answer brings the kept account's.
   it.each([
-    { stored: undefined, account: 'A1', stop: 'S1' },
-    { stored: ['A2', 'S9'], account: 'A2', stop: 'S9' },
-    { stored: ['A3', 'S9'], account: 'A1', stop: 'S1' },
-    { stored: ['A2', 'S5'], account: 'A2', stop: 'S8' },
+    {
+      stored: undefined,
+      before: [],
+      after: sorted(accountCalls('A1'), stopCalls('A1', 'S1')),
+      calendar: ['A1', 'S1'],
+    },
+    {
+      stored: ['A2', 'S9'],
+      before: sorted(accountCalls('A2'), stopCalls('A2', 'S9')),
+      after: [],
+      calendar: ['A2', 'S9'],
+    },
+    {
+      stored: ['A3', 'S9'],
+      before: accountCalls('A3'),
+      after: sorted(accountCalls('A1'), stopCalls('A1', 'S1')),
+      calendar: ['A1', 'S1'],
+    },
+    {
+      stored: ['A2', 'S5'],
+      before: sorted(accountCalls('A2'), stopCalls('A2', 'S8')),
+      after: [],
+      calendar: ['A2', 'S8'],
+    },
   ])(
-    'asks for what account $account and stop $stop need as the answers come (stored $stored)',
-    async ({ stored, account, stop }) => {
+    'asks for what the kept account and stop need as soon as they are known (stored $stored)',
+    async ({ stored, before, after, calendar: [account, stop] }) => {
       if (stored) {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
       }
-      const calls = await callsAfterAccounts();
-      expect(calls.slice(0, 4)).toEqual([
-        `getAccountDetails ${account}`,
-        `getStopsForShipper ${account}`,
-        `trialbeds ${account}`,
-        `getContactInfo ${account}`,
-      ]);
-      // The stop's calls go out together; the address waits its turn among the lookups.
-      expect(calls.slice(4).sort()).toEqual([
-        `getAddressById ${account} P${stop}`,
-        `getSchedulesForStop ${account} ${stop}`,
-        `getWarehouseReceiveCalendar ${account} ${stop}`,
-      ]);
+      expect(await callsAroundTheAccounts()).toEqual({ before, after });
       expect(cachedCalendar(account, stop)).toBeDefined();
     },
   );
 
   it.each([
     { search: '?accountId=A2', calls: [] },
-    {
-      search: '?stopId=S2',
-      calls: ['getAccountDetails A1', 'getStopsForShipper A1', 'trialbeds A1', 'getContactInfo A1'],
-    },
+    { search: '?stopId=S2', calls: accountCalls('A1') },
   ])(
     'leaves the step of a start parameter to the selection ($search)',
     async ({ search, calls }) => {
-      expect(await callsAfterAccounts({ search })).toEqual(calls);
+      const { before, after } = await callsAroundTheAccounts({ search });
+      expect([...before, ...after]).toEqual(calls);
     },
   );
 });

@@ -25,9 +25,10 @@ export interface PrefetchSelectionOptions {
 
 /**
  * Starts the calls that the selection unlocks as soon as their answer comes, without waiting for
- * a render: once the accounts are in, the details, stops, flags and contact of the account the
- * selection will keep; once that account's stops are in, the address and the calendar of the stop
- * it will keep (the calendar's window needs only the stop's zone, not its address).
+ * a render: the details, stops, flags and contact of the account the selection will keep, once the
+ * accounts are in, or as they are asked for when an account is stored; once that account's stops
+ * are in, the address and the calendar of the stop it will keep (the calendar's window needs only
+ * the stop's zone, not its address).
  * The hooks then find these entries under their own keys. A start parameter leaves its step to
  * the selection, which applies it. Answers the release of the cache subscription.
  */
@@ -53,11 +54,40 @@ export function prefetchAlongTheSelection({
       ACCOUNT_ID_SEARCH_PARAM,
       allowed,
     );
-    if (!accountId) return;
-    void queryClient.prefetchQuery(accountDetailsQueryOptions(moduleContext, accountId));
-    void queryClient.prefetchQuery(stopsForShipperQueryOptions(moduleContext, accountId));
-    void queryClient.prefetchQuery(trialbedsQueryOptions(moduleContext, accountId));
-    void queryClient.prefetchQuery(accountContactInfoQueryOptions(moduleContext, accountId));
+    if (accountId) prefetchAccount(accountId);
+  };
+
+  // A guessed account fills only entries without an answer, so that a guess never fetches twice.
+  const prefetchAccount = (accountId: string, guessed = false) => {
+    const fresh = guessed ? { staleTime: Infinity } : {};
+    void queryClient.prefetchQuery({
+      ...accountDetailsQueryOptions(moduleContext, accountId),
+      ...fresh,
+    });
+    void queryClient.prefetchQuery({
+      ...stopsForShipperQueryOptions(moduleContext, accountId),
+      ...fresh,
+    });
+    void queryClient.prefetchQuery({
+      ...trialbedsQueryOptions(moduleContext, accountId),
+      ...fresh,
+    });
+    void queryClient.prefetchQuery({
+      ...accountContactInfoQueryOptions(moduleContext, accountId),
+      ...fresh,
+    });
+  };
+
+  // The stored account is known before the accounts answer, which then only confirms it: its
+  // calls start with the session's first accounts call. A stored account that is no longer
+  // allowed costs these calls; its answers are never shown, as the selection keeps only an
+  // allowed account.
+  const beforeAccounts = async () => {
+    if (new URLSearchParams(readSearch()).has(ACCOUNT_ID_SEARCH_PARAM)) return;
+    const stored = await queryClient.fetchQuery(
+      preferenceQueryOptions({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID }),
+    );
+    if (stored) prefetchAccount(stored, true);
   };
 
   const afterStops = async (accountId: string, answer: StopsForShipperResponse) => {
@@ -79,8 +109,16 @@ export function prefetchAlongTheSelection({
   };
 
   return queryClient.getQueryCache().subscribe((event) => {
-    if (event.type !== 'updated' || event.action.type !== 'success') return;
+    if (event.type !== 'updated') return;
     const [name, parameters] = event.query.queryKey as [unknown, { accountId?: unknown }?];
+    if (
+      event.action.type === 'fetch' &&
+      name === AppShellQueryKey.accountsForUser &&
+      event.query.state.data === undefined
+    ) {
+      beforeAccounts().catch(() => undefined);
+    }
+    if (event.action.type !== 'success') return;
     // A prefetch that fails is only a call the hook makes again.
     if (name === AppShellQueryKey.accountsForUser) {
       afterAccounts(event.action.data as AccountsForUserResponse).catch(() => undefined);
