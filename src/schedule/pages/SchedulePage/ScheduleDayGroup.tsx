@@ -1,9 +1,9 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Box, Column, Divider, Row, Text, themeClass, useTheme } from '../../../design-system';
 import { parseDate } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
-import { NearScreenBlock } from '../../../shared-utils';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
+import { SlotBlocks } from '../../components/SlotBlocks';
 import { ScheduleSlotRow } from './ScheduleSlotRow';
 import { WINDOWS_DRAWN_FIRST, WINDOWS_PER_BLOCK, windowBlocks } from './scheduleBlocks';
 
@@ -55,30 +55,22 @@ export const ScheduleDayGroup = memo(function ScheduleDayGroup({
         </Text>
       </Box>
       <Column spacingInset="none none none 400" className={slotColumn(tokens)}>
-        {blocks.map((block, blockIndex) => (
-          // Kept by place, so that a drawn block stays drawn when a window of the day changes.
-          <NearScreenBlock
-            key={blockIndex}
-            eager={firstWindow + blockIndex * WINDOWS_PER_BLOCK < WINDOWS_DRAWN_FIRST}
-            estimatedHeight={block.estimatedHeight}
-          >
-            {() =>
-              block.items.map((slot, index) => (
-                <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
-                  {blockIndex > 0 || index > 0 ? <Divider /> : null}
-                  <Box spacingInset="300 none">
-                    <ScheduleSlotRow
-                      stopId={stopId}
-                      dateString={dateString}
-                      slot={slot}
-                      locale={locale}
-                    />
-                  </Box>
-                </Fragment>
-              ))
-            }
-          </NearScreenBlock>
-        ))}
+        <SlotBlocks
+          blocks={blocks}
+          eager={(blockIndex) => firstWindow + blockIndex * WINDOWS_PER_BLOCK < WINDOWS_DRAWN_FIRST}
+          divider={<Divider />}
+        >
+          {(slot) => (
+            <Box spacingInset="300 none">
+              <ScheduleSlotRow
+                stopId={stopId}
+                dateString={dateString}
+                slot={slot}
+                locale={locale}
+              />
+            </Box>
+          )}
+        </SlotBlocks>
       </Column>
     </Row>
   );

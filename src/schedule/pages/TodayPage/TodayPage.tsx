@@ -1,9 +1,8 @@
-import { Fragment, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Column, Divider, themeClass, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
-  NearScreenBlock,
   PageLoader,
   RECEIVE_CALENDAR_STALE_TIME_MS,
   useStopAddressDetails,
@@ -12,6 +11,7 @@ import {
 import { AppFeedbackSheet } from '../../components/AppFeedbackSheet';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
 import { EmptySchedule } from '../../components/EmptySchedule';
+import { SlotBlocks } from '../../components/SlotBlocks';
 import { useSelectedWarehouseReceiveCalendar } from '../../hooks/useSelectedWarehouseReceiveCalendar';
 import { TodaySlotCard } from './TodaySlotCard';
 import { todayBlocks, todaySlots } from './todaySlots';
@@ -56,29 +56,22 @@ export function TodayPage() {
         <EmptySchedule />
       ) : (
         <Column spacing="200">
-          {blocks.map((block, blockIndex) => (
-            <NearScreenBlock
-              key={blockIndex}
-              eager={blockIndex === 0}
-              estimatedHeight={block.estimatedHeight}
-            >
-              {() =>
-                block.items.map((slot, index) => (
-                  <Fragment key={`${slot.generatedByScheduleId}-${slot.canceled ? 'x' : 'a'}`}>
-                    {blockIndex > 0 || index > 0 ? <Divider size="xlarge" /> : null}
-                    <TodaySlotCard
-                      slot={slot}
-                      stopId={stopId}
-                      today={today}
-                      locale={locale}
-                      headerClassName={headerClass}
-                      titleClassName={titleText}
-                    />
-                  </Fragment>
-                ))
-              }
-            </NearScreenBlock>
-          ))}
+          <SlotBlocks
+            blocks={blocks}
+            eager={(blockIndex) => blockIndex === 0}
+            divider={<Divider size="xlarge" />}
+          >
+            {(slot) => (
+              <TodaySlotCard
+                slot={slot}
+                stopId={stopId}
+                today={today}
+                locale={locale}
+                headerClassName={headerClass}
+                titleClassName={titleText}
+              />
+            )}
+          </SlotBlocks>
         </Column>
       )}
     </PageLoader>
