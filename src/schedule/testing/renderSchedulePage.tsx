@@ -31,42 +31,34 @@ export function scheduleWrapper(
   };
 }
 
-/**
- * Renders a page of the module against the gateway simulator at `now`, for the selected account
- * "A1"; `flags` lists the feature flags that are on.
- */
-export function renderSchedulePage(
-  Page: ComponentType,
-  {
-    now,
-    stopId = 'S1',
-    path = '/schedule',
-    pageId = 'schedule',
-    parameters = {},
-    searchParams = {},
-    flags = [],
-    locale = 'en-US',
-    answers,
-    token,
-    gateway,
-  }: {
-    now: Date;
-    stopId?: keyof typeof SIMULATED_WAREHOUSES;
-    path?: string;
-    pageId?: string;
-    parameters?: Record<string, string>;
-    searchParams?: Record<string, string>;
-    flags?: string[];
-    locale?: string;
-    answers?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['answers'];
-    token?: string;
-    gateway?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['gateway'];
-  },
-) {
-  const shell = createSimulatedShell({ now: () => now, answers, token, locale, gateway });
+/** The locale a page is shown in unless a test names another. */
+const DEFAULT_LOCALE = 'en-US';
+
+/** What a page's view is given by the simulated shell, for the selected account "A1". */
+export interface SchedulePageSetting {
+  stopId?: keyof typeof SIMULATED_WAREHOUSES;
+  path?: string;
+  pageId?: string;
+  parameters?: Record<string, string>;
+  searchParams?: Record<string, string>;
+  /** The feature flags that are on. */
+  flags?: string[];
+  locale?: string;
+}
+
+/** The view properties of a page of the module showing a simulated warehouse. */
+export function scheduleViewProperties({
+  stopId = 'S1',
+  path = '/schedule',
+  pageId = 'schedule',
+  parameters = {},
+  searchParams = {},
+  flags = [],
+  locale = DEFAULT_LOCALE,
+}: SchedulePageSetting = {}): PageContentViewProperties {
   const warehouse = SIMULATED_WAREHOUSES[stopId];
   const [, contentProviderId] = path.split('/');
-  const props: PageContentViewProperties = pageViewProperties({
+  return pageViewProperties({
     context: { platform: 'web', locale, themeMode: 'light', env: 'beta', isOffline: false },
     isTrialbedEnabledForTreatment: ({ trialbedId }) => flags.includes(trialbedId),
     warehouse,
@@ -75,6 +67,27 @@ export function renderSchedulePage(
     parameters,
     searchParams,
   });
+}
+
+/** Renders a page of the module against the gateway simulator at `now`. */
+export function renderSchedulePage(
+  Page: ComponentType,
+  {
+    now,
+    answers,
+    token,
+    gateway,
+    ...setting
+  }: SchedulePageSetting & {
+    now: Date;
+    answers?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['answers'];
+    token?: string;
+    gateway?: NonNullable<Parameters<typeof createSimulatedShell>[0]>['gateway'];
+  },
+) {
+  const locale = setting.locale ?? DEFAULT_LOCALE;
+  const shell = createSimulatedShell({ now: () => now, answers, token, locale, gateway });
+  const props = scheduleViewProperties(setting);
   const view = render(<Page />, { wrapper: scheduleWrapper(shell.moduleContext, props) });
   return { ...view, shell };
 }

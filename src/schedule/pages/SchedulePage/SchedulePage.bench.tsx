@@ -1,17 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { bench, describe } from 'vitest';
-import type { PageContentViewProperties } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
 import type { DayLevelView, WarehouseReceiveCalendar } from '../../../shared-utils';
 import { sharedQueryCache, warehouseReceiveCalendarQueryKey } from '../../../shared-utils';
 import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
-import {
-  createSimulatedShell,
-  moduleWrapper,
-  pageViewProperties,
-} from '../../../shared-utils/testing/simulatedShell';
-import { runFixture, slotFixture, warehouseFixture } from '../../testing/scheduleFixtures';
+import { createSimulatedShell, moduleWrapper } from '../../../shared-utils/testing/simulatedShell';
+import { scheduleViewProperties } from '../../testing/renderSchedulePage';
+import { runFixture, slotFixture } from '../../testing/scheduleFixtures';
 import { timeRangeText } from '../../components/timeRangeText';
 import { SchedulePage } from './SchedulePage';
 
@@ -49,23 +45,13 @@ function busyDays(windowsPerDay: number): WarehouseReceiveCalendar {
   return { dayLevelView, receiveSlotSchedules: [], stop: { stopId: 'S1' } };
 }
 
-const warehouse = warehouseFixture('S1', { timeZone: ZONE });
 const key = warehouseReceiveCalendarQueryKey({
   accountId: 'A1',
   stopId: 'S1',
   ...getCalendarDateRange('schedule', ZONE),
 });
-const props: PageContentViewProperties = pageViewProperties({
-  warehouse,
-  warehouses: [warehouse],
-  page: {
-    contentProviderId: 'schedule',
-    pageId: 'schedule',
-    pageName: '',
-    slug: '',
-    path: '/schedule',
-  },
-});
+// Warehouse S1, a sort center in the same zone.
+const props = scheduleViewProperties();
 const wrapper = moduleWrapper(createSimulatedShell().moduleContext, props);
 const rowsIn = (container: Element) =>
   container.querySelectorAll('[data-testid="time-range-label"]').length;

@@ -12,9 +12,8 @@ import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScre
 import {
   createSimulatedShell,
   freshSharedCache,
-  pageViewProperties,
 } from '../../../shared-utils/testing/simulatedShell';
-import { SIMULATED_WAREHOUSES, renderSchedulePage } from '../../testing/renderSchedulePage';
+import { renderSchedulePage, scheduleViewProperties } from '../../testing/renderSchedulePage';
 import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
 import type * as TimeRangeLabelModule from '../../components/TimeRangeLabel';
 import { SchedulePage } from './SchedulePage';
@@ -213,18 +212,7 @@ describe('SchedulePage with thousands of windows', () => {
     const range = getCalendarDateRange('schedule', LA);
     seedCalendar(cache.current!, 'S1', range, calendar);
     const shell = createSimulatedShell({ now: () => NOW });
-    const warehouse = SIMULATED_WAREHOUSES.S1;
-    const properties = pageViewProperties({
-      warehouse,
-      warehouses: [warehouse],
-      page: {
-        contentProviderId: 'schedule',
-        pageId: 'schedule',
-        pageName: '',
-        slug: '',
-        path: '/schedule',
-      },
-    });
+    const properties = scheduleViewProperties();
     const page = (viewProperties: PageContentViewProperties) => (
       <ModuleContextProvider value={shell.moduleContext}>
         <PageContentViewPropertiesProvider value={viewProperties}>
