@@ -40,10 +40,14 @@ export function prefetchAlongTheSelection({
   const calendarPrefetch = loadStopReceiveCalendarPrefetch();
   // Without its code the calendar is only fetched when a page asks for it.
   calendarPrefetch.catch(() => undefined);
+  // A start parameter names the selection itself: the selection takes that step, not the prefetch.
+  const stored = async (prefix: string, key: PreferenceKey, param: string) =>
+    new URLSearchParams(readSearch()).has(param)
+      ? undefined
+      : queryClient.fetchQuery(preferenceQueryOptions({ prefix, key }));
   const kept = async (prefix: string, key: PreferenceKey, param: string, allowed: string[]) => {
-    if (new URLSearchParams(readSearch()).has(param)) return null;
-    const stored = await queryClient.fetchQuery(preferenceQueryOptions({ prefix, key }));
-    return keepWithinAllowed(stored, allowed);
+    const value = await stored(prefix, key, param);
+    return value === undefined ? null : keepWithinAllowed(value, allowed);
   };
 
   const afterAccounts = async ({ accountAndRolesList }: AccountsForUserResponse) => {
@@ -83,11 +87,8 @@ export function prefetchAlongTheSelection({
   // allowed costs these calls; its answers are never shown, as the selection keeps only an
   // allowed account.
   const beforeAccounts = async () => {
-    if (new URLSearchParams(readSearch()).has(ACCOUNT_ID_SEARCH_PARAM)) return;
-    const stored = await queryClient.fetchQuery(
-      preferenceQueryOptions({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID }),
-    );
-    if (stored) prefetchAccount(stored, true);
+    const accountId = await stored('', PreferenceKey.SELECTED_ACCOUNT_ID, ACCOUNT_ID_SEARCH_PARAM);
+    if (accountId) prefetchAccount(accountId, true);
   };
 
   const afterStops = async (accountId: string, answer: StopsForShipperResponse) => {
