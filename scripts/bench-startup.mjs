@@ -20,6 +20,8 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
 const CPU_SLOWDOWN = 4;
+// A shipper's phone keeps its warehouse's time; the simulator's login keeps its Los Angeles stop.
+const DEVICE_ZONE = 'America/Los_Angeles';
 const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
@@ -134,6 +136,7 @@ const keepToken = (context, token) =>
 async function measure(browser, { url, withWorker }, kind, index) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    timezoneId: DEVICE_ZONE,
     serviceWorkers: kind === 'warm' ? 'allow' : 'block',
   });
   await context.addInitScript(MARKS_SCRIPT);

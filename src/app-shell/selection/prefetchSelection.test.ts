@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { Settings } from 'luxon';
 import { getCalendarDateRange } from '../../l10n';
 import { sharedQueryCache, warehouseReceiveCalendarQueryKey } from '../../shared-utils';
 import { accountsForUserQueryKey, fetchAccountsForUser } from '../queries/accountsForUser';
@@ -13,8 +14,9 @@ import { storeSelectedAccount, storeSelectedStop } from '../testing/storedSelect
 import { prefetchAlongTheSelection } from './prefetchSelection';
 
 const STOPS: Record<string, string[]> = { A1: ['S1', 'S2'], A2: ['S8', 'S9'] };
-// Far from the test run's zones, so that a window read in another zone starts on another day.
+// A day apart, so that a window read in the device's zone instead of the stop's starts on another day.
 const STOP_ZONE = 'Pacific/Kiritimati';
+const DEVICE_ZONE = 'Pacific/Pago_Pago';
 
 function zonedStop(stopId: string) {
   const stop = stopRecord(stopId);
@@ -40,26 +42,35 @@ const described = ({
 
 /**
  * The gateway calls made after the accounts call, as "operation account [address or stop]", split
- * into those sent before the accounts answer and those sent after it, each sorted. The answer is
- * held until a calendar is asked for, or for a while.
+ * into those sent before the accounts answer and those sent after it, each sorted, and whether a
+ * calendar was asked for before the first stops answer. The accounts answer (and with `holdStops`
+ * the stops answers) is held until a calendar is asked for, or for a while.
  */
-async function callsAroundTheAccounts({ search = '' }: { search?: string } = {}) {
+async function callsAroundTheAccounts({
+  search = '',
+  holdStops = false,
+}: { search?: string; holdStops?: boolean } = {}) {
   const queryClient = freshQueryClient();
   let calendarAsked = () => {};
   const calendar = new Promise<void>((resolve) => (calendarAsked = resolve));
+  const held = () => Promise.race([calendar, new Promise((r) => setTimeout(r, ACCOUNTS_HELD_MS))]);
   let answered = 0;
+  let calendarBeforeStops: boolean | undefined;
   const { moduleContext, proxyRequests } = fakeModuleContext({
     gateway: {
       getAccountsForUser: async () => {
-        await Promise.race([calendar, new Promise((r) => setTimeout(r, ACCOUNTS_HELD_MS))]);
+        await held();
         answered = proxyRequests.length;
         return accountsPayload('A1', 'A2');
       },
       getAccountDetails: (data) => detailsPayload(data),
-      getStopsForShipper: ({ accountId }) => ({
-        shipperStopDetails: (STOPS[accountId] ?? []).map(zonedStop),
-      }),
+      getStopsForShipper: async ({ accountId }) => {
+        if (holdStops) await held();
+        calendarBeforeStops ??= false;
+        return { shipperStopDetails: (STOPS[accountId] ?? []).map(zonedStop) };
+      },
       getWarehouseReceiveCalendar: () => {
+        calendarBeforeStops ??= true;
         calendarAsked();
         return { dayLevelViews: [] };
       },
@@ -85,7 +96,11 @@ async function callsAroundTheAccounts({ search = '' }: { search?: string } = {})
   });
   release();
   const calls = proxyRequests.map(described);
-  return { before: calls.slice(1, answered).sort(), after: calls.slice(answered).sort() };
+  return {
+    before: calls.slice(1, answered).sort(),
+    after: calls.slice(answered).sort(),
+    calendarBeforeStops,
+  };
 }
 
 const accountCalls = (account: string) => [
@@ -94,10 +109,13 @@ const accountCalls = (account: string) => [
   `getStopsForShipper ${account}`,
   `trialbeds ${account}`,
 ];
-const stopCalls = (account: string, stop: string) => [
-  `getAddressById ${account} P${stop}`,
+const calendarCalls = (account: string, stop: string) => [
   `getSchedulesForStop ${account} ${stop}`,
   `getWarehouseReceiveCalendar ${account} ${stop}`,
+];
+const stopCalls = (account: string, stop: string) => [
+  `getAddressById ${account} P${stop}`,
+  ...calendarCalls(account, stop),
 ];
 const sorted = (...lists: string[][]) => lists.flat().sort();
 
@@ -109,14 +127,20 @@ function cachedCalendar(accountId: string, stopId: string) {
   );
 }
 
+const testZone = Settings.defaultZone;
 beforeEach(() => {
   localStorage.clear();
   sharedQueryCache.clear();
+  Settings.defaultZone = DEVICE_ZONE;
+});
+afterEach(() => {
+  Settings.defaultZone = testZone;
 });
 
 describe('prefetchAlongTheSelection', () => {
   // A stored account's calls, and its stop's, need no accounts answer; one that is not allowed
-  // costs its own calls, and the answer brings the kept account's.
+  // costs its own calls, and the answer brings the kept account's. The stored stop's calendar, read
+  // in the device's zone on another day than the stop's, is a call that no page reads.
   it.each([
     {
       stored: undefined,
@@ -126,19 +150,19 @@ describe('prefetchAlongTheSelection', () => {
     },
     {
       stored: ['A2', 'S9'],
-      before: sorted(accountCalls('A2'), stopCalls('A2', 'S9')),
+      before: sorted(accountCalls('A2'), calendarCalls('A2', 'S9'), stopCalls('A2', 'S9')),
       after: [],
       calendar: ['A2', 'S9'],
     },
     {
       stored: ['A3', 'S9'],
-      before: accountCalls('A3'),
+      before: sorted(accountCalls('A3'), calendarCalls('A3', 'S9')),
       after: sorted(accountCalls('A1'), stopCalls('A1', 'S1')),
       calendar: ['A1', 'S1'],
     },
     {
       stored: ['A2', 'S5'],
-      before: sorted(accountCalls('A2'), stopCalls('A2', 'S8')),
+      before: sorted(accountCalls('A2'), calendarCalls('A2', 'S5'), stopCalls('A2', 'S8')),
       after: [],
       calendar: ['A2', 'S8'],
     },
@@ -149,10 +173,24 @@ describe('prefetchAlongTheSelection', () => {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
       }
-      expect(await callsAroundTheAccounts()).toEqual({ before, after });
+      const { calendarBeforeStops: _, ...calls } = await callsAroundTheAccounts();
+      expect(calls).toEqual({ before, after });
       expect(cachedCalendar(account, stop)).toBeDefined();
     },
   );
+
+  it("asks for a stored stop's calendar before its stops answer when the device is in its zone", async () => {
+    Settings.defaultZone = STOP_ZONE;
+    await storeSelectedAccount('A2');
+    await storeSelectedStop('A2', 'S9');
+    const { before, after, calendarBeforeStops } = await callsAroundTheAccounts({
+      holdStops: true,
+    });
+    expect(calendarBeforeStops).toBe(true);
+    // The stops answer then finds its calendar asked for, and asks no second time.
+    expect(sorted(before, after)).toEqual(sorted(accountCalls('A2'), stopCalls('A2', 'S9')));
+    expect(cachedCalendar('A2', 'S9')).toBeDefined();
+  });
 
   it.each([
     { search: '?accountId=A2', calls: [] },

@@ -28,7 +28,7 @@ export interface PrefetchSelectionOptions {
  * a render: the details, stops, flags and contact of the account the selection will keep, once the
  * accounts are in, or as they are asked for when an account is stored; once that account's stops
  * are in, the address and the calendar of the stop it will keep (the calendar's window needs only
- * the stop's zone, not its address).
+ * the stop's zone, not its address), and a stored stop's calendar before that.
  * The hooks then find these entries under their own keys. A start parameter leaves its step to
  * the selection, which applies it. Answers the release of the cache subscription.
  */
@@ -88,7 +88,15 @@ export function prefetchAlongTheSelection({
   // allowed account.
   const beforeAccounts = async () => {
     const accountId = await stored('', PreferenceKey.SELECTED_ACCOUNT_ID, ACCOUNT_ID_SEARCH_PARAM);
-    if (accountId) prefetchAccount(accountId, true);
+    if (!accountId) return;
+    prefetchAccount(accountId, true);
+    // The stop's zone comes only with its stops; the device's is the likely one until then. Where
+    // the two zones are on different days, this window is one no page reads, and the stops answer
+    // brings the right one.
+    const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID, STOP_ID_SEARCH_PARAM);
+    if (!stopId) return;
+    const prefetchCalendar = await calendarPrefetch;
+    void prefetchCalendar({ moduleContext, accountId, stop: { stopId } });
   };
 
   const afterStops = async (accountId: string, answer: StopsForShipperResponse) => {

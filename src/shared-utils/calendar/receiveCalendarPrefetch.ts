@@ -16,7 +16,8 @@ export type PrefetchedStop = StopWithAddressDetails<{
 /**
  * Starts fetching a stop's calendar of the coming days, the window that the schedule's pages and
  * the destination type read, as soon as the stop is known: before its warehouse, which waits for
- * the stop's address, reaches a page. An entry already cached is left as it is.
+ * the stop's address, reaches a page. A stop without its address details is read in the
+ * device's zone. An entry already cached is left as it is.
  */
 export function prefetchStopReceiveCalendar({
   moduleContext,
@@ -25,9 +26,7 @@ export function prefetchStopReceiveCalendar({
 }: {
   moduleContext: ModuleContext;
   accountId: string;
-  stop: StopWithAddressDetails<{ stopId?: string; stopAddressTimezone?: unknown }> & {
-    stopId: string;
-  };
+  stop: PrefetchedStop;
 }): Promise<void> {
   const timeZone = stopTimeZone(getStopAddressDetails(stop)?.stopAddressTimezone);
   return sharedQueryCache.prefetchQuery(
