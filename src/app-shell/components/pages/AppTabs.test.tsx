@@ -262,6 +262,22 @@ describe('AppTabs', () => {
     );
   });
 
+  it("mounts the tab icon's view only once the browser is idle after the shown tab's page", async () => {
+    const idleCallbacks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleCallbacks.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const mounted: Message[] = [];
+    renderTabs('/today', mounted);
+    const mountedViews = () =>
+      mounted.map(({ payload }) => (payload as { viewType: string }).viewType);
+    await waitFor(() => expect(mountedViews()).toContain(ViewType.PageContent.type));
+    await waitFor(() => expect(idleCallbacks).not.toHaveLength(0));
+    expect(mountedViews()).not.toContain(ViewType.IconContent.type);
+    act(() => idleCallbacks.forEach((callback) => callback()));
+    await waitFor(() => expect(mountedViews()).toContain(ViewType.IconContent.type));
+    vi.unstubAllGlobals();
+  });
+
   it('shows a failed page view as the failed-to-load error, without actions', async () => {
     renderTabs('/today', [], {
       ...viewAnswers(),

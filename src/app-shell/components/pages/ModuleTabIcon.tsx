@@ -3,6 +3,7 @@ import { ModuleView, ViewType } from '../../../framework';
 import type { IconContentViewProperties } from '../../../framework';
 import { NamedIcon } from '../../../shared-utils';
 import { useCommonViewProps } from '../ui/page/useCommonViewProps';
+import { useOnceIdle } from './useOnceIdle';
 
 /** A tab icon drawn by its module's icon view, with the named icon until and unless it draws. */
 export function ModuleTabIcon({
@@ -19,8 +20,11 @@ export function ModuleTabIcon({
     () => ({ ...commonViewProps, iconId }),
     [commonViewProps, iconId],
   );
+  // The icon's module may still have to be loaded and run: that waits until the tab being shown
+  // has drawn its page, which is what the person waits for.
+  const afterThePage = useOnceIdle(!isLoading);
   const fallback = () => <NamedIcon icon={icon} />;
-  if (isLoading) return fallback();
+  if (isLoading || !afterThePage) return fallback();
   return (
     <ModuleView
       providerModuleId={contributorModuleId}
