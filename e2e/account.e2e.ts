@@ -68,10 +68,7 @@ test('switches the app to French: the shell reloads once and the tabs and profil
   // The Profile tab keeps its own history: the top bar leads back from the language page.
   await tabButtons(page).filter({ hasText: 'Profil' }).click();
   await expect(page).toHaveURL(/\/profile\/language-settings$/);
-  // The back link a person sees. As the tab's page comes back, its outlet holds a second copy of
-  // the page that is shown for a moment, then hidden; a click aimed at it waits on it for ever.
-  const back = page.getByRole('link', { name: 'Retour', exact: true }).filter({ visible: true });
-  await expect(async () => back.click({ timeout: 1000 })).toPass();
+  await page.getByRole('link', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL(/\/profile$/);
   await expectSeen(page.getByRole('button', { name: 'Se déconnecter' }));
   await expect(page.locator('[data-navigation-row]')).toHaveText([

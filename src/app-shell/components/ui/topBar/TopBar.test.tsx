@@ -188,6 +188,28 @@ describe('TopBar back navigation and title', () => {
     ]);
   });
 
+  it('keeps a root page that the layer still draws after leaving it without a back button', async () => {
+    const harness = shellHarness({
+      initialPath: '/support',
+      contentProviders: [
+        { contributorModuleId: 'kelto-mobile-app-support-provider', data: support },
+      ],
+      gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
+    });
+    const pages = harness.store.getState().contributions.contentProviders[0].pages;
+    const menu = pages.find(({ pageId }) => pageId === 'menu') as Page;
+    render(
+      <Routes>
+        <Route path="*" element={<TopBar page={menu} />} />
+      </Routes>,
+      harness,
+    );
+    expect(screen.queryByRole('link', { name: 'Back' })).toBeNull();
+    act(() => harness.navigate('/support/help'));
+    await waitFor(() => expect(harness.currentPath()).toBe('/support/help'));
+    expect(screen.queryByRole('link', { name: 'Back' })).toBeNull();
+  });
+
   it('has no back button on the provider root and answers no GoBack there', () => {
     const harness = renderTopBar({ path: '/support', pageId: 'menu' });
     expect(linkNames()).not.toContain('');

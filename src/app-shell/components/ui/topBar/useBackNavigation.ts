@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { RefObject } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { monitoringClient } from '../../../monitoring';
@@ -6,6 +6,7 @@ import { eventBus } from '../../../navigation';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import type { Page } from '../../../store/contentProvider';
 import { fillRoutePattern } from '../../../store/paths';
+import { useIsShownRoute } from './useIsShownRoute';
 
 // The UI layer keeps left pages and other tabs mounted but hidden; only the shown page goes back.
 const HIDDEN_PAGE_SELECTOR = '.ion-page-hidden, [aria-hidden="true"]';
@@ -23,7 +24,12 @@ export function useBackNavigation({
   element?: RefObject<HTMLElement | null>;
 }) {
   const parameters = useParams();
-  const { pathname } = useLocation();
+  const { pathname: currentPathname } = useLocation();
+  // A page the UI layer still draws after leaving it reads the next page's address: it keeps the
+  // address it was shown at, or a tab's root page would show a back button as another tab opens.
+  const isShown = useIsShownRoute(page);
+  const [pathname, setPathname] = useState(currentPathname);
+  if (isShown && pathname !== currentPathname) setPathname(currentPathname);
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
 
   const target = useMemo(() => {
