@@ -24,22 +24,29 @@ export function useBackNavigation({
   element?: RefObject<HTMLElement | null>;
 }) {
   const parameters = useParams();
-  const { pathname: currentPathname } = useLocation();
-  // A page the UI layer still draws after leaving it reads the next page's address: it keeps the
-  // address it was shown at, or a tab's root page would show a back button as another tab opens.
+  const { pathname } = useLocation();
+  // A page the UI layer still draws after leaving it reads the next page's address: its button
+  // keeps the address it was shown at, or a tab's root page would show one as another tab opens.
   const isShown = useIsShownRoute(page);
-  const [pathname, setPathname] = useState(currentPathname);
-  if (isShown && pathname !== currentPathname) setPathname(currentPathname);
+  const [shownPathname, setShownPathname] = useState(pathname);
+  if (isShown && shownPathname !== pathname) setShownPathname(pathname);
   const contentProviders = useAppShellSelector((state) => state.contributions.contentProviders);
 
-  const target = useMemo(() => {
-    if (page.parent) return fillPath(page.parent.path, parameters);
-    const provider = contentProviders.find(
-      ({ metadata }) => metadata.providerId === page.contentProviderId,
-    );
-    if (provider && pathname !== provider.initialPath) return provider.initialPath;
-    return undefined;
-  }, [page, parameters, pathname, contentProviders]);
+  const parentTarget = useMemo(
+    () => (page.parent ? fillPath(page.parent.path, parameters) : undefined),
+    [page, parameters],
+  );
+  const initialPath = contentProviders.find(
+    ({ metadata }) => metadata.providerId === page.contentProviderId,
+  )?.initialPath;
+  const targetAt = (at: string) => {
+    if (page.parent) return parentTarget;
+    return initialPath !== undefined && at !== initialPath ? initialPath : undefined;
+  };
+  // GoBack is still answered for the address now current: a page coming in asks to leave before
+  // the UI layer shows it, and the page still shown answers for it.
+  const target = targetAt(pathname);
+  const shownTarget = targetAt(shownPathname);
 
   useEffect(() => {
     if (!target) return;
@@ -51,7 +58,7 @@ export function useBackNavigation({
     return () => subscription.dispose();
   }, [target, element]);
 
-  return { canGoBack: target !== undefined };
+  return { canGoBack: shownTarget !== undefined };
 }
 
 function fillPath(pattern: string, parameters: Record<string, string | undefined>) {
