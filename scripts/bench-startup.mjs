@@ -116,6 +116,7 @@ async function throttle(context, page) {
     if (response.fromServiceWorker) load.fromWorker += 1;
     else load.fromNetwork.set(pathname, (load.fromNetwork.get(pathname) ?? 0) + 1);
   });
+  load.clearCache = () => cdp.send('Network.clearBrowserCache');
   load.metrics = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name) => (metrics.find((entry) => entry.name === name)?.value ?? 0) * 1000;
@@ -129,9 +130,11 @@ const keepToken = (context, token) =>
 
 /**
  * One start in a fresh browser context: "signIn" shows the sign-in and signs in; "cold" finds a
- * token kept by the tab, as after a reload, with nothing cached and no worker; "warm" is the
- * second start of a context whose first start (not measured, not throttled) installed the worker
- * and stored the selection. The bare app's "cold" and "warm" runs have no sign-in and no worker.
+ * token kept by the tab, as after a reload, with nothing cached and no worker; "stored" is "cold"
+ * on a device whose first start (not measured, not throttled) stored the selection, its files then
+ * dropped from the browser's cache; "warm" is the second start of a context whose first start
+ * installed the worker and stored the selection. The bare app's "cold" and "warm" runs have no
+ * sign-in and no worker.
  */
 async function measure(browser, { url, withWorker }, kind, index) {
   const context = await browser.newContext({
@@ -143,13 +146,15 @@ async function measure(browser, { url, withWorker }, kind, index) {
   if (kind !== 'signIn')
     await keepToken(context, `bench-${kind}-${index}-${Date.now().toString(36)}`);
   const page = await context.newPage();
-  if (kind === 'warm') {
+  if (kind === 'warm' || kind === 'stored') {
     await page.goto(url);
     await markOf(page, 'content');
     // The worker takes the page over once its precache is in.
-    if (withWorker) await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    if (kind === 'warm' && withWorker)
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   }
   const load = await throttle(context, page);
+  if (kind === 'stored') await load.clearCache();
 
   await page.goto(url, { waitUntil: 'commit' });
   const result = {};
@@ -213,6 +218,7 @@ function ratio(app, bare, key, bareKey = key) {
 const RUNS = [
   ['signIn', 'app'],
   ['cold', 'app'],
+  ['stored', 'app'],
   ['warm', 'app'],
   ['cold', 'bare'],
   ['warm', 'bare'],
@@ -245,6 +251,7 @@ async function main() {
   process.stdout.write(
     `${report('app, signing in', results['app signIn'])}\n` +
       `${report('app, cold, with a token kept by the tab', results['app cold'])}\n` +
+      `${report('app, cold, with the token and the selection kept', results['app stored'])}\n` +
       `${report('app, warm, with a token kept by the tab', results['app warm'])}\n` +
       `${report('bare app of the same UI layer, cold', results['bare cold'])}\n` +
       `${report('bare app of the same UI layer, warm', results['bare warm'])}\n` +
@@ -258,6 +265,12 @@ async function main() {
         'tabBar',
       ) +
       against("first tab's content, cold", results['app cold'], results['bare cold'], 'content') +
+      against(
+        "first tab's content, cold, selection kept",
+        results['app stored'],
+        results['bare cold'],
+        'content',
+      ) +
       against("first tab's content, warm", results['app warm'], results['bare warm'], 'content') +
       against('style recalculation, cold', results['app cold'], results['bare cold'], 'style'),
   );
