@@ -10,6 +10,7 @@ import { ROUTER_FUTURE } from '../navigation';
 import { prefetchAtSignIn } from '../queries/prefetchAtSignIn';
 import { prefetchAlongTheSelection } from '../selection/prefetchSelection';
 import { AppRoot } from '../root/AppRoot';
+import { readKeptTokenAtStart } from '../root/useAutoSignIn';
 import { ShellErrorBoundary } from '../root/ShellErrorBoundary';
 import { ThemeModeProvider } from '../components/ui/theme/ThemeModeProvider';
 import { appShellStore } from '../store/appShellStore';
@@ -27,6 +28,7 @@ export function renderAppShell(
     createDisposable(prefetchAtSignIn({ ...prefetch, store: appShellStore })),
   );
   moduleContext.registerDisposable(createDisposable(prefetchAlongTheSelection(prefetch)));
+  readKeptTokenAtStart();
   createRoot(element).render(
     <QueryClientProvider client={appShellQueryCache}>
       <Provider store={appShellStore}>

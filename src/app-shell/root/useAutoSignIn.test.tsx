@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
 import { createTestContext } from '../testing/testServices';
-import { SIGN_IN_DELAY_MS, useAutoSignIn } from './useAutoSignIn';
+import { SIGN_IN_DELAY_MS, readKeptTokenAtStart, useAutoSignIn } from './useAutoSignIn';
 
 const mocks = vi.hoisted(() => ({
   refreshAuthToken: vi.fn<() => Promise<string | undefined>>(),
@@ -79,6 +79,31 @@ describe('useAutoSignIn', () => {
     const { unmount } = renderSignIn({ signedIn: false, paused: false });
     unmount();
     await vi.advanceTimersByTimeAsync(SIGN_IN_DELAY_MS);
+    expect(mocks.refreshAuthToken).not.toHaveBeenCalled();
+  });
+
+  it('waits for the read started with the shell on the web, and reads anew once it is over', async () => {
+    let answer: (token: string | undefined) => void = () => {};
+    mocks.refreshAuthToken.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    readKeptTokenAtStart();
+    const first = renderSignIn({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mocks.refreshAuthToken).toHaveBeenCalledOnce();
+    expect(first.sent).toEqual([]);
+    answer(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    // The start's answer is the hook's: no token, so the platform's sign-in.
+    expect(first.sent.map((message) => message.type)).toEqual([appShellMessages.signIn.type]);
+
+    const later = renderSignIn({ signedIn: false, paused: false });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(mocks.refreshAuthToken).toHaveBeenCalledTimes(2);
+    expect(later.sent.map((message) => message.type)).toEqual([appShellMessages.signIn.type]);
+  });
+
+  it('reads nothing at the start on a phone', () => {
+    mocks.isNativePlatform.mockReturnValue(true);
+    readKeptTokenAtStart();
     expect(mocks.refreshAuthToken).not.toHaveBeenCalled();
   });
 });
