@@ -57,10 +57,12 @@ test.describe("with the device in its warehouse's zone", () => {
     await expectSeen(page.getByTestId('received-slot-card').first());
 
     const at = (entry: string) => log.indexOf(entry);
-    // The stored account's stops need no accounts answer, and the stored stop's calendar no stops.
+    // The stored account's stops need no accounts answer, and the stored stop's calendar and the
+    // address it had at the last start no stops.
     expect(at('asked getStopsForShipper')).toBeGreaterThan(-1);
     expect(at('asked getStopsForShipper')).toBeLessThan(at('answered getAccountsForUser'));
     expect(at('asked getWarehouseReceiveCalendar')).toBeLessThan(at('answered getStopsForShipper'));
+    expect(at('asked getAddressById')).toBeLessThan(at('answered getStopsForShipper'));
     // The pages find the calendar that was asked for, and ask for it no second time.
     expect(log.filter((entry) => entry === 'asked getWarehouseReceiveCalendar')).toHaveLength(1);
   });

@@ -26,8 +26,8 @@ function zonedStop(stopId: string) {
   };
 }
 
-// Long enough for every call a stored selection unlocks; only a start without one waits it out.
-const ACCOUNTS_HELD_MS = 200;
+// Long enough for every call that a stored selection unlocks to be sent before the answer.
+const ANSWERS_HELD_MS = 200;
 
 const described = ({
   url,
@@ -42,20 +42,18 @@ const described = ({
 
 /**
  * The gateway calls made after the accounts call, as "operation account [address or stop]", split
- * into those sent before the accounts answer and those sent after it, each sorted, and whether a
- * calendar was asked for before the first stops answer. The accounts answer (and with `holdStops`
- * the stops answers) is held until a calendar is asked for, or for a while.
+ * into those sent before the accounts answer and those sent after it, and those sent before the
+ * first stops answer, each sorted. The accounts answer (and with `holdStops` the stops answers) is
+ * held for a while.
  */
 async function callsAroundTheAccounts({
   search = '',
   holdStops = false,
 }: { search?: string; holdStops?: boolean } = {}) {
   const queryClient = freshQueryClient();
-  let calendarAsked = () => {};
-  const calendar = new Promise<void>((resolve) => (calendarAsked = resolve));
-  const held = () => Promise.race([calendar, new Promise((r) => setTimeout(r, ACCOUNTS_HELD_MS))]);
+  const held = () => new Promise((resolve) => setTimeout(resolve, ANSWERS_HELD_MS));
   let answered = 0;
-  let calendarBeforeStops: boolean | undefined;
+  let stopsAnswered: number | undefined;
   const { moduleContext, proxyRequests } = fakeModuleContext({
     gateway: {
       getAccountsForUser: async () => {
@@ -66,14 +64,10 @@ async function callsAroundTheAccounts({
       getAccountDetails: (data) => detailsPayload(data),
       getStopsForShipper: async ({ accountId }) => {
         if (holdStops) await held();
-        calendarBeforeStops ??= false;
+        stopsAnswered ??= proxyRequests.length;
         return { shipperStopDetails: (STOPS[accountId] ?? []).map(zonedStop) };
       },
-      getWarehouseReceiveCalendar: () => {
-        calendarBeforeStops ??= true;
-        calendarAsked();
-        return { dayLevelViews: [] };
-      },
+      getWarehouseReceiveCalendar: () => ({ dayLevelViews: [] }),
       getSchedulesForStop: () => ({ receiveSlotSchedules: [] }),
       trialbeds: () => ({ trialbeds: {} }),
       getContactInfo: () => ({ Address: {} }),
@@ -99,7 +93,7 @@ async function callsAroundTheAccounts({
   return {
     before: calls.slice(1, answered).sort(),
     after: calls.slice(answered).sort(),
-    calendarBeforeStops,
+    beforeStops: calls.slice(1, stopsAnswered).sort(),
   };
 }
 
@@ -173,24 +167,34 @@ describe('prefetchAlongTheSelection', () => {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
       }
-      const { calendarBeforeStops: _, ...calls } = await callsAroundTheAccounts();
-      expect(calls).toEqual({ before, after });
+      const { before: sentBefore, after: sentAfter } = await callsAroundTheAccounts();
+      expect({ before: sentBefore, after: sentAfter }).toEqual({ before, after });
       expect(cachedCalendar(account, stop)).toBeDefined();
     },
   );
 
-  it("asks for a stored stop's calendar before its stops answer when the device is in its zone", async () => {
-    Settings.defaultZone = STOP_ZONE;
-    await storeSelectedAccount('A2');
-    await storeSelectedStop('A2', 'S9');
-    const { before, after, calendarBeforeStops } = await callsAroundTheAccounts({
-      holdStops: true,
-    });
-    expect(calendarBeforeStops).toBe(true);
-    // The stops answer then finds its calendar asked for, and asks no second time.
-    expect(sorted(before, after)).toEqual(sorted(accountCalls('A2'), stopCalls('A2', 'S9')));
-    expect(cachedCalendar('A2', 'S9')).toBeDefined();
-  });
+  // The address id comes only with the stops; a start keeps it for the next one, which asks for
+  // the address with the stops, unless the selection has moved to another stop since.
+  it.each([
+    { nextStop: 'S9', early: sorted(['getAddressById A2 PS9'], calendarCalls('A2', 'S9')) },
+    { nextStop: 'S8', early: calendarCalls('A2', 'S8') },
+  ])(
+    "asks for the stored stop's calendar and kept address before its stops answer (next stop $nextStop)",
+    async ({ nextStop, early }) => {
+      Settings.defaultZone = STOP_ZONE;
+      await storeSelectedAccount('A2');
+      await storeSelectedStop('A2', 'S9');
+      await callsAroundTheAccounts();
+      sharedQueryCache.clear();
+      await storeSelectedStop('A2', nextStop);
+
+      const { before, after, beforeStops } = await callsAroundTheAccounts({ holdStops: true });
+      expect(beforeStops).toEqual(sorted(accountCalls('A2'), early));
+      // The stops answer then finds what was asked for, and asks no second time.
+      expect(sorted(before, after)).toEqual(sorted(accountCalls('A2'), stopCalls('A2', nextStop)));
+      expect(cachedCalendar('A2', nextStop)).toBeDefined();
+    },
+  );
 
   it.each([
     { search: '?accountId=A2', calls: [] },

@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { loadStopReceiveCalendarPrefetch } from '../../shared-utils';
+import { isRecord, loadStopReceiveCalendarPrefetch } from '../../shared-utils';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferenceQueryOptions } from '../preferences/preferenceQueries';
+import { preferencesStore } from '../preferences/PreferencesStore';
 import { accountDetailsQueryOptions } from '../queries/accountDetails';
 import { accountContactInfoQueryOptions } from '../queries/contactInfo';
 import { trialbedsQueryOptions } from '../queries/trialbeds';
@@ -28,7 +29,8 @@ export interface PrefetchSelectionOptions {
  * a render: the details, stops, flags and contact of the account the selection will keep, once the
  * accounts are in, or as they are asked for when an account is stored; once that account's stops
  * are in, the address and the calendar of the stop it will keep (the calendar's window needs only
- * the stop's zone, not its address), and a stored stop's calendar before that.
+ * the stop's zone, not its address), and a stored stop's calendar, and the address it had at the
+ * last start, before that.
  * The hooks then find these entries under their own keys. A start parameter leaves its step to
  * the selection, which applies it. Answers the release of the cache subscription.
  */
@@ -59,6 +61,29 @@ export function prefetchAlongTheSelection({
       allowed,
     );
     if (accountId) prefetchAccount(accountId);
+  };
+
+  // The address id comes only with the stops: the one the stop had at the last start is kept, so
+  // that the next start can ask for the address with the stops. A changed id costs one call.
+  const addressKept = (accountId: string) => ({
+    prefix: accountId,
+    key: PreferenceKey.SELECTED_STOP_ADDRESS,
+  });
+  const keepAddress = async (accountId: string, stopId: string, addressId: string | undefined) => {
+    const value = addressId ? JSON.stringify({ stopId, addressId }) : undefined;
+    if ((await preferencesStore.getPreference(addressKept(accountId))) === value) return;
+    await preferencesStore.setPreference({ ...addressKept(accountId), value });
+  };
+  const keptAddress = async (accountId: string, stopId: string) => {
+    const value = await preferencesStore.getPreference(addressKept(accountId));
+    try {
+      const kept: unknown = JSON.parse(value ?? 'null');
+      if (isRecord(kept) && kept.stopId === stopId && typeof kept.addressId === 'string')
+        return kept.addressId;
+    } catch {
+      // A value that does not read is only an address not asked for early.
+    }
+    return undefined;
   };
 
   // A guessed account fills only entries without an answer, so that a guess never fetches twice.
@@ -95,6 +120,12 @@ export function prefetchAlongTheSelection({
     // brings the right one.
     const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID, STOP_ID_SEARCH_PARAM);
     if (!stopId) return;
+    const addressId = await keptAddress(accountId, stopId);
+    if (addressId)
+      void queryClient.prefetchQuery({
+        ...addressQueryOptions({ moduleContext, accountId, addressId }),
+        staleTime: Infinity,
+      });
     const prefetchCalendar = await calendarPrefetch;
     void prefetchCalendar({ moduleContext, accountId, stop: { stopId } });
   };
@@ -113,6 +144,7 @@ export function prefetchAlongTheSelection({
     const addressId = getPickupAddressId(stop);
     if (addressId)
       void queryClient.prefetchQuery(addressQueryOptions({ moduleContext, accountId, addressId }));
+    keepAddress(accountId, stop.stopId, addressId).catch(() => undefined);
     const prefetchCalendar = await calendarPrefetch;
     void prefetchCalendar({ moduleContext, accountId, stop });
   };
