@@ -2,8 +2,13 @@
 // both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side, until the
 // first tab's content is drawn: cold (nothing cached, no worker) and warm (a second start, the app's
 // files served by its worker, the bare app's by the browser's cache).
-// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --no-build]
+// With --http2 both are served over HTTPS, and so over HTTP/2, as the production gateway and web
+// host are, instead of the previews' plain HTTP/1.1, whose six connections a start's calls share
+// with its files; the certificate is a throwaway one made with openssl.
+// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --no-build --http2]
 /* global window, navigator, performance -- the callbacks of page.evaluate run in the page */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { URL, fileURLToPath } from 'node:url';
 import process from 'node:process';
@@ -28,6 +33,8 @@ const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4308));
 const barePort = Number(option('bare-port', port + 1));
 const skipBuild = process.argv.includes('--no-build');
+const http2 = process.argv.includes('--http2');
+const scheme = http2 ? 'https' : 'http';
 const outDir = join(repo, 'dist-e2e', 'bench');
 const appDir = join(outDir, 'app');
 const bareDir = join(outDir, 'bare');
@@ -76,19 +83,37 @@ async function buildAll() {
   });
 }
 
+/** A self-signed certificate for 127.0.0.1, made for this run. */
+function throwawayCertificate() {
+  const dir = join(outDir, 'tls');
+  mkdirSync(dir, { recursive: true });
+  const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+  execFileSync(
+    'openssl',
+    [
+      ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1'],
+      ...['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'],
+      ...['-keyout', key, '-out', cert],
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 async function serve() {
+  const https = http2 ? throwawayCertificate() : undefined;
   const app = await preview({
     root: repo,
     mode: 'simulator',
     logLevel: 'warn',
     build: { outDir: appDir },
-    preview: { host: '127.0.0.1', port, strictPort: true },
+    preview: { host: '127.0.0.1', port, strictPort: true, https },
   });
   const bare = await preview({
     configFile: join(repo, 'scripts/bench/bare/vite.config.ts'),
     logLevel: 'warn',
     build: { outDir: bareDir },
-    preview: { host: '127.0.0.1', port: barePort, strictPort: true },
+    preview: { host: '127.0.0.1', port: barePort, strictPort: true, https },
   });
   return { app, bare };
 }
@@ -140,6 +165,7 @@ async function measure(browser, { url, withWorker }, kind, index) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: DEVICE_ZONE,
+    ignoreHTTPSErrors: http2,
     serviceWorkers: kind === 'warm' ? 'allow' : 'block',
   });
   await context.addInitScript(MARKS_SCRIPT);
@@ -227,10 +253,11 @@ const RUNS = [
 async function main() {
   if (!skipBuild) await buildAll();
   const servers = await serve();
-  const browser = await launchChromium();
+  // The throwaway certificate is trusted as the phones trust the real one, worker included.
+  const browser = await launchChromium(http2 ? ['--ignore-certificate-errors'] : []);
   const apps = {
-    app: { url: `http://127.0.0.1:${port}/`, withWorker: true },
-    bare: { url: `http://127.0.0.1:${barePort}/`, withWorker: false },
+    app: { url: `${scheme}://127.0.0.1:${port}/`, withWorker: true },
+    bare: { url: `${scheme}://127.0.0.1:${barePort}/`, withWorker: false },
   };
   const results = Object.fromEntries(RUNS.map(([kind, app]) => [`${app} ${kind}`, []]));
   try {
@@ -256,7 +283,7 @@ async function main() {
       `${report('bare app of the same UI layer, cold', results['bare cold'])}\n` +
       `${report('bare app of the same UI layer, warm', results['bare warm'])}\n` +
       `sent to the network on a warm start of the app: ${warmNetwork.join(', ')}\n` +
-      `app against bare:\n` +
+      `app against bare, over ${http2 ? 'HTTPS (HTTP/2)' : 'HTTP/1.1'}:\n` +
       against(
         'sign-in dialog (bare: tab bar), cold',
         results['app signIn'],

@@ -9,9 +9,15 @@ export function option(name, fallback) {
 }
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names), without the work a first run does. */
-export function launchChromium() {
+export function launchChromium(extraArgs = []) {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...extraArgs,
+    ],
   });
 }
