@@ -137,6 +137,18 @@ describe('TopBar actions', () => {
   });
 });
 
+/** A harness at `initialPath` with the support provider, and its pages by id, for bars drawn apart. */
+function supportPages(initialPath: string) {
+  const harness = shellHarness({
+    initialPath,
+    contentProviders: [{ contributorModuleId: 'kelto-mobile-app-support-provider', data: support }],
+    gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
+  });
+  const pages = harness.store.getState().contributions.contentProviders[0].pages;
+  const byId = (id: string) => pages.find(({ pageId }) => pageId === id) as Page;
+  return { harness, byId };
+}
+
 describe('TopBar back navigation and title', () => {
   it.each([
     [
@@ -156,15 +168,7 @@ describe('TopBar back navigation and title', () => {
   });
 
   it('goes back only from the shown page when the layer keeps a left page mounted', () => {
-    const harness = shellHarness({
-      initialPath: '/support/case/C7/reply',
-      contentProviders: [
-        { contributorModuleId: 'kelto-mobile-app-support-provider', data: support },
-      ],
-      gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
-    });
-    const pages = harness.store.getState().contributions.contentProviders[0].pages;
-    const byId = (id: string) => pages.find(({ pageId }) => pageId === id) as Page;
+    const { harness, byId } = supportPages('/support/case/C7/reply');
     render(
       <Routes>
         <Route
@@ -189,18 +193,10 @@ describe('TopBar back navigation and title', () => {
   });
 
   it('keeps a root page that the layer still draws after leaving it without a back button', async () => {
-    const harness = shellHarness({
-      initialPath: '/support',
-      contentProviders: [
-        { contributorModuleId: 'kelto-mobile-app-support-provider', data: support },
-      ],
-      gateway: { getAccountsForUser: () => accountsPayload('A1'), trialbeds: () => ({}) },
-    });
-    const pages = harness.store.getState().contributions.contentProviders[0].pages;
-    const menu = pages.find(({ pageId }) => pageId === 'menu') as Page;
+    const { harness, byId } = supportPages('/support');
     render(
       <Routes>
-        <Route path="*" element={<TopBar page={menu} />} />
+        <Route path="*" element={<TopBar page={byId('menu')} />} />
       </Routes>,
       harness,
     );
