@@ -115,9 +115,6 @@ export function prefetchAlongTheSelection({
     const accountId = await stored('', PreferenceKey.SELECTED_ACCOUNT_ID, ACCOUNT_ID_SEARCH_PARAM);
     if (!accountId) return;
     prefetchAccount(accountId, true);
-    // The stop's zone comes only with its stops; the device's is the likely one until then. Where
-    // the two zones are on different days, this window is one no page reads, and the stops answer
-    // brings the right one.
     const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID, STOP_ID_SEARCH_PARAM);
     if (!stopId) return;
     const addressId = await keptAddress(accountId, stopId);
@@ -126,6 +123,9 @@ export function prefetchAlongTheSelection({
         ...addressQueryOptions({ moduleContext, accountId, addressId }),
         staleTime: Infinity,
       });
+    // The stop's zone comes only with its stops; the device's is the likely one until then. Where
+    // the two zones are on different days, this window is one no page reads, and the stops answer
+    // brings the right one.
     const prefetchCalendar = await calendarPrefetch;
     void prefetchCalendar({ moduleContext, accountId, stop: { stopId } });
   };
