@@ -20,6 +20,5 @@ export { WEEKDAYS_FROM_MONDAY } from './weekdayNames';
 export { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
 export type { ReceiveCalendarRequest } from './fetchWarehouseReceiveCalendar';
 export { warehouseReceiveCalendarQueryOptions } from './receiveCalendarQuery';
-export type { PrefetchedStop } from './receiveCalendarPrefetch';
 
 export { loadStopReceiveCalendarPrefetch } from './loadStopReceiveCalendarPrefetch';
