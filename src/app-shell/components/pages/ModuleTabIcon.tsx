@@ -3,7 +3,7 @@ import { ModuleView, ViewType } from '../../../framework';
 import type { IconContentViewProperties } from '../../../framework';
 import { NamedIcon } from '../../../shared-utils';
 import { useCommonViewProps } from '../ui/page/useCommonViewProps';
-import { useOnceIdle } from './useOnceIdle';
+import { useOnceIdle } from '../ui/useOnceIdle';
 
 /** A tab icon drawn by its module's icon view, with the named icon until and unless it draws. */
 export function ModuleTabIcon({
