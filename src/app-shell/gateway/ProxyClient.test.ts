@@ -47,7 +47,10 @@ function fakeGateway(
   return { adapter, sent };
 }
 
-function makeClient(adapter: AxiosAdapter, overrides: Partial<ProxyClientDependencies> = {}) {
+function makeClient(
+  adapter: AxiosAdapter | undefined,
+  overrides: Partial<ProxyClientDependencies> = {},
+) {
   const reportError = vi.fn();
   const getToken = vi.fn(async (): Promise<string | undefined> => 'raw-token');
   const client = new ProxyClient({
@@ -311,6 +314,66 @@ describe('ProxyClient loading its HTTP library', () => {
     const reply = await client.request({ url: 'a', data: { accountId: '' } });
     expect(reply.success).toBe(true);
     expect(loadHttpLibrary).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProxyClient over the browser transport', () => {
+  /** A browser request that records what is sent and answers only when told to. */
+  class RecordedRequest {
+    static sent: RecordedRequest[] = [];
+    readyState = 0;
+    status = 0;
+    statusText = '';
+    responseText = '';
+    responseURL = '';
+    timeout = 0;
+    responseType = '';
+    withCredentials = false;
+    headers: Record<string, string> = {};
+    onloadend: (() => void) | null = null;
+    open() {}
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    getAllResponseHeaders() {
+      return 'content-type: application/json';
+    }
+    send() {
+      RecordedRequest.sent.push(this);
+    }
+    answer(body: unknown) {
+      Object.assign(this, { readyState: 4, status: 200, responseText: JSON.stringify(body) });
+      this.onloadend?.();
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    RecordedRequest.sent = [];
+    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+  });
+
+  it('sends a call to a gateway of its own origin at once, without its XSRF cookie', async () => {
+    vi.stubGlobal('XMLHttpRequest', RecordedRequest);
+    // A cookie read of the browser answers in a later task, after whatever work the page has.
+    vi.stubGlobal('cookieStore', { get: () => new Promise(() => undefined) });
+    document.cookie = 'XSRF-TOKEN=cookie-value';
+    const { client } = makeClient(undefined, {
+      baseURL: `${window.location.origin}/proxyRequest/target/`,
+      loadHttpLibrary: async () => axios,
+    });
+
+    const reply = client.request({ url: 'a', data: { accountId: '' } });
+    await vi.waitFor(() => expect(RecordedRequest.sent).toHaveLength(1));
+    const [request] = RecordedRequest.sent;
+    request?.answer({ statusCode: '200', payload: '{"kept":true}' });
+
+    expect(request?.headers).toHaveProperty('X-ORLX-Keyhold-Token', 'raw-token');
+    expect(Object.keys(request?.headers ?? {})).not.toContain('X-XSRF-TOKEN');
+    await expect(reply).resolves.toMatchObject({
+      success: true,
+      response: { data: { payload: { kept: true } } },
+    });
   });
 });
 

@@ -77,6 +77,9 @@ export class ProxyClient {
           timeout: GATEWAY_REQUEST_TIMEOUT_MS,
           // The token must reach the gateway only, whatever an operation name looks like.
           allowAbsoluteUrls: false,
+          // The gateway trusts its token header, never a cookie. Reading the XSRF cookie would only
+          // hold every call to a gateway of the page's own origin behind an asynchronous cookie read.
+          withXSRFToken: false,
           adapter: this.#deps.adapter,
         }),
       }),
