@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isNativePlatform } from '../native/platform';
+import { KeyholdAuthService } from './keyholdAuthService';
 import { TokenDialog } from './TokenDialog';
 
 /** The page-session item that keeps the web sign-in's token across reloads of the tab. */
@@ -34,7 +35,9 @@ export function askForToken(): Promise<string | null> {
 
 /**
  * On the web page, with no token kept for the tab, shows the token dialog at once, while the rest
- * of the app still loads: nobody can be signed in without it, and it needs none of the app.
+ * of the app still loads: nobody can be signed in without it, and it needs none of the app. With
+ * a token kept, loads the sign-in's web side instead, so that the shell's first read of the token
+ * finds it loaded.
  */
 export function askForTokenAtStart(
   storage: () => Pick<Storage, 'getItem'> = () => window.sessionStorage,
@@ -48,4 +51,6 @@ export function askForTokenAtStart(
     // A storage that cannot be read keeps no token: the sign-in will ask.
   }
   if (!kept) askedAtStart = showTokenDialog();
+  // The plugin loads its web side on its first call; the shell reads the token again itself.
+  else KeyholdAuthService.getKeyholdToken().catch(() => undefined);
 }
