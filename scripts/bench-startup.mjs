@@ -43,8 +43,10 @@ const bareDir = join(outDir, 'bare');
 const CONTENT_SELECTOR =
   '[data-testid="received-slot-card"], [data-testid="empty-schedule"], [data-testid="bare-content"]';
 
-// Installed before any script of the page: notes when a watched element is first drawn, one
-// frame after it is in the document with a size, outside a page the UI layer keeps hidden.
+// Installed before any script of the page: notes when a watched element is first drawn, with a
+// size and outside a page the UI layer keeps hidden, stamped once that frame is painted. It looks
+// once a frame, where the page lays itself out anyway: looking at every change of the document
+// would lay the page out again and again, and the more so the more the page changes.
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__startupMarks = {});
   const watched = {
@@ -61,11 +63,12 @@ const MARKS_SCRIPT = `(() => {
       const element = [...document.querySelectorAll(selector)].find(shown);
       if (element) {
         marks[name] = -1;
-        requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
+        setTimeout(() => (marks[name] = performance.now()), 0);
       }
     }
+    if (Object.keys(marks).length < Object.keys(watched).length) requestAnimationFrame(check);
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  requestAnimationFrame(check);
 })();`;
 
 async function buildAll() {
