@@ -40,6 +40,8 @@ const WRITES = new Set([
   'removeReceiveSlotSchedules',
   'resumeReceiveSlotSchedules',
   'overrideForecasts',
+  'upsertSubscription',
+  'submitMarketoForm',
 ]);
 
 /** The changes among the page's gateway calls, by operation name. */
@@ -332,6 +334,75 @@ test.describe("a double tap on a schedule page's submit sends one request", () =
     await expectToastSeen(page, 'Pickup successfully requested.');
     expect(writesOf(calls)).toEqual(['createReceiveSlotSchedules']);
   });
+});
+
+test.describe('a double tap outside the forms sends one request', () => {
+  test('a notification switch without a subscription yet, which the gateway creates once', async ({
+    page,
+  }) => {
+    const calls = recordGatewayCalls(page);
+    await openSignedIn(
+      page,
+      scenarioToken('once-switch', late('upsertSubscription')),
+      '/profile/notification-settings?accountId=A1&stopId=S2',
+    );
+    const daily = page.getByRole('switch', { name: 'Daily pickup' }).filter({ visible: true });
+    await expect(daily).toHaveAttribute('aria-checked', 'false');
+    await doubleTap(daily);
+    await expect(daily).toHaveAttribute('aria-checked', 'true');
+    expect(writesOf(calls)).toEqual(['upsertSubscription']);
+    await expect(visible(page, 'Failed to update preference. Please try again.')).toHaveCount(0);
+  });
+
+  test('the lead form of a login without accounts', async ({ page }) => {
+    const calls = recordGatewayCalls(page);
+    await openSignedIn(
+      page,
+      scenarioToken('once-lead', 'profile=no-accounts', late('submitMarketoForm')),
+    );
+    await page.getByRole('button', { name: 'Get started' }).click();
+    for (const [label, value] of [
+      ['First name*', 'Ana'],
+      ['Last name*', 'Ortiz'],
+      ['Company name*', 'Ortiz Freight'],
+      ['Phone number*', '5550102000'],
+      ['Primary pickup location zip code*', '02110'],
+    ])
+      await field(page, label).fill(value);
+    await page.getByRole('combobox', { name: 'Average number of shipments per day*' }).click();
+    await page.getByRole('option', { name: '+1000' }).click();
+    await page.getByRole('radio', { name: 'No' }).check();
+    const answered = page.waitForResponse((response) =>
+      response.url().endsWith('/submitMarketoForm'),
+    );
+    await doubleTap(page.getByRole('button', { name: /^Get started/ }));
+    await answered;
+    expect(writesOf(calls)).toEqual(['submitMarketoForm']);
+  });
+});
+
+test('a cancellation left while under way and opened again waits for it, and is sent once', async ({
+  page,
+}) => {
+  const calls = recordGatewayCalls(page);
+  const token = scenarioToken('left-cancel', 'slow=pauseReceiveSlotSchedules:4000');
+  await openAction(page, { ...ACTIONS[0], token });
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/pauseReceiveSlotSchedules'),
+  );
+  await shownPage(page).getByRole('button', { name: 'Cancel pickup' }).click();
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/details\/S2\/[\d-]+\/RSS-S2-DAILY$/);
+  await shownPage(page).getByRole('button', { name: 'Cancel pickup' }).click();
+  await shownPage(page).getByText('Cancel this pickup only').click();
+  // The form opened again shows the request under way and takes no second one.
+  const submit = shownPage(page).getByRole('button', { name: 'Cancel pickup' });
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await submit.click({ force: true });
+  await answered;
+  await expectToastSeen(page, 'Pickup successfully canceled.');
+  expect(writesOf(calls)).toEqual(['pauseReceiveSlotSchedules']);
 });
 
 test.describe('an answer that comes after the user changed tabs leaves them there', () => {

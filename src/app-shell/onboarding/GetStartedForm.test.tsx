@@ -122,10 +122,16 @@ describe('GetStartedForm', () => {
     await fill(FILLED_FORM);
     await choose({ range: '+1000', sellingPartner: 'No' });
     await waitFor(() => expect(submitButton()).toBeEnabled());
-    await userEvent.click(submitButton());
+    // A double tap: both taps come before the button is drawn busy.
+    act(() => {
+      submitButton().click();
+      submitButton().click();
+    });
     await waitFor(() => expect(lookups).toHaveLength(2));
 
-    const submission = harness.proxyRequests.find(({ url }) => url === 'submitMarketoForm');
+    const submissions = harness.proxyRequests.filter(({ url }) => url === 'submitMarketoForm');
+    expect(submissions).toHaveLength(1);
+    const submission = submissions[0];
     expect(submission?.data).toEqual({
       accountId: '',
       uri: '/rest/v1/leads/submitForm.json',

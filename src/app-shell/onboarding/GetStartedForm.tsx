@@ -1,4 +1,5 @@
 import { Button, Column, Input, RadioGroup, Select, Spinner, Text, css } from '../../design-system';
+import { useScreenSubmitGuard } from '../../shared-utils';
 import { APP_SHELL_MAIN_NAMESPACE, useAppShellI18n } from '../catalogue/appShellI18n';
 import { NO_ACCOUNTS_NAMESPACE } from './onboardingSettings';
 import { useMarketoLead } from './queries/marketoLead';
@@ -21,19 +22,22 @@ export function GetStartedForm({
   const { firstName, lastName, company, phone, zipCode, shipmentsPerDay, sellingPartner } = fields;
   const lead = useMarketoLead({ email });
   const submit = useSubmitMarketoForm();
-  const busy = submit.isPending || lead.data === undefined;
+  const guard = useScreenSubmitGuard('get-started');
+  const busy = guard.pending || submit.isPending || lead.data === undefined;
 
   const send = () =>
-    submit.mutate({
-      email,
-      firstName: firstName.value,
-      lastName: lastName.value,
-      company: company.value,
-      phone: phone.value,
-      zipCode: zipCode.value,
-      adv: shipmentsPerDay.value,
-      sellOnVelmora: sellingPartner.value === true,
-    });
+    guard.run(() =>
+      submit.mutateAsync({
+        email,
+        firstName: firstName.value,
+        lastName: lastName.value,
+        company: company.value,
+        phone: phone.value,
+        zipCode: zipCode.value,
+        adv: shipmentsPerDay.value,
+        sellOnVelmora: sellingPartner.value === true,
+      }),
+    );
 
   return (
     <>

@@ -25,5 +25,5 @@ export type {
   PickupDaysFormGroupState,
 } from './usePickupDaysFormGroup';
 export { PickupDaysFormGroup } from './PickupDaysFormGroup';
-export { useSubmitGuard } from './useSubmitGuard';
+export { useScreenSubmitGuard, useSubmitGuard } from './useSubmitGuard';
 export type { GuardedSubmit } from './useSubmitGuard';

@@ -16,10 +16,9 @@ function deferred() {
   return { promise, ...settle };
 }
 
-function renderGuard() {
-  const view = pageViewProperties();
+function renderGuard(view = pageViewProperties(), shell = createSimulatedShell()) {
   showPage(view);
-  const wrapper = moduleWrapper(createSimulatedShell().moduleContext, view);
+  const wrapper = moduleWrapper(shell.moduleContext, view);
   return renderHook(() => useSubmitGuard(), { wrapper });
 }
 
@@ -90,5 +89,62 @@ describe('useSubmitGuard', () => {
     const submit = vi.fn(() => deferred().promise);
     act(() => result.current.run(submit));
     expect(submit).not.toHaveBeenCalled();
+  });
+
+  it('holds a page opened again while its request is under way, until the answer', async () => {
+    const view = pageViewProperties();
+    const shell = createSimulatedShell();
+    const left = renderGuard(view, shell);
+    const first = deferred();
+    act(() => left.result.current.run(() => first.promise));
+    // Left while under way: the UI layer drops the page, and the user opens it again.
+    left.unmount();
+    const { result } = renderGuard(view, shell);
+    expect(result.current.pending).toBe(true);
+    const again = vi.fn(() => deferred().promise);
+    act(() => result.current.run(again));
+    expect(again).not.toHaveBeenCalled();
+    await act(async () => first.resolve());
+    expect(result.current.pending).toBe(false);
+    act(() => result.current.run(again));
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the page's own guard send what a form's buttons hand it, and holds both", async () => {
+    const view = pageViewProperties();
+    showPage(view);
+    const { result } = renderHook(() => ({ buttons: useSubmitGuard(), page: useSubmitGuard() }), {
+      wrapper: moduleWrapper(createSimulatedShell().moduleContext, view),
+    });
+    const request = deferred();
+    const send = vi.fn(() => request.promise);
+    act(() => result.current.buttons.run(() => result.current.page.run(send)));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.buttons.pending && result.current.page.pending).toBe(true);
+    const second = vi.fn(() => deferred().promise);
+    act(() => result.current.buttons.run(() => result.current.page.run(second)));
+    expect(second).not.toHaveBeenCalled();
+    await act(async () => request.resolve());
+    expect(result.current.page).toMatchObject({ pending: false, succeeded: true });
+  });
+
+  it('keeps the requests of different pages apart', () => {
+    const cancel = pageViewProperties({
+      page: {
+        contentProviderId: 'schedule',
+        pageId: 'cancelPickup',
+        pageName: 'Cancel',
+        slug: 'cancel',
+        path: '/schedule/details/:slotId/cancel',
+      },
+      parameters: { slotId: 'RS-1' },
+    });
+    const shell = createSimulatedShell();
+    const first = renderGuard(cancel, shell).result;
+    act(() => first.current.run(() => deferred().promise));
+    const { result } = renderGuard({ ...cancel, parameters: { slotId: 'RS-2' } }, shell);
+    const other = vi.fn(() => deferred().promise);
+    act(() => result.current.run(other));
+    expect(other).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../../framework';
 import type { Message } from '../../../framework';
 import { renderAccountPage } from '../../testing/renderAccountPage';
@@ -37,10 +37,19 @@ describe('LanguageSettingsPage', () => {
     expect(option('en-US')).toHaveAttribute('tabindex', '-1');
   });
 
-  it('asks the shell for the tapped language and shows nothing on success', async () => {
-    const { shell } = renderLanguagePage();
+  it('asks the shell once for the tapped language, and again only after its answer', async () => {
+    let answered = () => {};
+    const { shell } = renderLanguagePage(
+      () => new Promise((resolve) => (answered = () => resolve({ success: true }))),
+    );
     await screen.findByText('French');
-    fireEvent.click(option('fr-FR'));
+    // A double tap, and a tap on another language while the first switch is under way.
+    act(() => {
+      option('fr-FR').click();
+      option('fr-FR').click();
+    });
+    fireEvent.click(option('it-IT'));
+    await act(async () => answered());
     fireEvent.click(option('en-US'));
     await waitFor(() => expect(shell.sent(SET_LOCALE)).toHaveLength(2));
     expect(shell.sent(SET_LOCALE).map((m) => m.payload)).toEqual([

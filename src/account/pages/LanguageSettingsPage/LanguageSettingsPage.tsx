@@ -1,7 +1,7 @@
 import { css } from '@emotion/css';
 import { Column, Divider, RadioButton, Row, Text } from '../../../design-system';
 import { changeLocale, useModuleContext, usePageContentViewProperties } from '../../../framework';
-import { PageLoader, showToast } from '../../../shared-utils';
+import { PageLoader, showToast, useSubmitGuard } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
@@ -23,6 +23,7 @@ export function LanguageSettingsPage() {
   const { context } = usePageContentViewProperties();
   const { bundle, loading } = useI18n({ baseName: AccountNamespace.LanguageSettingsPage });
   const enabled = useLocalizationGate({ redirectTo: AccountPageId.Profile });
+  const guard = useSubmitGuard();
   if (!enabled) return null;
 
   const showFailure = () =>
@@ -32,13 +33,14 @@ export function LanguageSettingsPage() {
       message: bundle.getMessage('failedToSetLocale'),
     });
 
-  const choose = (locale: string) => {
-    // A time-out rejects the ask; the user hears of it as of any other failure.
-    changeLocale({ moduleContext, payload: { locale } }).then(
-      (reply) => (reply.success ? undefined : showFailure()),
-      showFailure,
+  const choose = (locale: string) =>
+    guard.run(() =>
+      // A time-out rejects the ask; the user hears of it as of any other failure.
+      changeLocale({ moduleContext, payload: { locale } }).then(
+        (reply) => (reply.success ? undefined : showFailure()),
+        showFailure,
+      ),
     );
-  };
 
   return (
     <PageLoader loading={loading}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { TrialbedId, appShellMessages } from '../../../framework';
 import type { ViewWarehouse } from '../../../framework';
 import type { GatewayOutcomes } from '../../../shared-utils/testing/wrongAnswers';
@@ -121,7 +121,11 @@ describe('NotificationSettingsPage', () => {
       warehouse: WAREHOUSE_S2,
     });
     await screen.findByRole('switch', { name: 'Daily pickup' });
-    fireEvent.click(toggle('Daily pickup'));
+    // A double tap: both taps come before the switch is drawn disabled.
+    act(() => {
+      toggle('Daily pickup').click();
+      toggle('Daily pickup').click();
+    });
     expect(toggle('Daily pickup')).toBeDisabled();
     fireEvent.click(toggle('Daily pickup'));
     // Nothing in the cache has an id to change, so the switch waits for the gateway's list.

@@ -1,5 +1,5 @@
 import { css } from '@emotion/css';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Column, Divider, Row, Text, Toggle } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader, useDestinationType, useNotificationSettingsGate } from '../../../shared-utils';
@@ -34,16 +34,23 @@ function NotificationSettings() {
   const { loading, destinationType } = useDestinationType({ warehouse });
   const { isLoading, subscriptionsInfo } = useNotificationSubscriptions();
   const upsert = useUpsertSubscription();
-  // A second tap while one is on its way would create the same subscription twice.
+  // A second tap while one is on its way would create the same subscription twice. The types
+  // under way are read at the tap, as two taps can come before the switch is drawn disabled.
+  const sending = useRef(new Set<string>());
   const [pendingTypes, setPendingTypes] = useState<readonly string[]>([]);
   const send = (variables: UpsertSubscriptionVariables) => {
     const type = variables.subscriptionType;
+    if (sending.current.has(type)) return;
+    sending.current.add(type);
     setPendingTypes((types) => [...types, type]);
     // Each call's own promise, so that every toggle is released, also when several run at once.
     upsert
       .mutateAsync(variables)
       .catch(() => undefined)
-      .finally(() => setPendingTypes((types) => types.filter((pending) => pending !== type)));
+      .finally(() => {
+        sending.current.delete(type);
+        setPendingTypes((types) => types.filter((pending) => pending !== type));
+      });
   };
 
   return (
