@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageComponentsMap } from '../shared-utils';
 import { RequestAdditionalTruck } from '../shared-utils';
 import { SupportTabIcon } from './components/SupportTabIcon';
+import { useSupportLoadFailurePage } from './hooks/useSupportLoadFailurePage';
 import { CaseDetailsPage } from './pages/CaseDetailsPage/CaseDetailsPage';
 import { CaseLogPage } from './pages/CaseLogPage/CaseLogPage';
 import { GetHelpPage } from './pages/GetHelpPage/GetHelpPage';
@@ -9,9 +10,15 @@ import { SupportCaseCreatedModal } from './pages/SupportCaseCreatedModal/Support
 import { SupportPage } from './pages/SupportPage/SupportPage';
 import { SupportIconId, SupportPageId, SupportSheetId } from './supportIds';
 
-/** The additional-truck page is the shared form with its default properties. */
+/** Raises the module's error page for as long as it is drawn. */
+function LoadFailurePage() {
+  useSupportLoadFailurePage(true);
+  return null;
+}
+
+/** The additional-truck page is the shared form with its default properties, or the error page. */
 function AdditionalTruckPage() {
-  return <RequestAdditionalTruck />;
+  return <RequestAdditionalTruck loadFailure={<LoadFailurePage />} />;
 }
 
 /** Page id to page component. */

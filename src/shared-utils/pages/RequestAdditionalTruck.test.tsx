@@ -2,9 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DateTime } from 'luxon';
 import { appShellMessages } from '../../framework';
+import { getCalendarDateRange } from '../../l10n';
 import type { ToastMessage, ViewWarehouse } from '../../framework';
 import { AppShellPageRenderer } from '../components/AppShellPageRenderer';
 import type { SupportRequestPayload } from '../mutations/supportRequestTypes';
+import { warehouseReceiveCalendarQueryKey } from '../query/warehouseReceiveCalendarQueryKey';
 import {
   createSimulatedShell,
   freshSharedCache,
@@ -242,6 +244,28 @@ describe('RequestAdditionalTruck', { timeout: 20_000 }, () => {
     await user().click(submit());
     await waitFor(() => expect(shell.sent(appShellMessages.goBack.type)).toHaveLength(1));
     expect(shell.proxyRequests.filter((r) => r.url === 'createSupportRequest')).toHaveLength(2);
+  });
+
+  it('draws the host’s failure in place of the form for a chosen warehouse whose calendar fails', async () => {
+    // Oakland's calendar is at hand; every other one fails.
+    cache.current!.setQueryData(
+      warehouseReceiveCalendarQueryKey({
+        accountId: 'A1',
+        stopId: 'S1',
+        ...getCalendarDateRange('schedule', 'America/Los_Angeles'),
+      }),
+      { dayLevelView: {}, stop: {}, receiveSlotSchedules: [{ destinationType: 'SORT_CENTER' }] },
+    );
+    shell = createSimulatedShell({ token: 'tester;http=getSchedulesForStop:500' });
+    await renderPage(OAKLAND, { loadFailure: <p>The calendar could not be loaded</p> });
+    expect(screen.getByLabelText('How many pallets?*')).toBeInTheDocument();
+
+    await user().click(screen.getByRole('combobox', { name: 'Choose a pickup location' }));
+    await user().click(screen.getByRole('option', { name: 'Harbor Goods Newark' }));
+    // Without its calendar Newark's type is not known: no count can be asked in the right unit.
+    expect(await screen.findByText('The calendar could not be loaded')).toBeInTheDocument();
+    expect(screen.queryByLabelText(/How many/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
   it('goes back on cancel without a gateway call', async () => {

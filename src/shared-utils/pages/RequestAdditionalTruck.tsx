@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Alert, Column, Select, Text, TextArea } from '../../design-system';
 import { FormButtons } from '../components/FormButtons';
 import { PageLoader } from '../components/PageLoader';
@@ -14,17 +15,25 @@ export interface RequestAdditionalTruckProps {
   includeInset?: boolean;
   /** The select's state exists and counts for validity even while it is hidden. */
   showWarehouseSelector?: boolean;
+  /**
+   * Drawn in place of the form while the calendar of the warehouse in the select cannot be
+   * loaded, so that the host can raise its error page: the fields depend on the warehouse's type.
+   * A host that draws the form only for a warehouse whose calendar it has needs none.
+   */
+  loadFailure?: ReactNode;
 }
 
 /** The form with which a shipper asks support for one more truck today. */
 export function RequestAdditionalTruck({
   includeInset = true,
   showWarehouseSelector = true,
+  loadFailure = null,
 }: RequestAdditionalTruckProps) {
   const { bundle } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.RequestAdditionalTruck',
   });
   const form = useAdditionalTruckForm();
+  if (form.failed) return loadFailure;
   return (
     <PageLoader loading={form.loading}>
       <Column spacingInset={includeInset ? '400' : 'none'} spacing="400">

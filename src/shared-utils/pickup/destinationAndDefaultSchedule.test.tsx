@@ -53,7 +53,7 @@ describe('useDestinationType', () => {
     });
     const warehouse = warehouseFixture('S1');
     const { result } = renderIn(() => useDestinationType({ warehouse }), warehouse);
-    expect(result.current).toEqual({ loading: false, destinationType: expected });
+    expect(result.current).toEqual({ loading: false, destinationType: expected, failed: false });
   });
 
   it('reads a delivery station, not loading, without a warehouse or stop id', async () => {
@@ -62,12 +62,13 @@ describe('useDestinationType', () => {
       noStop: useDestinationType({ warehouse: warehouseFixture('') }),
     }));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(result.current.none).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
-    expect(result.current.noStop).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
+    const nothingToLoad = { loading: false, destinationType: 'DELIVERY_STATION', failed: false };
+    expect(result.current.none).toEqual(nothingToLoad);
+    expect(result.current.noStop).toEqual(nothingToLoad);
     expect(shell.proxyRequests).toEqual([]);
   });
 
-  it('loads through the gateway once for several callers, and a failure is a delivery station', async () => {
+  it('loads through the gateway once for several callers, and a failure is a delivery station that says it failed', async () => {
     const unknown = warehouseFixture('S-UNKNOWN');
     const { result } = renderIn(
       () => [
@@ -76,9 +77,17 @@ describe('useDestinationType', () => {
       ],
       unknown,
     );
-    expect(result.current[0]).toEqual({ loading: true, destinationType: 'DELIVERY_STATION' });
+    expect(result.current[0]).toEqual({
+      loading: true,
+      destinationType: 'DELIVERY_STATION',
+      failed: false,
+    });
     await waitFor(() => expect(result.current[0].loading).toBe(false));
-    expect(result.current[1]).toEqual({ loading: false, destinationType: 'DELIVERY_STATION' });
+    expect(result.current[1]).toEqual({
+      loading: false,
+      destinationType: 'DELIVERY_STATION',
+      failed: true,
+    });
     // One calendar fetch for both callers: its two calls go out together, once each.
     expect(shell.proxyRequests.map((request) => request.url)).toEqual([
       'getWarehouseReceiveCalendar',

@@ -19,11 +19,14 @@ export function destinationTypeOfSchedules(
 
 /**
  * The warehouse's destination type from the schedules of its receive calendar; loading until that
- * answers. Without a stop there is nothing to wait for: a delivery station, not loading.
+ * answers. Without a stop there is nothing to wait for: a delivery station, not loading. `failed`
+ * says that the calendar could not be loaded, so that the type is only the fallback; a page that
+ * draws by the type alone shows its failure.
  */
 export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | null }): {
   loading: boolean;
   destinationType: DestinationType;
+  failed: boolean;
 } {
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
@@ -38,5 +41,9 @@ export function useDestinationType({ warehouse }: { warehouse?: ViewWarehouse | 
   const schedules = calendar.data?.receiveSlotSchedules;
   const destinationType = useMemo(() => destinationTypeOfSchedules(schedules), [schedules]);
   // The calendar query stays pending while it cannot run, which would keep a page loading for ever.
-  return { loading: Boolean(stopId) && calendar.isPending, destinationType };
+  return {
+    loading: Boolean(stopId) && calendar.isPending,
+    destinationType,
+    failed: calendar.isError && calendar.data === undefined,
+  };
 }

@@ -107,11 +107,22 @@ describe('useSupportCases', () => {
     expect(shell.proxyRequests).toEqual([]);
   });
 
-  it('raises the error page with a reload action when the case list fails, with its texts', async () => {
-    const { shell, wrapper } = setUp('tester;http=getShipperCases:500');
-    renderHook(() => useSupportCases(A1), { wrapper });
-    await waitFor(() => expect(shell.sent('showError').at(-1)).toEqual(loadFailed));
-  });
+  it.each([
+    ['the case list fails', 'getShipperCases', undefined],
+    ['a search fails, never as no results', 'getCaseByCaseIdRequest', '7001001'],
+  ])(
+    'raises the error page with a reload action when %s, with its texts',
+    async (_, operation, caseId) => {
+      const { shell, wrapper } = setUp(`tester;http=${operation}:500`);
+      const { result } = renderHook(() => useSupportCases({ ...A1, caseId }), { wrapper });
+      await waitFor(() => expect(shell.sent('showError').at(-1)).toEqual(loadFailed));
+      // Nothing stands in for the failure meanwhile.
+      expect(result.current).toMatchObject({
+        isLoading: caseId !== undefined,
+        caseSummaryList: [],
+      });
+    },
+  );
 });
 
 describe('useCaseCorrespondence', () => {

@@ -15,9 +15,9 @@ export interface UseSupportCasesOptions {
 }
 
 /**
- * The account's pickup cases by status, or the one case searched for. A failing case list raises
- * the error page with a reload action on the page on screen (a view beside the pages, such as the
- * tab's badge, raises none); a failing search only finds nothing.
+ * The account's pickup cases by status, or the one case searched for. A failing case list, or a
+ * search that failed without an answer, raises the error page with a reload action on the page on
+ * screen (a view beside the pages, such as the tab's badge, raises none).
  */
 export function useSupportCases({
   accountId,
@@ -37,11 +37,14 @@ export function useSupportCases({
     [caseList.data, lookup.data, lookup.isError],
   );
 
-  useSupportLoadFailurePage(caseList.isError);
+  // A failed search told as "No results" would read as a case that does not exist.
+  const searchFailed = lookup.isError && lookup.data === undefined;
+  useSupportLoadFailurePage(caseList.isError || searchFailed);
 
-  // Offline, the whole list would otherwise stand in for a search that has no answer yet.
+  // Offline, the whole list would otherwise stand in for a search that has no answer yet; after a
+  // failed one, the empty result would stand in for the failure page until it shows.
   return {
     ...lists,
-    isLoading: isFirstAnswerPending(caseList) || isFirstAnswerPending(lookup),
+    isLoading: isFirstAnswerPending(caseList) || isFirstAnswerPending(lookup) || searchFailed,
   };
 }

@@ -157,10 +157,10 @@ describe('the case page read from a case of a wrong shape', () => {
     expect(document.body.textContent).not.toMatch(RAW);
   });
 
-  it.each<[string, unknown]>([
-    ['a text', 'Bad gateway'],
-    ['a case without an id', { caseSummary: { ...goodCase, caseId: null } }],
-  ])('a search answered with %s finds nothing', async (_, payload) => {
+  it.each<[string, unknown, string | null]>([
+    ['a text', 'Bad gateway', 'Failed to load'],
+    ['a case without an id', { caseSummary: { ...goodCase, caseId: null } }, null],
+  ])('a search answered with %s', async (_, payload, failure) => {
     const user = userEvent.setup();
     const shell = renderWith('caseLog', {
       getCaseByCaseIdRequest: () => ({ payload }),
@@ -169,19 +169,31 @@ describe('the case page read from a case of a wrong shape', () => {
       await screen.findByPlaceholderText('Search by pickup Case ID'),
       '7001001{Enter}',
     );
-    expect(await screen.findByText('No results')).toBeVisible();
-    expect(errorsSent(shell)).toEqual([]);
+    if (failure === null) {
+      // A readable answer without a case finds nothing.
+      expect(await screen.findByText('No results')).toBeVisible();
+      expect(errorsSent(shell)).toEqual([]);
+    } else {
+      // An answer that cannot be read is a failure, not a search that found nothing.
+      await waitFor(() => expect(errorsSent(shell)).toMatchObject([{ errorCode: failure }]));
+      expect(screen.queryByText('No results')).toBeNull();
+    }
   });
 
   it.each<[string, GatewayOutcome]>([
     ['a text', { payload: 'Bad gateway' }],
     ['a list that is a number', { payload: { caseConversation: 42 } }],
-  ])('a correspondence answered as %s ends in the empty state', async (_, outcome) => {
-    renderWith('caseDetails', {
-      getCaseByCaseIdRequest: () => ({ payload: { caseSummary: goodCase } }),
-      getCaseCorrespondence: () => outcome,
-    });
-    expect(await screen.findByText('No activity yet')).toBeVisible();
-    expect(screen.getByRole('textbox', { name: /Message/ })).toBeEnabled();
-  });
+  ])(
+    'a correspondence answered as %s raises the failure page, not the empty state',
+    async (_, outcome) => {
+      const shell = renderWith('caseDetails', {
+        getCaseByCaseIdRequest: () => ({ payload: { caseSummary: goodCase } }),
+        getCaseCorrespondence: () => outcome,
+      });
+      await waitFor(() =>
+        expect(errorsSent(shell)).toMatchObject([{ errorCode: 'Failed to load' }]),
+      );
+      expect(screen.queryByText('No activity yet')).toBeNull();
+    },
+  );
 });

@@ -19,9 +19,10 @@ export interface SupportCaseLists {
 const NO_CASES: CaseSummary[] = [];
 
 function sourceCases({ caseList, lookup, lookupFailed }: CaseSources): CaseSummary[] {
-  // A search that failed finds nothing rather than falling back to the whole list.
-  if (lookupFailed) return NO_CASES;
+  // A failed refresh of a search keeps the case it found; a search that failed before any answer
+  // finds nothing rather than falling back to the whole list (its failure page stands in for it).
   if (lookup !== undefined) return lookup.caseSummary ? [lookup.caseSummary] : NO_CASES;
+  if (lookupFailed) return NO_CASES;
   return Array.isArray(caseList?.caseSummaryList) ? caseList.caseSummaryList : NO_CASES;
 }
 

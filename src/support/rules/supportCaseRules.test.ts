@@ -81,6 +81,12 @@ describe('splitSupportCases', () => {
     ],
     ['nothing for an answer without a case', {}, false, []],
     ['nothing when the lookup failed', undefined, true, []],
+    [
+      'the case found before when a refresh failed',
+      { caseSummary: summary(9, 'Resolved') },
+      true,
+      [9],
+    ],
   ])('a search gives %s', (_, lookup, lookupFailed, expected) => {
     const lists = splitSupportCases({ caseList: list, lookup, lookupFailed });
     expect(ids(lists.caseSummaryList)).toEqual(expected);

@@ -148,6 +148,15 @@ describe('NotificationSettingsPage', () => {
     );
   });
 
+  it("raises the error page, not a delivery station's switches, when the calendar cannot be loaded", async () => {
+    const { shell } = renderSettings({ token: 'tester;http=getWarehouseReceiveCalendar:500' });
+    await waitFor(() =>
+      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual(
+        LOAD_FAILED_PAGE_ERROR,
+      ),
+    );
+  });
+
   it.each<[string, unknown]>([
     ['a number for the list', { subscriptions: 42 }],
     ['a record for the list', { subscriptions: { DAILY_PICKUP_UPDATES: [] } }],

@@ -4,6 +4,7 @@ import { Column, Divider, Row, Text, Toggle } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { PageLoader, useDestinationType, useNotificationSettingsGate } from '../../../shared-utils';
 import { AccountPageId } from '../../accountIds';
+import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { useI18n } from '../../catalogue/accountI18n';
 import { AccountNamespace } from '../../catalogue/accountNamespaces';
 import { useUpsertSubscription } from '../../mutations/upsertSubscription';
@@ -31,8 +32,10 @@ function NotificationSettings() {
   const { bundle, loading: textsLoading } = useI18n({
     baseName: AccountNamespace.NotificationSettingsPage,
   });
-  const { loading, destinationType } = useDestinationType({ warehouse });
+  const { loading, destinationType, failed } = useDestinationType({ warehouse });
   const { isLoading, subscriptionsInfo } = useNotificationSubscriptions();
+  // Without the calendar the page cannot tell which switches the warehouse has.
+  useAccountLoadFailurePage(failed);
   const upsert = useUpsertSubscription();
   // A second tap while one is on its way would create the same subscription twice. The types
   // under way are read at the tap, as two taps can come before the switch is drawn disabled.

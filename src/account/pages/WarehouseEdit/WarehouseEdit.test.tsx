@@ -130,7 +130,6 @@ describe('WarehouseEdit', () => {
 
   it.each<[string, unknown, unknown]>([
     ['instructions of a number', { pickupInstructions: 42 }, undefined],
-    ['instructions of markup', '<h1>Bad gateway</h1>', undefined],
     ['a list of addresses of a record', undefined, { addressList: { 'ADDR-S1': {} } }],
     ['a list holding no addresses', undefined, { addressList: [null, 7, { address: 'ADDR-S1' }] }],
     [
@@ -170,13 +169,47 @@ describe('WarehouseEdit', () => {
     },
   );
 
-  it('raises the failure page with its reload when the instructions fail, never "No pickup instructions"', async () => {
-    const { shell } = renderEdit({ token: 'tester;http=getPickupInstructions:500' });
-    await waitFor(() =>
-      expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual(
-        LOAD_FAILED_PAGE_ERROR,
-      ),
-    );
+  it.each<[string, { token?: string; gateway?: GatewayOutcomes }]>([
+    ['fail', { token: 'tester;http=getPickupInstructions:500' }],
+    [
+      'are answered as markup',
+      { gateway: { getPickupInstructions: () => ({ payload: '<h1>Bad gateway</h1>' }) } },
+    ],
+  ])(
+    'raises the failure page with its reload when the instructions %s, and offers no form',
+    async (_, options) => {
+      const { shell, container } = renderEdit(options);
+      await waitFor(() =>
+        expect(shell.sent(appShellMessages.showError.type).at(-1)?.payload).toEqual(
+          LOAD_FAILED_PAGE_ERROR,
+        ),
+      );
+      expect(screen.queryByRole('textbox')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      expect(container.querySelector('[data-no-pickup-instructions]')).not.toBeInTheDocument();
+    },
+  );
+
+  it('shows only the loader until slow stored instructions arrive, nothing to type over them', async () => {
+    const { container } = renderEdit({
+      gateway: {
+        getPickupInstructions: () => ({ payload: { pickupInstructions: 'Gate 4' }, delayMs: 300 }),
+      },
+    });
+    // What the page drew before the instructions came; its addresses and texts come well before.
+    const drawnEarly = new Set<string>();
+    const observer = new MutationObserver(() => {
+      const area = container.querySelector('textarea');
+      if (area?.value === 'Gate 4') return;
+      if (area) drawnEarly.add('text area');
+      if (container.querySelector('[data-no-pickup-instructions]')) drawnEarly.add('notice');
+      if (screen.queryByRole('button', { name: 'Save' })) drawnEarly.add('Save');
+    });
+    observer.observe(container, { childList: true, subtree: true });
+    await waitFor(() => expect(textArea().value).toBe('Gate 4'), { timeout: 2000 });
+    observer.disconnect();
+    expect([...drawnEarly]).toEqual([]);
+    expect(container.querySelector('[data-no-pickup-instructions]')).not.toBeInTheDocument();
   });
 
   it('goes back without sending on cancel', async () => {

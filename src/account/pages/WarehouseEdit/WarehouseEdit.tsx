@@ -59,6 +59,9 @@ function WarehouseEditForm() {
   const shownPage = useShownPage();
   const phoneMask = countryDetailsByLocale[context?.locale ?? 'en-US']?.phoneMaskString ?? '';
   const contact = pickupContactOf(addressList.data, addressId, phoneMask);
+  // Also while held back offline, and after a failure, for which the failure page stands in; the
+  // query runs only for a known pickup address.
+  const instructionsMissing = Boolean(addressId) && stored.data === undefined;
   const storedText = stored.data?.pickupInstructions;
   const shown = shownPickupInstructions(storedText);
 
@@ -91,8 +94,9 @@ function WarehouseEditForm() {
   const pending = save.isPending || refetching;
 
   return (
-    // Drawn with its texts and addresses, so that nothing moves as they arrive.
-    <PageLoader loading={addressList.isLoading || textsLoading}>
+    // Drawn with its texts, addresses and stored instructions, so that nothing moves as they
+    // arrive and no text is typed over instructions not yet shown (slow, retried or offline).
+    <PageLoader loading={addressList.isLoading || textsLoading || instructionsMissing}>
       <Column spacingInset="400" spacing="400">
         <Column spacing="100">
           <Text type="h100" tag="h2">

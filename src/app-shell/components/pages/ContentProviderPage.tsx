@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router-dom';
 import { ModuleView, ViewType } from '../../../framework';
-import type { PageContentViewProperties } from '../../../framework';
+import type { PageContentViewProperties, PageError } from '../../../framework';
 import { useIsFollowingAddress } from '../../selection';
 import { useAppShellSelector } from '../../store/appShellStore';
 import type { ContentProvider, Page } from '../../store/contentProvider';
@@ -35,13 +35,21 @@ export function ContentProviderPage({
   );
   const searchParams = useMemo(() => searchParamsToObject(search), [search]);
   const shown = useIsShownRoute(page);
+  // The shell holds one error, that of the page on screen: a frame kept out of sight keeps its view
+  // and what the user left in it. An error still held as the frame comes back on screen is the
+  // previous route's, which the route change clears a moment later; it must not take the view down.
+  const [onScreen, setOnScreen] = useState<{ shown: boolean; earlierError?: PageError }>({
+    shown,
+  });
+  if (onScreen.shown !== shown) setOnScreen({ shown, earlierError: shown ? error : undefined });
+  const pageError = shown && error !== onScreen.earlierError ? error : undefined;
   const viewProps = useMemo<PageContentViewProperties>(
     () => ({ ...commonViewProps, page, parameters, searchParams, hash, shown }),
     [commonViewProps, page, parameters, searchParams, hash, shown],
   );
 
   return (
-    <AppShellPage page={page} error={error}>
+    <AppShellPage page={page} error={pageError}>
       {isLoading || followingAddress ? (
         <DelayedLoader />
       ) : (

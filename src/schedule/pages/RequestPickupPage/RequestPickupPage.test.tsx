@@ -43,7 +43,7 @@ afterEach(() => {
   cache.current?.clear();
 });
 
-function openRequest(pickupType?: string) {
+function openRequest(pickupType?: string, token?: string) {
   const path = `/schedule/request-pickup${pickupType ? `/${pickupType}` : ''}`;
   window.history.replaceState({}, '', path);
   return renderSchedulePage(RequestPickupPage, {
@@ -52,6 +52,7 @@ function openRequest(pickupType?: string) {
     pageId: 'requestPickup',
     path,
     parameters: pickupType ? { pickupType } : {},
+    token,
   });
 }
 
@@ -77,6 +78,21 @@ describe('RequestPickupPage', () => {
       ),
     );
     expect(await screen.findByText(/additional truck/i)).toBeInTheDocument();
+  });
+
+  it('draws the same-day form without the contact when its lookup fails, and stops asking', async () => {
+    const { shell } = openRequest('one-time', 'tester;http=getContactInfo:500');
+    expect(await screen.findByText('Request an additional truck today')).toBeInTheDocument();
+    const email = await screen.findByLabelText('Email*');
+    const lookups = () => requestsTo(shell, 'getContactInfo').length;
+    const asked = lookups();
+    // Waited for again, each new ask would take the form away and bring it back.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(lookups()).toBe(asked);
+    expect(screen.getByLabelText('Email*')).toBe(email);
+    expect(email).toHaveValue('');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(shell.sent(appShellMessages.showError.type)).toEqual([]);
   });
 
   it('creates a series on Saturday and Sunday from tomorrow, the days Sunday first', async () => {

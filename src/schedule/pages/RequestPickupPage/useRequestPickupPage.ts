@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useModuleContext, usePageContentViewProperties } from '../../../framework';
 import { formatDate, getCalendarDateRange } from '../../../l10n';
 import {
@@ -82,11 +82,16 @@ export function useRequestPickupPage() {
   const assisted = useAssistedRequestState();
   const series = pickupType === PickupType.Series;
   const chosenDate = series ? range.dateRange.startDate : pickupDate.value;
+  // The contact holds back only the first draw: once its lookup has ended, answered or not, the
+  // form stands without it. The additional-truck form inside asks again for a contact that
+  // failed; waited for once more, that ask would take the form away and bring it back, without end.
+  const [contactLookedUp, setContactLookedUp] = useState(false);
+  if (!contactLookedUp && !assisted.contact.loading) setContactLookedUp(true);
   // The texts too: drawn before them, the form grew as they arrived.
   const loading =
     destination.loading ||
     scheduleLoading ||
-    assisted.contact.loading ||
+    (!contactLookedUp && assisted.contact.loading) ||
     textsLoading ||
     mainLoading;
 

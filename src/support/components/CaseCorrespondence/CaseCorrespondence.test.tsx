@@ -39,6 +39,44 @@ describe('CaseCorrespondence', () => {
     expect(texts()).toEqual(['Dock 4?', 'Which dock?', 'And which gate?']);
   });
 
+  const failingShell = () =>
+    createSupportTestShell({ token: 'tester;http=getCaseCorrespondence:500' });
+  const key = caseCorrespondenceQueryKey({ accountId: 'A1', caseId: 7001002 });
+
+  it('raises the failure page with its reload when the entries fail to load, never "No activity yet"', async () => {
+    const shell = failingShell();
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(shell, freshCache(), { page: caseDetailsPageProperties('7001002') }),
+    });
+    await waitFor(() =>
+      expect(shell.sent('showError')).toEqual([
+        {
+          error: {
+            errorCode: 'Failed to load',
+            errorMessage:
+              'This page could not be loaded. Check your network connection and try again.',
+            options: { actions: [{ type: 'refresh', label: 'Reload page' }] },
+          },
+        },
+      ]),
+    );
+    expect(screen.queryByText('No activity yet')).toBeNull();
+  });
+
+  it('keeps the entries shown, with no failure page, when their refresh fails', async () => {
+    const shell = failingShell();
+    const cache = freshCache();
+    // Stale, so that opening the case fetches them anew.
+    cache.setQueryData(key, { caseConversation: [entry('Which dock?', 1)] }, { updatedAt: 1 });
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(shell, cache, { page: caseDetailsPageProperties('7001002') }),
+    });
+    await waitFor(() => expect(cache.getQueryState(key)?.status).toBe('error'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('Which dock?')).toBeVisible();
+    expect(shell.sent('showError')).toEqual([]);
+  });
+
   it.each([
     ['two Enters', ['Enter', 'Enter']],
     ['two taps on Send', ['Send', 'Send']],

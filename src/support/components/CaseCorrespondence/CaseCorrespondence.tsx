@@ -13,6 +13,7 @@ import {
 import { PageLoader, useSubmitGuard, useTextInput } from '../../../shared-utils';
 import { SupportNamespace } from '../../catalogue/supportNamespaces';
 import { useI18n } from '../../catalogue/supportI18n';
+import { useSupportLoadFailurePage } from '../../hooks/useSupportLoadFailurePage';
 import { useReplyToSupportRequest } from '../../mutations/replyToSupportRequest';
 import { useCaseCorrespondence } from '../../queries/caseCorrespondence';
 import { cleanCorrespondence, correspondenceKeys } from '../../rules/cleanCorrespondence';
@@ -32,6 +33,10 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const { tokens } = useTheme();
   const { bundle } = useI18n({ baseName: SupportNamespace.CaseCorrespondence });
   const correspondence = useCaseCorrespondence({ caseId });
+  // A list that never came is no "No activity yet": read so, support would seem not to have
+  // answered. A failed refresh keeps the entries already shown.
+  const loadFailed = correspondence.isError && correspondence.data === undefined;
+  useSupportLoadFailurePage(loadFailed);
   const input = useTextInput({ label: bundle.getMessage('messageInputLabel'), required: true });
   const { setValue } = input;
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
@@ -59,7 +64,8 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
     <Column>
       <Column spacingInset="400" spacing="400">
         <Text type="h200">{bundle.getMessage('correspondenceTitle')}</Text>
-        <PageLoader loading={correspondence.data === undefined && !correspondence.isError}>
+        {/* Also after a failed load, for which the failure page takes the page's place. */}
+        <PageLoader loading={correspondence.data === undefined}>
           {entries.length > 0 ? (
             <Column spacing="500">
               {entries.map((entry, index) => (
