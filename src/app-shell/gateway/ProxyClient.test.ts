@@ -239,7 +239,7 @@ describe('ProxyClient.request', () => {
     expect(reportError).not.toHaveBeenCalled();
   });
 
-  it('passes an HTTP failure on whole and reports it without request details', async () => {
+  it('passes an HTTP failure on without the token, and reports it without request details', async () => {
     const gateway = fakeGateway(() => ({ status: 500, data: { errorCode: 'NOT_KELTO_CUSTOMER' } }));
     const { client, reportError } = makeClient(gateway.adapter);
     const reply = await client.request({ url: 'op', data: { accountId: '' } });
@@ -249,6 +249,10 @@ describe('ProxyClient.request', () => {
       status: 500,
       data: { errorCode: 'NOT_KELTO_CUSTOMER' },
     });
+    // Callers log what they get: the sign-in token must not ride along.
+    expect(textsOf(reply.error)).toContain('X-Velm-Kelto-Mobile-App-Platform');
+    expect(textsOf(reply.error)).not.toContain('raw-token');
+    expect(JSON.stringify(reply.error)).not.toContain('raw-token');
 
     const reported = reportError.mock.calls[0][0] as Error & Record<string, unknown>;
     expect(reported).toMatchObject({

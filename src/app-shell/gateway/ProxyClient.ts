@@ -144,10 +144,24 @@ export class ProxyClient {
       return { success: true, response: decoded as AxiosResponse<ProxyResponseBody<TPayload>> };
     } catch (caught) {
       const error = caught instanceof Error ? caught : new Error(String(caught));
+      forgetToken(error);
       if (!error.message.includes(PROXY_CLIENT_TAG))
         this.#deps.reportError(toReportableError(error));
       return { success: false, error };
     }
+  }
+}
+
+// The HTTP library's error carries the request's settings, the token header among them, to every
+// caller that logs it; the response, which the retry rule reads, stays.
+function forgetToken(error: Error): void {
+  const { config, response } = error as { config?: unknown; response?: { config?: unknown } };
+  for (const settings of [config, response?.config]) {
+    const headers = (settings as { headers?: unknown } | undefined)?.headers;
+    if (typeof headers !== 'object' || headers === null) continue;
+    const remove = (headers as { delete?: unknown }).delete;
+    if (typeof remove === 'function') remove.call(headers, TOKEN_HEADER);
+    else delete (headers as Record<string, unknown>)[TOKEN_HEADER];
   }
 }
 
