@@ -62,10 +62,13 @@ describe('useStopAddressDetails and useStopTimeZone', () => {
     expect(result.current.addressDetails?.pickupAddressId).toBe('NEW');
   });
 
-  it('falls back to the device zone for an empty zone name', () => {
-    const { result } = renderHook(() =>
-      useStopTimeZone({ addressDetails: { stopAddressTimezone: '' } }),
-    );
-    expect(result.current.timeZone).toBe(Settings.defaultZone.name);
-  });
+  it.each(['', 'America/Los_Angles', 'Mars/Olympus'])(
+    'falls back to the device zone for the zone name "%s", which no clock knows',
+    (stopAddressTimezone) => {
+      const { result } = renderHook(() =>
+        useStopTimeZone({ addressDetails: { stopAddressTimezone } }),
+      );
+      expect(result.current.timeZone).toBe(Settings.defaultZone.name);
+    },
+  );
 });

@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
-import { Settings } from 'luxon';
+import { IANAZone, Settings } from 'luxon';
 import type { StopAddressDetails } from './useStopAddressDetails';
 
-/** A stop address's zone, else the date library's default zone (the device's). */
+/**
+ * A stop address's zone, else the date library's default zone (the device's). A name no clock
+ * knows counts as none: every date of the stop would be invalid, and its zone's name would throw.
+ */
 export function stopTimeZone(stopZone: unknown): string {
-  return typeof stopZone === 'string' && stopZone !== '' ? stopZone : Settings.defaultZone.name;
+  return typeof stopZone === 'string' && IANAZone.isValidZone(stopZone)
+    ? stopZone
+    : Settings.defaultZone.name;
 }
 
 /** The stop address's zone, else the date library's default zone (the device's). */

@@ -4,6 +4,7 @@ import { appShellMessages } from '../../../framework';
 import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { rewriteCachedAnswers } from '../../testing/rewriteCachedAnswers';
 import { CancelPickupPage } from './CancelPickupPage';
 
 vi.mock(
@@ -138,6 +139,16 @@ describe('CancelPickupPage', () => {
     await waitFor(() => expect(calendarCalls()).toBeGreaterThan(loadedCalls));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
+  });
+
+  it("names the pickup's day for a window whose zone the gateway left out", async () => {
+    openCancel({ pickupType: 'one-time' });
+    await screen.findByText(/Are you sure you want to cancel your pickup on/);
+    // What the calendar's reader keeps of a missing or unknown zone: the empty text.
+    await rewriteCachedAnswers(cache.current, 'timeZone', () => '');
+    expect(
+      screen.getByText('Are you sure you want to cancel your pickup on Friday, Mar 13?'),
+    ).toBeVisible();
   });
 
   it('cancels a series from tomorrow on, showing what goes', async () => {

@@ -32,7 +32,11 @@ export function CancelPickupPage() {
   }
 
   const assisted = page.effectiveMode === PickupActionMode.Assisted;
-  const day = parseDate({ dateString: page.dateString, options: { zone: slot.timeZone } });
+  // An empty zone is the device's, as everywhere a window is drawn.
+  const day = parseDate({
+    dateString: page.dateString,
+    options: { zone: slot.timeZone || undefined },
+  });
   return (
     <Box spacingInset="400">
       <Column spacing="400">

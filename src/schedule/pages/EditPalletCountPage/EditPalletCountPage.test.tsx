@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appShellMessages } from '../../../framework';
 import { mockedSharedCache as cache } from '../../../shared-utils/testing/mockedSharedModules';
 import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { rewriteCachedAnswers } from '../../testing/rewriteCachedAnswers';
 import { EditPalletCountPage } from './EditPalletCountPage';
 import { currentPalletCount, isPalletCountText } from './palletCount';
 
@@ -46,24 +47,11 @@ function openPalletCount({
 type Shell = ReturnType<typeof openPalletCount>['shell'];
 const requestsTo = (shell: Shell, url: string) =>
   shell.proxyRequests.filter((r) => r.url === url).map((r) => r.data.payload);
-/** Rewrites the pallet forecasts of every cached calendar answer, as a refetch bringing them would. */
-function refetchForecasts(palletCount: number | undefined) {
-  const rewrite = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(rewrite);
-    if (value === null || typeof value !== 'object') return value;
-    const entries = Object.entries(value).map(([key, inner]) =>
-      key === 'forecastedEntities'
-        ? [key, { ...(inner as object), palletCount }]
-        : [key, rewrite(inner)],
-    );
-    return Object.fromEntries(entries);
-  };
-  act(() => {
-    for (const query of cache.current?.getQueryCache().getAll() ?? []) {
-      cache.current?.setQueryData(query.queryKey, rewrite(query.state.data));
-    }
-  });
-}
+const refetchForecasts = (palletCount: number | undefined) =>
+  rewriteCachedAnswers(cache.current, 'forecastedEntities', (forecast) => ({
+    ...(forecast as object),
+    palletCount,
+  }));
 const countField = () => screen.findByRole('spinbutton', { name: 'Total pallet count*' });
 
 describe('EditPalletCountPage', () => {
@@ -98,9 +86,9 @@ describe('EditPalletCountPage', () => {
     await waitFor(() => expect(field).toHaveValue(4));
     await user.clear(field);
     await user.type(field, '12');
-    refetchForecasts(9);
+    await refetchForecasts(9);
     await waitFor(() => expect(field).toHaveValue(9));
-    refetchForecasts(undefined);
+    await refetchForecasts(undefined);
     await waitFor(() => expect(field).toHaveValue(1));
   });
 
@@ -159,6 +147,44 @@ describe('EditPalletCountPage', () => {
     expect(body).toMatch(
       /scheduleId: RSS-S1-WORKDAYS\npickupSlot: Thursday, Mar 12, 3:00\sPM - 4:30\sPM\s+PDT\nnewPalletCount: 3\ncurrentPalletCount: 3\npickupBy: 14:30:00\n/,
     );
+  });
+
+  it.each([
+    ['asks support on the assisted form', '2026-03-12T19:30:00Z', '2026-03-12', 'RSS-S1-WORKDAYS'],
+    [
+      'refuses the override on the self-serve form',
+      '2026-03-12T14:00:00Z',
+      '2026-03-13',
+      undefined,
+    ],
+  ])('for a forecast without its name, %s', async (_, now, dateString, slotId) => {
+    vi.setSystemTime(new Date(now));
+    const { shell } = openPalletCount({ dateString, slotId });
+    await countField();
+    await rewriteCachedAnswers(cache.current, 'forecastedEntities', (forecast) => ({
+      ...(forecast as object),
+      entityName: undefined,
+    }));
+    const assisted = screen.queryByTestId('assisted-alert') !== null;
+    if (assisted)
+      await user.type(
+        screen.getByRole('textbox', { name: /Latest possible truck arrival time/ }),
+        '0230pm',
+      );
+    const send = screen.getByRole('button', { name: 'Submit' });
+    await waitFor(() => expect(send).toBeEnabled());
+    await user.click(send);
+    if (assisted) {
+      await waitFor(() => expect(requestsTo(shell, 'createSupportRequest')).toHaveLength(1));
+    } else {
+      await waitFor(() =>
+        expect(shell.sent(appShellMessages.showToastMessage.type).at(-1)?.payload).toMatchObject({
+          toast: { message: 'It is not possible to edit pallet counts on this pickup anymore.' },
+        }),
+      );
+    }
+    expect(requestsTo(shell, 'overrideForecasts')).toEqual([]);
+    expect(assisted).toBe(slotId !== undefined);
   });
 
   it('goes back from a delivery-station slot without showing a form', async () => {

@@ -104,15 +104,15 @@ export function useEditPalletCountPage() {
       const step = decideSubmit({
         verdict: judge(receivedSlot),
         effectiveMode,
-        hasRequiredData: Boolean(warehouse && receivedSlot && entityName),
+        hasRequiredData: Boolean(warehouse && receivedSlot),
       });
-      if (step === 'refuse' || !warehouse || !receivedSlot || !entityName || !count.isValid) {
-        return showRefusalToast(
+      const refuse = () =>
+        showRefusalToast(
           moduleContext,
           SchedulePageId.EditPalletCount,
           bundle.getMessage('notPossibleToEditPalletCountErrorMessage'),
         );
-      }
+      if (step === 'refuse' || !warehouse || !receivedSlot || !count.isValid) return refuse();
       if (step === 'confirmFallback') return dialog.open();
       if (step === 'fileSupportRequest') {
         const request = assisted.supportRequest(SupportRequestType.overrideForecasts, {
@@ -128,6 +128,8 @@ export function useEditPalletCountPage() {
         });
         return request && actions.createSupportRequestMutation.mutateAsync(request);
       }
+      // Only the override names the forecast; support is asked without it.
+      if (!entityName) return refuse();
       return actions.overrideForecastsMutation.mutateAsync({
         stopId: warehouse.stopId,
         entityName,
