@@ -67,6 +67,48 @@ test('pickup instructions that fail to load are told as a failure, on the list a
   await expect(page.getByRole('button', { name: 'Save' }).filter({ visible: true })).toHaveCount(0);
 });
 
+test('a request-pickup page whose calendar fails shows the failure page, and its reload the form', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  let calendarCalls = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/getSchedulesForStop')) calendarCalls += 1;
+  });
+  const token = scenarioToken('request-fail', `http=getSchedulesForStop:500@${FAILS_ONCE}`);
+  await openSignedIn(page, token, '/schedule/request-pickup?accountId=A1&stopId=S2');
+  await expectFailurePage(page, 'request-pickup-failed');
+  // Given up for good: no form drawn on the failed calendar asks for it again.
+  const given = calendarCalls;
+  await page.waitForTimeout(1500);
+  expect(calendarCalls).toBe(given);
+  await reloadPageButton(page).click();
+  await expectSeen(page.getByText('Choose a pickup type.').filter({ visible: true }));
+});
+
+test('a correspondence that fails to load shows the failure page, not "No activity yet", and its reload the messages', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = scenarioToken('messages-fail', `http=getCaseCorrespondence:500@${FAILS_ONCE}`);
+  await openSignedIn(page, token, '/support/case-log/7001002');
+  await expectFailurePage(page, 'correspondence-failed');
+  await expect(page.getByText('No activity yet')).toHaveCount(0);
+  await reloadPageButton(page).click();
+  await expectSeen(page.getByText('Case ID: 7001002').filter({ visible: true }));
+  await expect(failedToLoad(page)).toHaveCount(0);
+});
+
+test("notification settings whose calendar fails show the failure page, not a delivery station's switches", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const token = scenarioToken('switches-fail', 'http=getSchedulesForStop:500');
+  await openSignedIn(page, token, '/profile/notification-settings?accountId=A1&stopId=S1');
+  await expectFailurePage(page, 'notification-settings-failed');
+  await expect(page.getByRole('switch').filter({ visible: true })).toHaveCount(0);
+});
+
 test("a failing case list leaves Today, Schedule and Profile as they are and fails on Support's pages", async ({
   page,
 }) => {
