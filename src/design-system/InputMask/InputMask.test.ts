@@ -29,6 +29,27 @@ describe('InputMask', () => {
     expect(phone.applyEdit('', '(555) 123-4567').value).toBe('(555) 123-4567');
   });
 
+  it.each([
+    ['an empty field', '', ['+1 555 123 4567', '+1 (555) 123-4567', '15551234567']],
+    ['a field being typed', '(555) 1__-____', ['2345678', '+1 555 123 4567']],
+  ])(
+    'refuses, into %s, a paste with more digits than the pattern has room for',
+    (_, before, pastes) => {
+      const caret = Math.max(0, before.indexOf('_'));
+      // Cut to length, "+1 555 123 4567" would read "(155) 512-3456": a whole, wrong number.
+      for (const pasted of pastes) {
+        const raw = before.slice(0, caret) + pasted + before.slice(caret);
+        expect(phone.applyEdit(before, raw, caret + pasted.length)).toEqual({
+          value: before,
+          caret,
+        });
+      }
+      expect(
+        phone.applyEdit(before, before.slice(0, caret) + '234567' + before.slice(caret)).value,
+      ).toBe(before ? '(555) 123-4567' : '(234) 567-____');
+    },
+  );
+
   it('reports the full pattern length while incomplete and "" once every typed character is gone', () => {
     const partial = typeInto(phone, '5');
     expect(partial).toHaveLength(phone.mask.length);

@@ -91,7 +91,7 @@ export class InputMask {
     }
 
     let position = removedStart;
-    for (const char of inserted) {
+    for (const [index, char] of [...inserted].entries()) {
       while (
         position < chars.length &&
         !this.isEditable(position) &&
@@ -99,7 +99,13 @@ export class InputMask {
       ) {
         position += 1;
       }
-      if (position >= chars.length) break;
+      if (position >= chars.length) {
+        // Text that does not fit is refused whole: cut to the pattern's length, a pasted
+        // "+1 555 123 4567" would read as another number that still looks complete.
+        if (this.#takesAny(inserted.slice(index)))
+          return this.#unchanged(previous, raw, caretAfter);
+        break;
+      }
       if (!this.isEditable(position)) {
         position += 1;
         continue;
@@ -111,6 +117,17 @@ export class InputMask {
     }
     const value = chars.join('');
     return { value: this.hasInput(value) ? value : '', caret: position };
+  }
+
+  #takesAny(text: string): boolean {
+    return [...text].some((char) => this.#tests.some((_, index) => this.accepts(index, char)));
+  }
+
+  #unchanged(previous: string, raw: string, caretAfter: number | undefined): MaskedEdit {
+    const value = previous.length === this.mask.length && this.hasInput(previous) ? previous : '';
+    const grown = raw.length - previous.length;
+    const caret = caretAfter === undefined ? value.length : Math.max(0, caretAfter - grown);
+    return { value, caret: Math.min(caret, value.length) };
   }
 
   /** Whether a masked text holds any typed character. */

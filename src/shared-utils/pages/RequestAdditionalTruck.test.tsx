@@ -128,8 +128,10 @@ describe('RequestAdditionalTruck', { timeout: 20_000 }, () => {
     ]);
   });
 
-  it('files for the warehouse chosen in the select, with its type and zone', async () => {
+  it('files for the warehouse chosen in the select, with its type and zone, and no phone it hides', async () => {
     await renderPage();
+    // Begun at the sort center; a delivery station's form shows no phone fields.
+    await user().type(await screen.findByLabelText('Phone number*'), '55501');
     await user().click(screen.getByRole('combobox', { name: 'Choose a pickup location' }));
     await user().click(screen.getByRole('option', { name: 'Harbor Goods Newark' }));
     const count = await screen.findByLabelText('How many packages?*');

@@ -101,7 +101,9 @@ export function useAdditionalTruckForm() {
         [isSortCenter ? 'palletCount' : 'packageCount']: countProps.value,
         isVolumePalletized: palletizeProps.value,
       },
-      contactFormGroupProps: contact,
+      // The phone fields show at sort centers only: a number begun before the switch to a
+      // delivery station is one the user can no longer see or mend.
+      contactFormGroupProps: isSortCenter ? contact : undefined,
     });
   };
 

@@ -165,8 +165,10 @@ describe('GetHelpPage', { timeout: 20_000 }, () => {
     expect(parameterKeys()).not.toContain('canPalletizeVolume');
   });
 
-  it('files for the warehouse chosen in the form: its stop, type and zone', async () => {
+  it('files for the warehouse chosen in the form: its stop, type and zone, and no phone it hides', async () => {
     await renderPage({ warehouse: OAKLAND });
+    // Begun at the sort center; a delivery station's form shows no phone fields.
+    await user().type(screen.getByLabelText('Phone number*'), '55501');
     await choose('Choose a pickup location', 'Harbor Goods Newark');
     await chooseIssue('Need additional truck');
     await user().type(await screen.findByLabelText('How many packages?*'), '60');
@@ -180,6 +182,7 @@ describe('GetHelpPage', { timeout: 20_000 }, () => {
       'timezone: America/New_York\npackageCount: 60\ncanPalletizeVolume: Yes',
     );
     expect(body()).toMatch(/pickupSlot: .* (EST|EDT)\n/);
+    expect(parameterKeys()).not.toContain('phoneNumber');
     expect(shell.sent('showSheetModal')[0]).toMatchObject({ data: { isSortCenter: false } });
   });
 

@@ -125,7 +125,9 @@ export function useGetHelpForm() {
         pickupBy: pickupDetails.pickupByProps.value,
         palletized: pickupDetails.palletizeProps.value,
       }),
-      contactFormGroupProps: contact,
+      // The phone fields show at sort centers only: a number begun before the switch to a
+      // delivery station is one the user can no longer see or mend.
+      contactFormGroupProps: isSortCenter ? contact : undefined,
     });
   };
 
