@@ -1,7 +1,7 @@
 import { css } from '@emotion/css';
 import { Button, Column, Divider, Row, Text } from '../../design-system';
 import { triggerSignOut, useModuleContext } from '../../framework';
-import { useContactInfo } from '../../shared-utils';
+import { isFirstAnswerPending, useContactInfo } from '../../shared-utils';
 import { useI18n } from '../catalogue/accountI18n';
 import { AccountNamespace } from '../catalogue/accountNamespaces';
 
@@ -30,7 +30,7 @@ export function ProfileHeader() {
         alignmentVertical="center"
         widths={['fill', 'fit']}
       >
-        {contact.isLoading && !address ? (
+        {isFirstAnswerPending(contact) && !address ? (
           <div className={placeholder} aria-busy="true" data-contact-placeholder="" />
         ) : (
           <Column width="100%">

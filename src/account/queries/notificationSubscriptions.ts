@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { usePageContentViewProperties } from '../../framework';
-import { useSubscriptionsBySubscriber } from '../../shared-utils';
+import { isFirstAnswerPending, useSubscriptionsBySubscriber } from '../../shared-utils';
 import { useAccountLoadFailurePage } from '../hooks/useAccountLoadFailurePage';
 import { subscriptionsInfoOf } from '../rules/subscriptionsInfo';
 
@@ -13,7 +13,11 @@ export function useNotificationSubscriptions({
   entityType = 'USER',
 }: { entityType?: string } = {}) {
   const { warehouse } = usePageContentViewProperties();
-  const { data, isError, isLoading } = useSubscriptionsBySubscriber({ entityType });
+  const list = useSubscriptionsBySubscriber({ entityType });
+  const { data, isError } = list;
+  // Held back offline, the list is still to come: every switch would show off, and a tap would
+  // create a subscription that exists.
+  const isLoading = isFirstAnswerPending(list);
   const stopId = warehouse?.stopId;
   const subscriptionsInfo = useMemo(() => subscriptionsInfoOf(data, stopId), [data, stopId]);
 

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { appShellMessages, moduleMessages } from '../../framework';
 import type { Message, MessageTypeDefinition } from '../../framework';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -170,7 +171,7 @@ describe('setLocale', () => {
       return test.replies[0].reply.payload;
     };
     const busy = () => services.store.getState().appContext.isAppBusy;
-    return { services, ask, upserts, busy };
+    return { services, ask, upserts, busy, cached };
   }
 
   it('answers success at once for the current locale, without the busy overlay', async () => {
@@ -181,13 +182,25 @@ describe('setLocale', () => {
   });
 
   it.each([
-    ['de-DE', preferences, 'Unsupported locale: de-DE'],
-    ['fr-FR', {}, 'Failed to fetch user preferences'],
-  ])('fails %s and clears the overlay', async (locale, answer, message) => {
+    ['de-DE', preferences, 'Unsupported locale: de-DE', true],
+    ['fr-FR', {}, 'Failed to fetch user preferences', true],
+    // Told at once, and nothing is held back to be sent once the network returns.
+    ['fr-FR offline', preferences, 'Offline', false],
+  ])('fails %s and clears the overlay', async (name, answer, message, online) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { ask, busy } = withPreferences(answer);
-    expect(await ask(locale)).toEqual({ success: false, error: new Error(message) });
-    expect(busy()).toBe(false);
+    const { ask, busy, upserts, services, cached } = withPreferences(answer);
+    await cached;
+    onlineManager.setOnline(online);
+    try {
+      expect(await ask(name.split(' ')[0])).toEqual({ success: false, error: new Error(message) });
+      expect(busy()).toBe(false);
+      onlineManager.setOnline(true);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(upserts).toEqual([]);
+      expect(services.preferences.setPreference).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('stores the locale at the gateway and on the device before answering, keeping the overlay', async () => {

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { isSupportedLocale } from '../../framework';
 import type { ModuleContext, SetLocaleReply } from '../../framework';
 import { PreferenceKey } from '../preferences/PreferenceKey';
@@ -21,6 +22,9 @@ export async function handleSetLocale(
   store.dispatch(setIsAppBusy(true));
   try {
     if (!isSupportedLocale(locale)) throw new Error(`Unsupported locale: ${locale}`);
+    // Offline the refetch below would wait for the network, the overlay up, and switch the
+    // language long after the user was told that it failed.
+    if (!onlineManager.isOnline()) throw new Error('Offline');
     await queryCache.refetchQueries({ queryKey: userPreferencesQueryKey(), exact: true });
     const cached = queryCache.getQueryData<UserPreferencesResponse>(userPreferencesQueryKey());
     if (!cached?.preferences) throw new Error('Failed to fetch user preferences');

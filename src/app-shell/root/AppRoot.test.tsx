@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { appShellMessages, ModuleContextProvider } from '../../framework';
@@ -247,6 +247,44 @@ describe('AppRoot locale reconciliation', () => {
     });
     await waitFor(() => expect(pageReloader.reload).toHaveBeenCalledOnce());
     expect(await storedLocale()).toBe('en-US');
+  });
+
+  it("waits, in the page's locale, while a retry of the preferences waits for the network", async () => {
+    mockedCache.current = new QueryClient({
+      defaultOptions: { queries: { retry: 1, retryDelay: 0, networkMode: 'offlineFirst' } },
+    });
+    act(() => onlineManager.setOnline(false));
+    try {
+      let asked = 0;
+      renderRoot({
+        localeId: 'fr-FR',
+        gateway: {
+          trialbeds: () => LOCALIZATION_ON,
+          // The first call leaves before the drop; its retry finds the device offline.
+          getUserPreferences: () => {
+            asked += 1;
+            if (asked === 1)
+              throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' });
+            return preferring('fr-FR')();
+          },
+        },
+      });
+      await waitFor(() =>
+        expect(
+          mockedCache.current?.getQueryCache().find({ queryKey: ['getUserPreferences'] })?.state
+            .fetchStatus,
+        ).toBe('paused'),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(pageReloader.reload).not.toHaveBeenCalled();
+      expect(await storedLocale()).toBeUndefined();
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByText('tabs')).toBeInTheDocument();
+      expect(pageReloader.reload).not.toHaveBeenCalled();
+    } finally {
+      act(() => onlineManager.setOnline(true));
+      mockedCache.current = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    }
   });
 
   it('shows the app again after a new token for the same user', async () => {

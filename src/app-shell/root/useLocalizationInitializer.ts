@@ -44,6 +44,10 @@ export function useLocalizationInitializer(): LocalizationInitializerResult {
       : undefined;
   const trialbedsSettled = trialbeds.data !== undefined || trialbeds.isError;
   const preferences = userPreferences.data;
+  // Still the first load while a retry waits for the network: reconciled then, a drop at start-up
+  // would store the default locale in place of the user's and reload in it.
+  const preferencesLoading =
+    userPreferences.isPending && (userPreferences.isFetching || userPreferences.isPaused);
 
   useEffect(() => {
     const previous = previousSessionId.current;
@@ -55,8 +59,7 @@ export function useLocalizationInitializer(): LocalizationInitializerResult {
   }, [sessionId]);
 
   useEffect(() => {
-    if (!trialbedsSettled || userPreferences.isLoading || isLocalizationEnabled === undefined)
-      return;
+    if (!trialbedsSettled || preferencesLoading || isLocalizationEnabled === undefined) return;
     if (reloading.current) return;
     const current = moduleContext.getLocale().localeId;
     const preferred =
@@ -81,7 +84,7 @@ export function useLocalizationInitializer(): LocalizationInitializerResult {
     );
   }, [
     trialbedsSettled,
-    userPreferences.isLoading,
+    preferencesLoading,
     isLocalizationEnabled,
     preferences,
     moduleContext,

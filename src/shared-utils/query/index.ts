@@ -20,3 +20,4 @@ export { refetchCacheQueriesByKeys, refetchQueriesByKeys } from './refetchQuerie
 export { warehouseReceiveCalendarQueryKey } from './warehouseReceiveCalendarQueryKey';
 export type { ReceiveCalendarKeyParts } from './warehouseReceiveCalendarQueryKey';
 export { resetReceiveCalendarQueries } from './resetReceiveCalendarQueries';
+export { isFirstAnswerPending } from './isFirstAnswerPending';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { displayError, useModuleContext, usePageContentViewProperties } from '../../framework';
-import { isShownAddress } from '../../shared-utils';
+import { isFirstAnswerPending, isShownAddress } from '../../shared-utils';
 import { useI18n } from '../catalogue/supportI18n';
 import { SupportNamespace } from '../catalogue/supportNamespaces';
-import { isFirstAnswerPending, isSet } from '../queries/caseQueryOptions';
+import { isSet } from '../queries/caseQueryOptions';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
 import type { CaseSummary } from '../rules/supportCaseTypes';
 import { useSupportLoadFailurePage } from './useSupportLoadFailurePage';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
+import { isFirstAnswerPending } from '../../shared-utils';
 import { useCaseByCaseId } from '../queries/caseByCaseId';
-import { isFirstAnswerPending } from '../queries/caseQueryOptions';
 import { useShipperCases } from '../queries/shipperCases';
 import { splitSupportCases, type SupportCaseLists } from '../rules/supportCaseLists';
 import type { CaseId } from '../rules/supportCaseTypes';

@@ -28,16 +28,6 @@ export interface CaseAccount {
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== '';
 
-/**
- * Whether a case query's first answer is still to come: fetching, or held back by a lost connection
- * (which a loading flag alone does not count), so that nothing stands in for it meanwhile.
- */
-export const isFirstAnswerPending = (query: {
-  isLoading: boolean;
-  isPending: boolean;
-  isPaused: boolean;
-}): boolean => query.isLoading || (query.isPending && query.isPaused);
-
 /** Posts one case operation with the case header before the operation's own fields. */
 export function fetchCaseOperation<TAnswer>({
   moduleContext,

@@ -3,7 +3,7 @@ import parse from 'html-react-parser';
 import { useMemo } from 'react';
 import { Column, Text } from '../../../design-system';
 import { isSupportedLocale, usePageContentViewProperties } from '../../../framework';
-import { PageLoader, useContentWithHierarchy } from '../../../shared-utils';
+import { PageLoader, isFirstAnswerPending, useContentWithHierarchy } from '../../../shared-utils';
 import { useAccountLoadFailurePage } from '../../hooks/useAccountLoadFailurePage';
 import { sanitizeTermsDocument } from '../../rules/sanitizeTermsDocument';
 import {
@@ -24,12 +24,13 @@ export function TermsAndConditionsPage() {
   const { context } = usePageContentViewProperties();
   const running = context?.locale ?? 'en-US';
   const edition = TERMS_CONTENT_LOCALES[isSupportedLocale(running) ? running : 'en-US'];
-  const { data, isFetching, isError } = useContentWithHierarchy({
+  const terms = useContentWithHierarchy({
     contentGuid: TERMS_CONTENT_GUID,
     hierarchyKeyGuid: TERMS_HIERARCHY_KEY_GUID,
     layer: edition.layer,
     locale: edition.locale ?? running,
   });
+  const { data, isError } = terms;
   // A document already shown stays when a later refresh fails.
   useAccountLoadFailurePage(isError && data === undefined);
   const html = data?.contentWithHierarchy?.content?.content;
@@ -39,7 +40,8 @@ export function TermsAndConditionsPage() {
     [html],
   );
   return (
-    <PageLoader loading={data === undefined && isFetching}>
+    // Also while held back offline: the page would be blank under the offline notice.
+    <PageLoader loading={isFirstAnswerPending(terms)}>
       <Column spacingInset="400">
         <Text tag="div" className={termsContentStyle}>
           {content}

@@ -1,5 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
+import { onlineManager } from '@tanstack/react-query';
 import { moduleMessages } from '../../../../framework';
 import { refetchQueriesByKeys } from '../../../../shared-utils';
 import type * as SharedUtilsModule from '../../../../shared-utils';
@@ -87,6 +88,20 @@ describe('pull-to-refresh', () => {
     await pull();
     expect(refetchQueriesByKeys).toHaveBeenCalledTimes(2);
     expect(refreshAsks(harness)).toHaveLength(4);
+  });
+
+  it('ends a pull at once offline, asking for nothing that would wait for the network', async () => {
+    vi.spyOn(monitoringClient, 'recordMonitoringEvent').mockImplementation(() => undefined);
+    const harness = setup(() => new Promise(() => undefined));
+    const { result } = renderHook(() => usePullToRefresh(), harness);
+    onlineManager.setOnline(false);
+    try {
+      await act(() => result.current());
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(refetchQueriesByKeys).not.toHaveBeenCalled();
+    expect(refreshAsks(harness)).toEqual([]);
   });
 
   it('waits 250 ms on a throttled pull after a refresh that took no time', async () => {

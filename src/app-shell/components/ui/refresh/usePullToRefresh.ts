@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { onlineManager } from '@tanstack/react-query';
 import { useStore } from 'react-redux';
 import { moduleMessages, useModuleContext } from '../../../../framework';
 import { SharedQueryKey, refetchQueriesByKeys } from '../../../../shared-utils';
@@ -29,6 +30,9 @@ export function usePullToRefresh(): () => Promise<void> {
     const throttled = time !== undefined && start - time < REFRESH_THROTTLE_MS;
     if (throttled) {
       await wait(duration || THROTTLED_PULL_FALLBACK_MS);
+    } else if (!onlineManager.isOnline()) {
+      // Offline every refetch waits for the network, and the pull would spin until it returns;
+      // the offline notice says why nothing changed, and the queries refetch on reconnect.
     } else {
       const t0 = performance.now();
       await refetchQueriesByKeys({ queryKeys: Object.values(SharedQueryKey) });
