@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Clickable,
   Icon,
@@ -23,6 +23,8 @@ export function AccountSwitcherButton() {
   const selected = useSelectedAccountAndRoles();
   const selectionRuns = useIsSelectionRunning();
   const [open, setOpen] = useState(false);
+  // A close function that stays the same leaves the sheet's drawn rows alone when this redraws.
+  const closeSheet = useCallback(() => setOpen(false), []);
   // Outside the tabs nothing selects an account, so without one the placeholder would stay.
   if (enabled === 'hidden' || (!selected && !selectionRuns)) return null;
   return (
@@ -41,7 +43,7 @@ export function AccountSwitcherButton() {
           </Text>
         </Row>
       </Clickable>
-      <AccountSwitcher open={open} closeSheet={() => setOpen(false)} />
+      <AccountSwitcher open={open} closeSheet={closeSheet} />
     </>
   );
 }
