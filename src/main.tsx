@@ -4,8 +4,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { askForTokenAtStart } from './app-shell';
+import { askForTokenAtStart, reloadWhenReplacedBuildFails } from './app-shell';
 
+// Set before anything is loaded on demand, each of which may fail after a new build took over.
+reloadWhenReplacedBuildFails();
 void import('./startApp');
 // Signing in needs none of the app: on the web page the token dialog shows while the app loads.
 askForTokenAtStart();
