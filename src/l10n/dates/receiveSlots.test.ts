@@ -186,6 +186,29 @@ describe('grouping receive slots', () => {
     expect(getReceiveSlots(undefined)).toEqual([]);
   });
 
+  it('gives the same copy of a cancelled slot for the same record, and a fresh one for a new record', () => {
+    const override = {
+      reasonCode: 'OPTIONAL_CANCELLED_RECEIVE',
+      receiveSlot: slotAt('2025-03-01T10:00'),
+      overridingEntityIdentifier: 'case-1',
+    };
+    const [first] = getReceiveSlots({ overriddenReceiveSlots: [override] });
+    // Another day record over the same override, as a refetch that changed another of the day's slots.
+    const [again] = getReceiveSlots({
+      activeReceiveSlots: [],
+      overriddenReceiveSlots: [override],
+    });
+    expect(again).toBe(first);
+
+    const moved = { ...override, receiveSlot: slotAt('2025-03-01T11:00') };
+    const [fresh] = getReceiveSlots({ overriddenReceiveSlots: [moved] });
+    expect(fresh).toEqual({
+      ...moved.receiveSlot,
+      overridingEntityIdentifier: 'case-1',
+      canceled: true,
+    });
+  });
+
   it('sorts record keys as texts', () => {
     expect(Object.keys(sortObjectKeys({ b: 1, B: 2, a: 3 }))).toEqual(['B', 'a', 'b']);
   });

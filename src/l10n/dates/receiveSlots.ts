@@ -7,6 +7,7 @@ import {
 import type {
   CanceledReceiveSlot,
   DayLevelViewSlots,
+  OverriddenReceiveSlot,
   ReceiveSlotsByDay,
   ReceiveSlotsByWeek,
   ReceiveSlotTimes,
@@ -39,18 +40,37 @@ export function formatReceiveSlotDateTime({
   return `${day}, ${time}`;
 }
 
-/** The day's active slots followed by copies of its cancelled ones, marked `canceled`. */
+// The copy of each override, kept while the override lives. Records are never changed in place (a
+// refetch keeps those it did not change and brings new ones for the rest), so a copy stays true to
+// its override; reusing it spares redrawing the rows drawn from it.
+const cancelledCopies = new WeakMap<OverriddenReceiveSlot, CanceledReceiveSlot<ReceiveSlotTimes>>();
+
+function cancelledCopy<TSlot extends ReceiveSlotTimes>(
+  override: OverriddenReceiveSlot<TSlot>,
+): CanceledReceiveSlot<TSlot> {
+  let copy = cancelledCopies.get(override) as CanceledReceiveSlot<TSlot> | undefined;
+  if (!copy) {
+    copy = {
+      ...override.receiveSlot,
+      overridingEntityIdentifier: override.overridingEntityIdentifier,
+      canceled: true,
+    };
+    cancelledCopies.set(override, copy);
+  }
+  return copy;
+}
+
+/**
+ * The day's active slots followed by copies of its cancelled ones, marked `canceled`. The same
+ * override gives the same copy on every call; the copies are shared, so never change one.
+ */
 export function getReceiveSlots<TSlot extends ReceiveSlotTimes>(
   dayView: DayLevelViewSlots<TSlot> | undefined | null,
 ): Array<TSlot | CanceledReceiveSlot<TSlot>> {
   if (!dayView) return [];
   const cancelled = (dayView.overriddenReceiveSlots ?? [])
     .filter((override) => override.reasonCode === CANCELLED_REASON_CODE)
-    .map((override): CanceledReceiveSlot<TSlot> => ({
-      ...override.receiveSlot,
-      overridingEntityIdentifier: override.overridingEntityIdentifier,
-      canceled: true,
-    }));
+    .map((override) => cancelledCopy(override));
   return [...(dayView.activeReceiveSlots ?? []), ...cancelled];
 }
 

@@ -23,6 +23,31 @@ const slotColumn = themeClass((tokens) => ({
   justifyContent: 'center',
 }));
 
+/** Properties of {@link ScheduleDayGroup}. */
+interface ScheduleDayGroupProps {
+  dateString: string;
+  slots: ReceiveSlot[];
+  /** The place of the day's first window in the whole list. */
+  firstWindow: number;
+  locale: string;
+  stopId: string;
+  timeZone: string;
+}
+
+/** Whether two lists hold the same windows, entry by entry. */
+const sameSlots = (a: readonly ReceiveSlot[], b: readonly ReceiveSlot[]) =>
+  a === b || (a.length === b.length && a.every((slot, index) => slot === b[index]));
+
+// Each refetch groups the windows into new arrays; a day whose windows are the same objects as
+// before draws nothing again.
+const sameDayProps = (a: ScheduleDayGroupProps, b: ScheduleDayGroupProps) =>
+  a.dateString === b.dateString &&
+  a.firstWindow === b.firstWindow &&
+  a.locale === b.locale &&
+  a.stopId === b.stopId &&
+  a.timeZone === b.timeZone &&
+  sameSlots(a.slots, b.slots);
+
 /** One day of a week: its weekday and number beside its windows, drawn block by block. */
 export const ScheduleDayGroup = memo(function ScheduleDayGroup({
   dateString,
@@ -31,15 +56,7 @@ export const ScheduleDayGroup = memo(function ScheduleDayGroup({
   locale,
   stopId,
   timeZone,
-}: {
-  dateString: string;
-  slots: ReceiveSlot[];
-  /** The place of the day's first window in the whole list. */
-  firstWindow: number;
-  locale: string;
-  stopId: string;
-  timeZone: string;
-}) {
+}: ScheduleDayGroupProps) {
   const { tokens } = useTheme();
   const day = parseDate({ dateString, options: { zone: timeZone } });
   const options = { locale, numberingSystem: 'latn' };
@@ -74,4 +91,4 @@ export const ScheduleDayGroup = memo(function ScheduleDayGroup({
       </Column>
     </Row>
   );
-});
+}, sameDayProps);

@@ -14,8 +14,11 @@ import { SchedulePage } from './SchedulePage';
 const ZONE = 'America/Los_Angeles';
 const DAYS = 30;
 
-/** 30 days of windows, every third cancelled, every window with two runs. */
-function busyDays(windowsPerDay: number): WarehouseReceiveCalendar {
+/**
+ * 30 days of windows, every third cancelled, every window with two runs; on the first day, the
+ * first run of the window at `arrivedWindow` has arrived.
+ */
+function busyDays(windowsPerDay: number, arrivedWindow = -1): WarehouseReceiveCalendar {
   const first = DateTime.now().setZone(ZONE).startOf('day');
   const dayLevelView: Record<string, DayLevelView> = {};
   for (let offset = 0; offset < DAYS; offset += 1) {
@@ -26,7 +29,11 @@ function busyDays(windowsPerDay: number): WarehouseReceiveCalendar {
         timeZone: ZONE,
         forecastedEntities: { shipmentCount: 40 + index, palletCount: 3 },
         vrDetails: [
-          runFixture(`VR-${offset}-${index}-1`, start),
+          runFixture(
+            `VR-${offset}-${index}-1`,
+            start,
+            offset === 0 && index === arrivedWindow ? { vehicleRunStatus: 'ARRIVED' } : {},
+          ),
           runFixture(`VR-${offset}-${index}-2`, start),
         ],
       });
@@ -126,29 +133,43 @@ describe.each([10, 100])('Schedule page with 30 days of %i windows', (windowsPer
   });
 
   let mounted: { unmount(): void } | undefined;
-  // Equal copies made ahead, one a sample, so that only the cache's comparison and the redraw
-  // are measured; one more for the untimed call by which the runner tells whether it is async.
+  // Copies made ahead, one a sample, so that only the cache's comparison and the redraw are
+  // measured; one more for the untimed call by which the runner may tell whether it is async.
   let copies: WarehouseReceiveCalendar[] = [];
+  // The cache tells the page of new data after a timeout: the act waits for it, so that the
+  // redraw is inside the sample.
+  const refetch = async () => {
+    const copy = copies.pop();
+    if (!copy) throw new Error('more samples than prepared copies');
+    await act(async () => {
+      sharedQueryCache.setQueryData(key, copy);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+  const refetchSamples = (copyAt: (sample: number) => WarehouseReceiveCalendar) => ({
+    ...SAMPLES,
+    setup: () => {
+      const calls = Math.max(SAMPLES.iterations, SAMPLES.warmupIterations) + 1;
+      copies = Array.from({ length: calls }, (_, sample) => copyAt(sample));
+      sharedQueryCache.setQueryData(key, busyDays(windowsPerDay));
+      mounted = render(<SchedulePage />, { wrapper });
+    },
+    teardown: () => {
+      mounted?.unmount();
+    },
+  });
+
   bench(
     `re-render of ${total} windows after a refetch with unchanged data`,
-    () => {
-      const copy = copies.pop();
-      if (!copy) throw new Error('more samples than prepared copies');
-      act(() => {
-        sharedQueryCache.setQueryData(key, copy);
-      });
-    },
-    {
-      ...SAMPLES,
-      setup: () => {
-        const calls = Math.max(SAMPLES.iterations, SAMPLES.warmupIterations) + 1;
-        copies = Array.from({ length: calls }, () => busyDays(windowsPerDay));
-        sharedQueryCache.setQueryData(key, busyDays(windowsPerDay));
-        mounted = render(<SchedulePage />, { wrapper });
-      },
-      teardown: () => {
-        mounted?.unmount();
-      },
-    },
+    refetch,
+    refetchSamples(() => busyDays(windowsPerDay)),
+  );
+
+  // Each sample's copy differs from the one before it in one run of one window: the common
+  // refetch of a day under way.
+  bench(
+    `re-render of ${total} windows after a refetch where one run's status changed`,
+    refetch,
+    refetchSamples((sample) => busyDays(windowsPerDay, sample % 2 === 0 ? 1 : 2)),
   );
 });

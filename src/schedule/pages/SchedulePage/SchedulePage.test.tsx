@@ -7,7 +7,7 @@ import {
   type PageContentViewProperties,
 } from '../../../framework';
 import { getCalendarDateRange } from '../../../l10n';
-import type { DayLevelView, ReceiveSlot } from '../../../shared-utils';
+import type { DayLevelView, ReceiveSlot, WarehouseReceiveCalendar } from '../../../shared-utils';
 import { installNearScreenStandIn } from '../../../shared-utils/testing/nearScreenStandIn';
 import {
   createSimulatedShell,
@@ -15,12 +15,24 @@ import {
 } from '../../../shared-utils/testing/simulatedShell';
 import { renderSchedulePage, scheduleViewProperties } from '../../testing/renderSchedulePage';
 import { calendarFixture, seedCalendar, slotFixture } from '../../testing/scheduleFixtures';
+import type * as SlotBlocksModule from '../../components/SlotBlocks';
 import type * as TimeRangeLabelModule from '../../components/TimeRangeLabel';
 import { SchedulePage } from './SchedulePage';
 
 const cache = vi.hoisted(() => ({ current: undefined as QueryClient | undefined }));
-// Counts the rows drawn: each row writes its window's time range once.
-const drawn = vi.hoisted(() => ({ rows: 0 }));
+// Counts the rows drawn, each writing its window's time range once, and the days drawn, each
+// laying its windows out in blocks once.
+const drawn = vi.hoisted(() => ({ rows: 0, days: 0 }));
+vi.mock('../../components/SlotBlocks', async (importOriginal) => {
+  const original = await importOriginal<typeof SlotBlocksModule>();
+  return {
+    ...original,
+    SlotBlocks: (props: Parameters<typeof original.SlotBlocks>[0]) => {
+      drawn.days += 1;
+      return original.SlotBlocks(props);
+    },
+  };
+});
 vi.mock('../../components/TimeRangeLabel', async (importOriginal) => {
   const original = await importOriginal<typeof TimeRangeLabelModule>();
   return {
@@ -175,6 +187,15 @@ describe('SchedulePage with thousands of windows', () => {
   const labels = () =>
     screen.queryAllByTestId('time-range-label').map((label) => label.textContent);
   const placeholders = () => [...document.querySelectorAll('[data-near-screen-block]')];
+  // The cache tells the page of new data after a timeout, so the act waits for it.
+  const refetch = (
+    range: ReturnType<typeof getCalendarDateRange>,
+    calendar: WarehouseReceiveCalendar,
+  ) =>
+    act(async () => {
+      seedCalendar(cache.current!, 'S1', range, calendar);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
 
   it('draws the first windows, holds the place of the others and draws a far one when it comes near', async () => {
     const nearScreen = installNearScreenStandIn();
@@ -227,7 +248,27 @@ describe('SchedulePage with thousands of windows', () => {
 
     // As when the account's flags or the warehouse list come again, equal to what they were.
     rerender(page({ ...properties, warehouses: [...properties.warehouses] }));
-    act(() => seedCalendar(cache.current!, 'S1', range, structuredClone(calendar)));
+    await refetch(range, structuredClone(calendar));
     expect(drawn.rows).toBe(0);
+  });
+
+  it('draws again only the window, and the day, that a refetch changed', async () => {
+    installNearScreenStandIn();
+    openSchedule(NOW, busyDays());
+    await screen.findByText('This Week');
+    await waitFor(() => expect(labels()).toHaveLength(40));
+    drawn.rows = 0;
+    drawn.days = 0;
+
+    // The same three days anew, as a refetch brings them, with the first window's forecast changed.
+    const changed = busyDays();
+    changed['2026-03-10'].activeReceiveSlots[0].forecastedEntities = {
+      shipmentCount: 99,
+      palletCount: 2,
+    };
+    await refetch(getCalendarDateRange('schedule', LA), calendarFixture(changed));
+    expect(screen.getByText('99 packages (2 pallets)')).toBeVisible();
+    // The cancelled windows and the other days are equal to what was drawn: none draws again.
+    expect(drawn).toEqual({ rows: 1, days: 1 });
   });
 });

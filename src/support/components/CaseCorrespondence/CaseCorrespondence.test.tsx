@@ -7,7 +7,21 @@ import {
   freshCache,
   supportWrapper,
 } from '../../testing/supportTestShell';
+import type * as FormatCaseTimeModule from '../../rules/formatCaseTime';
 import { CaseCorrespondence } from './CaseCorrespondence';
+
+// Counts the entries drawn: each entry with a time writes it once.
+const drawn = vi.hoisted(() => ({ entries: 0 }));
+vi.mock('../../rules/formatCaseTime', async (importOriginal) => {
+  const original = await importOriginal<typeof FormatCaseTimeModule>();
+  return {
+    ...original,
+    formatCaseTime: (...args: Parameters<typeof original.formatCaseTime>) => {
+      drawn.entries += 1;
+      return original.formatCaseTime(...args);
+    },
+  };
+});
 
 const entry = (correspondence: string, createdAt: number, createdBy = 'Support') =>
   ({ attachment: [], correspondence, createdAt, createdBy }) satisfies CaseConversationEntry;
@@ -37,6 +51,31 @@ describe('CaseCorrespondence', () => {
     });
     expect(await screen.findByText('Dock 4?')).toBeVisible();
     expect(texts()).toEqual(['Dock 4?', 'Which dock?', 'And which gate?']);
+  });
+
+  it('draws no entry again while a reply is typed', async () => {
+    const cache = freshCache();
+    const key = caseCorrespondenceQueryKey({ accountId: 'A1', caseId: 7001002 });
+    cache.setQueryData(key, {
+      caseConversation: [
+        entry('Which dock?', 1_767_000_000),
+        entry('Dock 4', 1_767_000_100, 'shipper'),
+      ],
+    });
+    render(<CaseCorrespondence caseId={7001002} />, {
+      wrapper: supportWrapper(createSupportTestShell(), cache, {
+        page: caseDetailsPageProperties('7001002'),
+      }),
+    });
+    const input = await screen.findByRole('textbox', { name: 'Message' });
+    // Drawn in full once support's entry is named by the module's text, the last to load.
+    expect(await screen.findByLabelText('Support')).toBeVisible();
+    expect(screen.getByText('Dock 4')).toBeVisible();
+    drawn.entries = 0;
+    fireEvent.change(input, { target: { value: 'G' } });
+    fireEvent.change(input, { target: { value: 'Ga' } });
+    expect(input).toHaveValue('Ga');
+    expect(drawn.entries).toBe(0);
   });
 
   const failingShell = () =>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { KeyboardEvent } from 'react';
 import {
   Alert,
@@ -42,8 +43,12 @@ export function CaseCorrespondence({ caseId }: { caseId: CaseId | undefined }) {
   const reply = useReplyToSupportRequest({ onSuccess: () => setValue('') });
   // The button and Enter share it: a tap and an Enter, or two of either, send one reply.
   const guard = useSubmitGuard();
-  const entries = cleanCorrespondence(correspondence.data?.caseConversation);
-  const entryKeys = correspondenceKeys(entries);
+  // Kept while the answer is the same, so that the entries do not draw again at each keystroke.
+  const conversation = correspondence.data?.caseConversation;
+  const { entries, entryKeys } = useMemo(() => {
+    const cleaned = cleanCorrespondence(conversation);
+    return { entries: cleaned, entryKeys: correspondenceKeys(cleaned) };
+  }, [conversation]);
   const sending = reply.isPending || guard.pending;
   const canSend = input.value !== '' && !sending;
 

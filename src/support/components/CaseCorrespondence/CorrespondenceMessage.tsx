@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Column, Row, Text, Thumbnail, themeClass, useTheme } from '../../../design-system';
 import { usePageContentViewProperties } from '../../../framework';
 import { APP_LOGO_IMAGE } from '../../images/supportImages';
@@ -21,8 +22,11 @@ const avatarBox = themeClass((tokens) => ({
   backgroundColor: tokens.themeActionNeutralHover,
 }));
 
-/** One entry of a case's correspondence: avatar, text, attachments and time. Texts stay plain text. */
-export function CorrespondenceMessage({
+/**
+ * One entry of a case's correspondence: avatar, text, attachments and time. Texts stay plain text.
+ * Drawn again only when its entry changes, not as a reply is typed under it.
+ */
+export const CorrespondenceMessage = memo(function CorrespondenceMessage({
   conversation,
 }: {
   conversation: CleanedConversationEntry;
@@ -74,4 +78,4 @@ export function CorrespondenceMessage({
       </Column>
     </Row>
   );
-}
+});

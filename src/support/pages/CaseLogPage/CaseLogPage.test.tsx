@@ -8,7 +8,21 @@ import {
   pageProperties,
   supportWrapper,
 } from '../../testing/supportTestShell';
+import type * as FormatCaseTimeModule from '../../rules/formatCaseTime';
 import { CaseLogPage } from './CaseLogPage';
+
+// Counts the cases drawn: each card with a time writes it once.
+const drawn = vi.hoisted(() => ({ cards: 0 }));
+vi.mock('../../rules/formatCaseTime', async (importOriginal) => {
+  const original = await importOriginal<typeof FormatCaseTimeModule>();
+  return {
+    ...original,
+    formatCaseTime: (...args: Parameters<typeof original.formatCaseTime>) => {
+      drawn.cards += 1;
+      return original.formatCaseTime(...args);
+    },
+  };
+});
 
 function renderCaseLog(accountId = 'A1', shippingPartyAccountId = 'SP-1001') {
   const shell = createSupportTestShell();
@@ -84,6 +98,17 @@ describe('CaseLogPage', () => {
     expect(shell.calls('getCaseByCaseIdRequest').at(-1)?.data.payload).toMatchObject({
       caseId: '7000404 ',
     });
+  });
+
+  it('draws no case again while a search is typed, before it is sent', async () => {
+    const user = userEvent.setup();
+    renderCaseLog();
+    await screen.findByText('Active scheduled cases');
+    expect(drawn.cards).toBeGreaterThan(0);
+    drawn.cards = 0;
+    await user.type(search(), '7001');
+    expect(search()).toHaveValue('7001');
+    expect(drawn.cards).toBe(0);
   });
 
   it('waits for a search made offline rather than showing the whole list under it', async () => {

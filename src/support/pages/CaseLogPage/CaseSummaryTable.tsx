@@ -1,11 +1,15 @@
+import { memo, useMemo } from 'react';
 import { Divider, Table, TableCell, TableRow, Text, useTheme } from '../../../design-system';
 import { sortCaseSummaries } from '../../rules/sortCaseSummaries';
 import type { CaseSummary } from '../../rules/supportCaseTypes';
 import { SupportPageId } from '../../supportIds';
 import { CaseSummaryCard } from './CaseSummaryCard';
 
-/** A titled table of cases, newest first, each row opening the case. */
-export function CaseSummaryTable({
+/**
+ * A titled table of cases, newest first, each row opening the case. Drawn again only when its
+ * cases or title change: the page draws at each keystroke in its search field.
+ */
+export const CaseSummaryTable = memo(function CaseSummaryTable({
   caseSummaryList,
   title,
   showCategoryLabel = true,
@@ -15,6 +19,7 @@ export function CaseSummaryTable({
   showCategoryLabel?: boolean;
 }) {
   const { tokens } = useTheme();
+  const sorted = useMemo(() => sortCaseSummaries(caseSummaryList), [caseSummaryList]);
   return (
     <>
       <Divider />
@@ -24,7 +29,7 @@ export function CaseSummaryTable({
             <Text type="h100">{title}</Text>
           </TableCell>
         </TableRow>
-        {sortCaseSummaries(caseSummaryList).map((caseSummary) => (
+        {sorted.map((caseSummary) => (
           <TableRow key={String(caseSummary.caseId)}>
             <TableCell>
               <CaseSummaryCard
@@ -39,4 +44,4 @@ export function CaseSummaryTable({
       </Table>
     </>
   );
-}
+});
