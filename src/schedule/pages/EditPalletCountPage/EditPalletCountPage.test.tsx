@@ -52,6 +52,17 @@ const refetchForecasts = (palletCount: number | undefined) =>
     ...(forecast as object),
     palletCount,
   }));
+/** Sends the form, with the arrival time that the assisted one asks for. */
+async function submitForm({ assisted }: { assisted: boolean }) {
+  if (assisted)
+    await user.type(
+      screen.getByRole('textbox', { name: /Latest possible truck arrival time/ }),
+      '0230pm',
+    );
+  const send = screen.getByRole('button', { name: 'Submit' });
+  await waitFor(() => expect(send).toBeEnabled());
+  await user.click(send);
+}
 const countField = () => screen.findByRole('spinbutton', { name: 'Total pallet count*' });
 
 describe('EditPalletCountPage', () => {
@@ -133,13 +144,7 @@ describe('EditPalletCountPage', () => {
       'Pallet count changes require assistance from a transportation specialist. Please add your details below.',
     );
     expect(await countField()).toHaveValue(3);
-    await user.type(
-      screen.getByRole('textbox', { name: /Latest possible truck arrival time/ }),
-      '0230pm',
-    );
-    const send = screen.getByRole('button', { name: 'Submit' });
-    await waitFor(() => expect(send).toBeEnabled());
-    await user.click(send);
+    await submitForm({ assisted: true });
     await waitFor(() => expect(requestsTo(shell, 'createSupportRequest')).toHaveLength(1));
     const body = (
       requestsTo(shell, 'createSupportRequest')[0] as { supportRequestParams: { body: string } }
@@ -166,14 +171,7 @@ describe('EditPalletCountPage', () => {
       entityName: undefined,
     }));
     const assisted = screen.queryByTestId('assisted-alert') !== null;
-    if (assisted)
-      await user.type(
-        screen.getByRole('textbox', { name: /Latest possible truck arrival time/ }),
-        '0230pm',
-      );
-    const send = screen.getByRole('button', { name: 'Submit' });
-    await waitFor(() => expect(send).toBeEnabled());
-    await user.click(send);
+    await submitForm({ assisted });
     if (assisted) {
       await waitFor(() => expect(requestsTo(shell, 'createSupportRequest')).toHaveLength(1));
     } else {

@@ -13,6 +13,7 @@ import {
 } from '../../../testing/shellTestHarness';
 import { storeSelectedAccount } from '../../../testing/storedSelection';
 import { AccountSwitcher } from './AccountSwitcher';
+import { layOutWindowedList } from '../../../testing/windowedListLayout';
 
 vi.mock(
   '../../../gateway/appShellQueryCache',
@@ -55,16 +56,7 @@ beforeEach(async () => {
   );
   localStorage.clear();
   await storeSelectedAccount(SELECTED);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.rowKey === undefined ? 0 : ROW_HEIGHT;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.getAttribute('role') === 'list' ? 4 * ROW_HEIGHT : 0;
-  });
+  layOutWindowedList({ rowHeight: ROW_HEIGHT, rowsInView: 4 });
 });
 
 function openSheet() {

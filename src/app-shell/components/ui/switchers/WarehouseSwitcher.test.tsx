@@ -14,6 +14,7 @@ import {
 } from '../../../testing/shellTestHarness';
 import { storeSelectedAccount, storeSelectedStop } from '../../../testing/storedSelection';
 import { WarehouseSwitcher } from './WarehouseSwitcher';
+import { layOutWindowedList } from '../../../testing/windowedListLayout';
 
 vi.mock(
   '../../../gateway/appShellQueryCache',
@@ -65,16 +66,7 @@ beforeEach(async () => {
   localStorage.clear();
   await storeSelectedAccount('A1');
   await storeSelectedStop('A1', 'S0');
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.dataset.rowKey === undefined ? 0 : ROW_HEIGHT;
-  });
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return this.getAttribute('role') === 'list' ? 4 * ROW_HEIGHT : 0;
-  });
+  layOutWindowedList({ rowHeight: ROW_HEIGHT, rowsInView: 4 });
 });
 
 function openSheet() {
