@@ -22,6 +22,7 @@ export interface UpsertSubscriptionVariables {
 
 interface UpsertSubscriptionContext {
   previousStateSnapshot: SubscriptionsAnswer | undefined;
+  queryKey: ReturnType<typeof subscriptionsBySubscriberQueryKey>;
 }
 
 /** The id of the toast of a failed upsert; a later failure replaces it. */
@@ -77,7 +78,9 @@ export function useUpsertSubscription(
       if (previousStateSnapshot) {
         queryClient.setQueryData(queryKey, withSubscriptionState(previousStateSnapshot, variables));
       }
-      return { previousStateSnapshot };
+      // The key of the account the change was made in: an account chosen while it is under way
+      // hands this mutation its own key, and the answer must not touch that account's list.
+      return { previousStateSnapshot, queryKey };
     },
     onError: (_error, _variables, context) => {
       showToast(moduleContext, {
@@ -86,10 +89,11 @@ export function useUpsertSubscription(
         message: bundle.getMessage('failedToUpdatePreferenceErrorMessage'),
       });
       if (context?.previousStateSnapshot) {
-        queryClient.setQueryData(queryKey, context.previousStateSnapshot);
+        queryClient.setQueryData(context.queryKey, context.previousStateSnapshot);
       }
     },
-    onSettled: () => queryClient.invalidateQueries({ queryKey, exact: true }),
+    onSettled: (_answer, _error, _variables, context) =>
+      queryClient.invalidateQueries({ queryKey: context?.queryKey ?? queryKey, exact: true }),
     ...options,
   });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import {
   caseDetailsPageProperties,
@@ -55,5 +56,27 @@ describe('useReplyToSupportRequest', () => {
     expect(cache.getQueryState(listKey)?.isInvalidated).toBe(true);
     expect(cache.getQueryState(KEY)?.isInvalidated).toBe(true);
     expect(cache.getQueryState(otherKey)?.isInvalidated).toBe(false);
+  });
+
+  it('puts back and refreshes the account the reply was sent in, after a switch to another', async () => {
+    const shell = createSupportTestShell({ token: 'tester;http=replyToSupportRequest:500' });
+    const cache = freshCache();
+    cache.setQueryData(KEY, OLD);
+    const otherKey = ['getCaseCorrespondence', { accountId: 'B1', caseId: 7001002 }];
+    let page = caseDetailsPageProperties('7001002');
+    const Wrapper = ({ children }: { children: ReactNode }) =>
+      supportWrapper(shell, cache, { page })({ children });
+    const { result, rerender } = renderHook(() => useReplyToSupportRequest(), { wrapper: Wrapper });
+    act(() => result.current.mutate({ caseId: 7001002, message: 'Gate B' }));
+    // Another account is chosen while the reply is under way.
+    page = {
+      ...page,
+      accountAndRoles: { account: { accountId: 'B1', shippingPartyAccountId: 'SP-2' } },
+    };
+    rerender();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(cache.getQueryData(KEY)).toEqual(OLD);
+    expect(cache.getQueryData(otherKey)).toBeUndefined();
+    await waitFor(() => expect(cache.getQueryState(KEY)?.isInvalidated).toBe(true));
   });
 });

@@ -28,6 +28,7 @@ export interface ReplyVariables {
 /** What a reply keeps to undo its optimistic entry. */
 export interface ReplyContext {
   previousStateSnapshot: CaseCorrespondenceAnswer | undefined;
+  accountId: string | undefined;
 }
 
 type ReplyOptions = Omit<
@@ -111,7 +112,9 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
           caseConversation: [...previousStateSnapshot.caseConversation, optimisticEntry(message)],
         });
       }
-      return { previousStateSnapshot };
+      // The account the reply was sent in: one chosen while it is under way hands this mutation
+      // its own, and the answer must not touch that account's cases.
+      return { previousStateSnapshot, accountId };
     },
     onError: (_error, { caseId }, context) => {
       showToast(moduleContext, {
@@ -121,20 +124,21 @@ export function useReplyToSupportRequest(options: ReplyOptions = {}) {
       });
       if (context?.previousStateSnapshot !== undefined) {
         queryClient.setQueryData(
-          caseCorrespondenceQueryKey({ accountId, caseId }),
+          caseCorrespondenceQueryKey({ accountId: context.accountId, caseId }),
           context.previousStateSnapshot,
         );
       }
     },
-    onSettled: (_data, _error, { caseId }) => {
+    onSettled: (_data, _error, { caseId }, context) => {
+      const sentIn = context ? context.accountId : accountId;
       for (const first of [
         SupportQueryKey.getCaseCorrespondence,
         SupportQueryKey.getCaseByCaseIdRequest,
       ]) {
-        void queryClient.invalidateQueries({ predicate: caseQueryOf(first, accountId, caseId) });
+        void queryClient.invalidateQueries({ predicate: caseQueryOf(first, sentIn, caseId) });
       }
       void queryClient.invalidateQueries({
-        queryKey: shipperCasesQueryKey({ accountId }),
+        queryKey: shipperCasesQueryKey({ accountId: sentIn }),
         exact: true,
       });
     },
