@@ -7,6 +7,7 @@ import { registerModuleActivation } from '../store/contributionsSlice';
 import { setSessionId } from '../store/authSessionSlice';
 import { showToast } from '../store/toastsSlice';
 import { createAppShellMessageListener } from './createAppShellMessageListener';
+import { forgetAtNewSession } from './forgetAtNewSession';
 import { getSignInOutcome } from './signInOutcome';
 import { createTestContext, createTestServices } from '../testing/testServices';
 
@@ -386,6 +387,7 @@ describe('the other types', () => {
 
   it('drives the store from the page-context, toast and sheet messages', () => {
     const { send, services } = setUp();
+    services.store.dispatch(setSessionId('c2Vzc2lvbg=='));
     send(appShellMessages.setPageName, { pageName: 'Title' });
     send(appShellMessages.showError, { error: { errorCode: 'E' } });
     send(appShellMessages.showSheetModal, { providerModuleId: 'm', sheetId: 's' });
@@ -396,6 +398,28 @@ describe('the other types', () => {
     expect(services.store.getState().sheetModal).toEqual({ providerModuleId: 'm', sheetId: 's' });
     send(appShellMessages.closeSheetModal, {});
     expect(services.store.getState().sheetModal).toBeNull();
+  });
+
+  it('shows no toast or sheet while nobody is signed in, and none of a login gone to the next', () => {
+    const { send, services } = setUp();
+    const { store } = services;
+    const stop = forgetAtNewSession(store);
+    const toast = { id: 'case-created', type: 'success' as const, message: 'Case 7001 created' };
+    const sheet = { providerModuleId: 'support', sheetId: 'supportCaseCreated' };
+    send(appShellMessages.showToastMessage, { toast });
+    send(appShellMessages.showSheetModal, sheet);
+    expect(store.getState().toasts.messages).toEqual([]);
+    expect(store.getState().sheetModal).toBeNull();
+    // Announced while the first login was still signing out, then another signs in.
+    store.dispatch(setSessionId('Zmlyc3Q='));
+    send(appShellMessages.showToastMessage, { toast });
+    send(appShellMessages.showSheetModal, sheet);
+    expect(store.getState().toasts.messages).toEqual([toast]);
+    expect(store.getState().sheetModal).toEqual(sheet);
+    store.dispatch(setSessionId('c2Vjb25k'));
+    expect(store.getState().toasts.messages).toEqual([]);
+    expect(store.getState().sheetModal).toBeNull();
+    stop();
   });
 
   it('leaves a confirmDialog ask unanswered and runs initialize through the start-up', () => {

@@ -2,6 +2,7 @@ import { appShellMessages, createMessageListener } from '../../framework';
 import type { Message, MessageTypeDefinition, ModuleContext } from '../../framework';
 import { setError, setPageName } from '../store/appContextSlice';
 import { updateContentProviderFlags } from '../store/contributionsSlice';
+import { selectSessionId } from '../store/appShellStore';
 import { closeSheetModal, showSheetModal } from '../store/sheetModalSlice';
 import { showToast } from '../store/toastsSlice';
 import type { AppShellServices } from './appShellServices';
@@ -40,6 +41,9 @@ export function createAppShellMessageListener({
   const { store, eventBus, monitoring } = services;
   const providers = () => store.getState().contributions.contentProviders;
   const path = () => services.currentPath();
+  // A toast or sheet that a module asks for while nobody is signed in answers a call of a login
+  // gone: nobody is there to see it.
+  const signedIn = () => Boolean(selectSessionId(store.getState()));
   const m = appShellMessages;
 
   return createMessageListener()
@@ -118,10 +122,14 @@ export function createAppShellMessageListener({
       store.dispatch(setPageName({ pageName: payload?.pageName })),
     )
     .on(m.showError, ({ payload }) => store.dispatch(setError({ error: payload?.error })))
-    .on(m.showToastMessage, ({ payload }) => store.dispatch(showToast({ toast: payload.toast })))
+    .on(m.showToastMessage, ({ payload }) => {
+      if (signedIn()) store.dispatch(showToast({ toast: payload.toast }));
+    })
     .on(m.signIn, () => handleSignIn(services, moduleContext))
     .on(m.signOut, () => handleSignOut(services, moduleContext))
-    .on(m.showSheetModal, ({ payload }) => store.dispatch(showSheetModal(payload)))
+    .on(m.showSheetModal, ({ payload }) => {
+      if (signedIn()) store.dispatch(showSheetModal(payload));
+    })
     .on(m.closeSheetModal, () => store.dispatch(closeSheetModal()))
     .on(
       m.setLocale,

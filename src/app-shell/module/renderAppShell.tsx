@@ -7,6 +7,7 @@ import { ModuleContextProvider, createDisposable } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { ROUTER_FUTURE } from '../navigation';
+import { forgetAtNewSession } from '../handlers/forgetAtNewSession';
 import { prefetchAtSignIn } from '../queries/prefetchAtSignIn';
 import { prefetchAlongTheSelection } from '../selection/prefetchSelection';
 import { AppRoot } from '../root/AppRoot';
@@ -28,6 +29,7 @@ export function renderAppShell(
     createDisposable(prefetchAtSignIn({ ...prefetch, store: appShellStore })),
   );
   moduleContext.registerDisposable(createDisposable(prefetchAlongTheSelection(prefetch)));
+  moduleContext.registerDisposable(createDisposable(forgetAtNewSession(appShellStore)));
   readKeptTokenAtStart();
   createRoot(element).render(
     <QueryClientProvider client={appShellQueryCache}>
