@@ -385,7 +385,7 @@ test('a cancellation left while under way and opened again waits for it, and is 
   page,
 }) => {
   const calls = recordGatewayCalls(page);
-  const token = scenarioToken('left-cancel', 'slow=pauseReceiveSlotSchedules:4000');
+  const token = scenarioToken('left-cancel', 'slow=pauseReceiveSlotSchedules:6000');
   await openAction(page, { ...ACTIONS[0], token });
   const answered = page.waitForResponse((response) =>
     response.url().endsWith('/pauseReceiveSlotSchedules'),
