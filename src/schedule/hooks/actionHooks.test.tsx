@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { act, render, renderHook, waitFor } from '@testing-library/react';
@@ -7,6 +8,7 @@ import { getCalendarDateRange } from '../../l10n';
 import {
   FailureErrorClass,
   SupportRequestType,
+  sharedQueryCache,
   warehouseReceiveCalendarQueryKey,
   type SupportRequest,
 } from '../../shared-utils';
@@ -14,6 +16,7 @@ import { mockedSharedCache as cache } from '../../shared-utils/testing/mockedSha
 import {
   createSimulatedShell,
   freshSharedCache,
+  moduleWrapper,
   pageViewProperties,
   showPage,
 } from '../../shared-utils/testing/simulatedShell';
@@ -167,6 +170,50 @@ describe('useOnActionSuccess', () => {
     expect(cache.current?.getQueryData(key)).toBeUndefined();
     expect(shell.sent(appShellMessages.goBack.type)).toEqual([]);
     expect(toastsShown()).toMatchObject([{ id: 'useCancelPickupAction', type: 'success' }]);
+  });
+
+  it('answered after another account was chosen, resets the calendar of the stop acted on', () => {
+    const dayWindow = getCalendarDateRange('2026-03-13', NY);
+    const actedOn = warehouseReceiveCalendarQueryKey({
+      accountId: 'A1',
+      stopId: 'S2',
+      ...dayWindow,
+    });
+    cache.current?.setQueryData(actedOn, { dayLevelView: {} });
+    const OTHER = {
+      ...S2,
+      stopId: 'S9',
+      activeStopAddressDetails: {
+        stopId: 'S9',
+        pickupAddressId: 'ADDR-S9',
+        stopAddressTimezone: NY,
+      },
+    } as ViewWarehouse;
+    const path = '/today/details/:stopId/:dateString/:slotId/cancel-pickup';
+    let props = pageViewProperties({
+      warehouse: S2,
+      warehouses: [S2],
+      page: { contentProviderId: 'today', pageId: 'cancelPickup', pageName: '', slug: '', path },
+      parameters: { stopId: 'S2', dateString: '2026-03-13', slotId: 'RSS-S2-DAILY' },
+    });
+    showPage(props);
+    // One wrapper for every draw, with the properties of the moment, as the shell's page keeps.
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={sharedQueryCache}>
+        {moduleWrapper(shell.moduleContext, props)({ children })}
+      </QueryClientProvider>
+    );
+    const { result, rerender } = renderHook(() => useSuccess(), { wrapper: Wrapper });
+    // The page draws once more for the new choice before it leaves; the answer comes then.
+    props = {
+      ...props,
+      accountAndRoles: { account: { accountId: 'B1', shippingPartyAccountId: 'SP-2' } },
+      warehouse: OTHER,
+      warehouses: [OTHER],
+    };
+    rerender();
+    act(() => result.current({ failures: [] }));
+    expect(cache.current?.getQueryData(actedOn)).toBeUndefined();
   });
 
   it('without a selected warehouse resets nothing but still navigates and tells the user', () => {

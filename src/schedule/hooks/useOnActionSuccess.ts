@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import {
   reportError,
@@ -50,16 +51,36 @@ export function useOnActionSuccess({
 }: OnActionSuccessOptions) {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
-  const { warehouse } = usePageContentViewProperties();
+  const { warehouse, parameters } = usePageContentViewProperties();
   const { addressDetails } = useStopAddressDetails({ warehouse });
   const { timeZone } = useStopTimeZone({ addressDetails });
+  // The stop acted on is the one in the page's address. An account or warehouse chosen while the
+  // request is under way draws the page once more before it leaves, and the request takes that
+  // draw's handler: the reset must still be that of the stop acted on, or it would show its old
+  // schedule (and offer the same action again) until the calendar went stale.
+  const shown = { accountId, stopId: warehouse?.stopId, timeZone };
+  const [actedOn, setActedOn] = useState(shown);
+  const showsActedOn = parameters.stopId === undefined || parameters.stopId === shown.stopId;
+  if (
+    showsActedOn &&
+    (actedOn.accountId !== shown.accountId ||
+      actedOn.stopId !== shown.stopId ||
+      actedOn.timeZone !== shown.timeZone)
+  )
+    setActedOn(shown);
+  const target = showsActedOn ? shown : actedOn;
   const { showSupportTicketSuccessToastMessage } = useSupportTicketToastMessage();
   const shownPage = useShownPage();
 
   return (response?: unknown): void => {
-    if (warehouse?.stopId) {
+    if (target.stopId) {
       try {
-        resetReceiveCalendarQueries({ accountId, dateString, stopId: warehouse.stopId, timeZone });
+        resetReceiveCalendarQueries({
+          accountId: target.accountId,
+          dateString,
+          stopId: target.stopId,
+          timeZone: target.timeZone,
+        });
       } catch (error) {
         // The change went through: a day we cannot read must not hide that from the user.
         reportError({ moduleContext, payload: { error: error as Error } });
