@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { AnswerShapeError, isRecord, textOr } from '../../shared-utils';
+import { AnswerShapeError, isRecord, perStopLookups, textOr } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { TEN_MINUTES_MS } from './staleTimes';
@@ -48,6 +48,12 @@ export interface UseAccountDetailsOptions {
   accountId: string;
   staleTime?: number;
   enabled?: boolean;
+  /**
+   * Fetched in its turn among the page's row lookups, for a list that asks for many at once: a
+   * login of hundreds of accounts would otherwise queue them all in the browser, and the last
+   * ones would time out while they wait. The cache entry is the same.
+   */
+  inTurn?: boolean;
 }
 
 /** The details query's key, fetch and freshness, shared by its hook and the selection's prefetch. */
@@ -63,12 +69,17 @@ export function useAccountDetails({
   accountId,
   staleTime = TEN_MINUTES_MS,
   enabled = true,
+  inTurn = false,
 }: UseAccountDetailsOptions) {
   const moduleContext = useModuleContext();
   const signedIn = useIsSignedIn();
+  const options = accountDetailsQueryOptions(moduleContext, accountId);
   return useQuery(
     {
-      ...accountDetailsQueryOptions(moduleContext, accountId),
+      ...options,
+      ...(inTurn
+        ? { queryFn: () => perStopLookups.run(() => fetchAccountDetails(moduleContext, accountId)) }
+        : {}),
       staleTime,
       enabled: enabled && signedIn,
     },

@@ -1,13 +1,8 @@
 import { css } from '@emotion/css';
-import { useQuery } from '@tanstack/react-query';
 import { Divider, RadioButton, Text } from '../../../../design-system';
-import { useModuleContext } from '../../../../framework';
-import { perStopLookups } from '../../../../shared-utils';
-import { appShellQueryCache } from '../../../gateway/appShellQueryCache';
 import { PreferenceKey } from '../../../preferences/PreferenceKey';
 import { useSetPreference } from '../../../preferences/preferenceQueries';
-import { accountDetailsQueryOptions, fetchAccountDetails } from '../../../queries/accountDetails';
-import { useIsSignedIn } from '../../../queries/useIsSignedIn';
+import { useAccountDetails } from '../../../queries/accountDetails';
 import { useSelectedAccountAndRoles } from '../../../queries/useSelectedAccountAndRoles';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
 
@@ -27,20 +22,8 @@ export function AccountOption({
   closeSheet: () => void;
   askForDetails?: boolean;
 }) {
-  const moduleContext = useModuleContext();
-  const signedIn = useIsSignedIn();
   const selectedAccountId = useSelectedAccountAndRoles()?.account.accountId;
-  // The same cache entry as every other reader of these details, but fetched in its turn among
-  // the page's row lookups: a login of hundreds of accounts would otherwise queue them all in the
-  // browser at once, and the last ones would time out while they wait.
-  const { data, isError } = useQuery(
-    {
-      ...accountDetailsQueryOptions(moduleContext, accountId),
-      queryFn: () => perStopLookups.run(() => fetchAccountDetails(moduleContext, accountId)),
-      enabled: askForDetails && signedIn,
-    },
-    appShellQueryCache,
-  );
+  const { data, isError } = useAccountDetails({ accountId, enabled: askForDetails, inTurn: true });
   const { mutate: setPreference } = useSetPreference();
   const choose = () => {
     setPreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID, value: accountId });
