@@ -11,7 +11,6 @@ import { useI18n } from '../i18n/useI18n';
 import { SupportRequestType } from '../mutations/SupportRequestType';
 import { useCreateSupportRequest } from '../mutations/useCreateSupportRequest';
 import { useShownPage } from '../navigation/useShownPage';
-import { useDestinationType } from '../pickup/useDestinationType';
 import { usePickupDetails } from '../pickup/usePickupDetails';
 import { useWarehouseSelector } from '../selectors/useWarehouseSelector';
 import { showToast } from '../toasts/showToast';
@@ -35,11 +34,6 @@ export function useAdditionalTruckForm() {
   } = useSupportTicketToastMessage();
 
   const warehouse = useWarehouseSelector();
-  // Filed for the warehouse in the select, whose type and zone the fields were made for.
-  const requestWarehouse = warehouses.find((w) => w.stopId === warehouse.warehouseProps.value);
-  // The calendar the select's type comes from: without it the type is only the fallback, and a
-  // sort center would be asked for packages instead of pallets, and for no phone number.
-  const { failed } = useDestinationType({ warehouse: requestWarehouse });
   const isSortCenter = warehouse.destinationType === DestinationType.SORT_CENTER;
   const pickupDetails = usePickupDetails({ isSortCenter });
   const issue = useIssueSelector();
@@ -84,6 +78,8 @@ export function useAdditionalTruckForm() {
   });
 
   const submit = (): Promise<unknown> | undefined => {
+    // Filed for the warehouse in the select, whose type and zone the fields were made for.
+    const requestWarehouse = warehouses.find((w) => w.stopId === warehouse.warehouseProps.value);
     if (!requestWarehouse) {
       showError(bundle.getMessage('formSubmitErrorMessage'), true);
       return undefined;
@@ -110,7 +106,9 @@ export function useAdditionalTruckForm() {
   return {
     // With no warehouse chosen the select never stops loading; it must stay usable to choose one.
     loading: (warehouse.loading && warehouse.warehouseProps.value !== '') || contact.loading,
-    failed,
+    // Without the calendar the select's type comes from, the type is only the fallback, and a sort
+    // center would be asked for packages instead of pallets, and for no phone number.
+    failed: warehouse.failed,
     isSortCenter,
     warehouseProps: warehouse.warehouseProps,
     pickupDetails,

@@ -35,7 +35,7 @@ export function useWarehouseSelector() {
   const chosen = warehouses.find((entry) => entry.stopId === warehouseProps.value);
   const { addressDetails } = useStopAddressDetails({ warehouse: chosen });
   const { timeZone } = useStopTimeZone({ addressDetails });
-  const { loading, destinationType } = useDestinationType({ warehouse: chosen });
+  const { loading, destinationType, failed } = useDestinationType({ warehouse: chosen });
 
   // Follows a move to another warehouse; a rebuilt record of the same one keeps the user's choice.
   const currentStopId = warehouse?.stopId;
@@ -44,5 +44,5 @@ export function useWarehouseSelector() {
     if (currentStopId !== undefined) setValue(currentStopId);
   }, [currentStopId, setValue]);
 
-  return { loading, warehouseProps, destinationType, timeZone };
+  return { loading, failed, warehouseProps, destinationType, timeZone };
 }
