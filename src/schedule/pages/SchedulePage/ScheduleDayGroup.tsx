@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Box, Column, Divider, Row, Text, themeClass, useTheme } from '../../../design-system';
+import { shallowEqual } from '../../../framework';
 import { parseDate } from '../../../l10n';
 import type { ReceiveSlot } from '../../../shared-utils';
 import { disabledTextStyle } from '../../components/disabledTextStyle';
@@ -34,19 +35,12 @@ interface ScheduleDayGroupProps {
   timeZone: string;
 }
 
-/** Whether two lists hold the same windows, entry by entry. */
-const sameSlots = (a: readonly ReceiveSlot[], b: readonly ReceiveSlot[]) =>
-  a === b || (a.length === b.length && a.every((slot, index) => slot === b[index]));
-
 // Each refetch groups the windows into new arrays; a day whose windows are the same objects as
 // before draws nothing again.
-const sameDayProps = (a: ScheduleDayGroupProps, b: ScheduleDayGroupProps) =>
-  a.dateString === b.dateString &&
-  a.firstWindow === b.firstWindow &&
-  a.locale === b.locale &&
-  a.stopId === b.stopId &&
-  a.timeZone === b.timeZone &&
-  sameSlots(a.slots, b.slots);
+const sameDayProps = (
+  { slots: before, ...restBefore }: ScheduleDayGroupProps,
+  { slots: after, ...restAfter }: ScheduleDayGroupProps,
+) => shallowEqual(restBefore, restAfter) && shallowEqual(before, after);
 
 /** One day of a week: its weekday and number beside its windows, drawn block by block. */
 export const ScheduleDayGroup = memo(function ScheduleDayGroup({
