@@ -1,5 +1,5 @@
 import type { AppShellStore } from '../store/appShellStore';
-import { selectSessionId } from '../store/appShellStore';
+import { onNewSessions } from '../store/newSessions';
 import { closeSheetModal } from '../store/sheetModalSlice';
 import { clearToasts } from '../store/toastsSlice';
 
@@ -11,13 +11,7 @@ import { clearToasts } from '../store/toastsSlice';
 export function forgetAtNewSession(
   store: Pick<AppShellStore, 'getState' | 'subscribe' | 'dispatch'>,
 ) {
-  let session = selectSessionId(store.getState());
-  return store.subscribe(() => {
-    const next = selectSessionId(store.getState());
-    // Every gateway call writes the same id again: only a new session forgets.
-    if (next === session) return;
-    session = next;
-    if (!next) return;
+  return onNewSessions(store, () => {
     store.dispatch(clearToasts());
     store.dispatch(closeSheetModal());
   });

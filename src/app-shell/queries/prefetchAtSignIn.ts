@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
 import type { AppShellStore } from '../store/appShellStore';
-import { selectSessionId } from '../store/appShellStore';
+import { onNewSessions } from '../store/newSessions';
 import { accountsForUserQueryOptions } from './accountsForUser';
 import { appVersionStatusQueryOptions } from './appVersionStatus';
 import { trialbedsQueryOptions } from './trialbeds';
@@ -21,19 +21,14 @@ export function prefetchAtSignIn({
   moduleContext: ModuleContext;
   store: Pick<AppShellStore, 'getState' | 'subscribe'>;
 }): () => void {
-  let session = selectSessionId(store.getState());
-  const startQueries = () => {
-    void queryClient.prefetchQuery(accountsForUserQueryOptions(moduleContext));
-    void queryClient.prefetchQuery(appVersionStatusQueryOptions(moduleContext));
-    void queryClient.prefetchQuery(userPreferencesQueryOptions(moduleContext));
-    void queryClient.prefetchQuery(trialbedsQueryOptions(moduleContext, undefined));
-  };
-  if (session) startQueries();
-  return store.subscribe(() => {
-    const next = selectSessionId(store.getState());
-    // Every gateway call writes the same id again: only a new session starts the queries.
-    if (next === session) return;
-    session = next;
-    if (session) startQueries();
-  });
+  return onNewSessions(
+    store,
+    () => {
+      void queryClient.prefetchQuery(accountsForUserQueryOptions(moduleContext));
+      void queryClient.prefetchQuery(appVersionStatusQueryOptions(moduleContext));
+      void queryClient.prefetchQuery(userPreferencesQueryOptions(moduleContext));
+      void queryClient.prefetchQuery(trialbedsQueryOptions(moduleContext, undefined));
+    },
+    { now: true },
+  );
 }
