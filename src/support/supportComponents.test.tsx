@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import type { ViewWarehouse } from '../framework';
 import { mockedSharedCache as cache } from '../shared-utils/testing/mockedSharedModules';
 import { freshSharedCache } from '../shared-utils/testing/simulatedShell';
+import { OAKLAND_WAREHOUSE } from '../shared-utils/testing/viewWarehouse';
 import { createSupportTestShell, pageProperties, supportWrapper } from './testing/supportTestShell';
 import { supportPageComponents } from './supportComponents';
 
@@ -10,18 +10,7 @@ vi.mock(
   async () => (await import('../shared-utils/testing/mockedSharedModules')).sharedQueryCacheModule,
 );
 
-// In the simulator S1 sends to a sort center.
-const OAKLAND = {
-  stopId: 'S1',
-  warehouseName: 'Harbor Goods Oakland',
-  warehouseAddress: '',
-  warehouseFullAddress: '',
-  activeStopAddressDetails: {
-    stopId: 'S1',
-    pickupAddressId: 'ADDR-S1',
-    stopAddressTimezone: 'America/Los_Angeles',
-  },
-} as ViewWarehouse;
+const OAKLAND = OAKLAND_WAREHOUSE;
 
 beforeEach(() => {
   cache.current = freshSharedCache();

@@ -14,6 +14,7 @@ import {
   pageViewProperties,
   showPage,
 } from '../testing/simulatedShell';
+import { OAKLAND_WAREHOUSE, viewWarehouse } from '../testing/viewWarehouse';
 import { LoadingOverlay } from './LoadingOverlay';
 import { RequestAdditionalTruck } from './RequestAdditionalTruck';
 import type { RequestAdditionalTruckProps } from './RequestAdditionalTruck';
@@ -24,22 +25,9 @@ vi.mock(
   async () => (await import('../testing/mockedSharedModules')).sharedQueryCacheModule,
 );
 
-const stop = (stopId: string, warehouseName: string, timeZone: string) =>
-  ({
-    stopId,
-    warehouseName,
-    warehouseAddress: '',
-    warehouseFullAddress: '',
-    activeStopAddressDetails: {
-      stopId,
-      pickupAddressId: `ADDR-${stopId}`,
-      stopAddressTimezone: timeZone,
-    },
-  }) as ViewWarehouse;
-
 // In the simulator S1 sends to a sort center and S2 to a delivery station.
-const OAKLAND = stop('S1', 'Harbor Goods Oakland', 'America/Los_Angeles');
-const NEWARK = stop('S2', 'Harbor Goods Newark', 'Asia/Tokyo');
+const OAKLAND = OAKLAND_WAREHOUSE;
+const NEWARK = viewWarehouse('S2', 'Harbor Goods Newark', 'Asia/Tokyo');
 
 let shell: ReturnType<typeof createSimulatedShell>;
 beforeEach(() => {

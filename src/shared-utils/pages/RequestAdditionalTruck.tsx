@@ -29,13 +29,14 @@ export function RequestAdditionalTruck({
   showWarehouseSelector = true,
   loadFailure = null,
 }: RequestAdditionalTruckProps) {
-  const { bundle } = useI18n({
+  // The library's texts come in one file per language: these loaded, so are those of the fields.
+  const { bundle, loading: textsLoading } = useI18n({
     baseName: 'com.velmora.kelto-mobile-app.shared-utils.components.RequestAdditionalTruck',
   });
   const form = useAdditionalTruckForm();
   if (form.failed) return loadFailure;
   return (
-    <PageLoader loading={form.loading}>
+    <PageLoader loading={form.loading || textsLoading}>
       <Column spacingInset={includeInset ? '400' : 'none'} spacing="400">
         <Text type="h300">{bundle.getMessage('pageTitle')}</Text>
         {showWarehouseSelector ? <Select {...form.warehouseProps} /> : null}

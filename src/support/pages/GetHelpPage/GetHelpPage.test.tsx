@@ -12,24 +12,12 @@ import {
   supportWrapper,
 } from '../../testing/supportTestShell';
 import type { SupportTestShell } from '../../testing/supportTestShell';
+import { OAKLAND_WAREHOUSE, viewWarehouse } from '../../../shared-utils/testing/viewWarehouse';
 import { GetHelpPage } from './GetHelpPage';
 
-const stop = (stopId: string, warehouseName: string, timeZone: string) =>
-  ({
-    stopId,
-    warehouseName,
-    warehouseAddress: '',
-    warehouseFullAddress: '',
-    activeStopAddressDetails: {
-      stopId,
-      pickupAddressId: `ADDR-${stopId}`,
-      stopAddressTimezone: timeZone,
-    },
-  }) as ViewWarehouse;
-
 // In the simulator S1 sends to a sort center and S2 to a delivery station.
-const OAKLAND = stop('S1', 'Harbor Goods Oakland', 'America/Los_Angeles');
-const NEWARK = stop('S2', 'Harbor Goods Newark', 'America/New_York');
+const OAKLAND = OAKLAND_WAREHOUSE;
+const NEWARK = viewWarehouse('S2', 'Harbor Goods Newark', 'America/New_York');
 const SHEET_ON = { [TrialbedId.KELTO_MOBILE_APP_SUPPORT_CASE_CRATED_PAGE]: 'T1' };
 const SHEET_OFF = { [TrialbedId.KELTO_MOBILE_APP_SUPPORT_CASE_CRATED_PAGE]: 'C' };
 
