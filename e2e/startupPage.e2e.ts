@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { answerTokenDialog, expectSeen, scenarioToken, tabButtons } from './app';
+import { answerTokenDialog, expectSeen, openSignedIn, scenarioToken, tabButtons } from './app';
 
 test("the page's head links its one style sheet, in force before the app's start has loaded", async ({
   page,
@@ -54,4 +54,44 @@ test('the page preloads the HTTP library with the chunks of the start-up', async
   );
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/axios-[\w-]+\.js$/));
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/));
+});
+
+test.describe('with a token kept by the tab', () => {
+  // The app's files must come from the network for the start chunk to be held.
+  test.use({ serviceWorkers: 'block' });
+
+  test("sends the session's first calls before the app's start has loaded, and each once", async ({
+    page,
+  }) => {
+    await openSignedIn(page, scenarioToken('early-calls'), '/today');
+    await expectSeen(page.getByTestId('received-slot-card').first());
+
+    const first = ['appVersionStatus', 'getAccountsForUser', 'getUserPreferences', 'trialbeds'];
+    const log: string[] = [];
+    let allAsked = () => {};
+    const asked = new Promise<void>((resolve) => (allAsked = resolve));
+    await page.route(/\/assets\/startApp-[\w-]+\.js$/, async (route) => {
+      // Held until the first calls are out, or as long as an app that sent them itself would need.
+      await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 3000))]);
+      log.push('start loaded');
+      await route.continue();
+    });
+    await page.route('**/proxyRequest/target/*', async (route) => {
+      const operation = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+      const { accountId } = route.request().postDataJSON() as { accountId?: string };
+      log.push(`${operation} ${accountId ?? ''}`.trim());
+      if (first.every((call) => log.includes(call))) allAsked();
+      await route.continue();
+    });
+    await page.reload();
+    await expectSeen(page.getByTestId('received-slot-card').first());
+
+    for (const call of first) {
+      expect(
+        log.filter((entry) => entry === call),
+        call,
+      ).toHaveLength(1);
+      expect(log.indexOf(call), call).toBeLessThan(log.indexOf('start loaded'));
+    }
+  });
 });

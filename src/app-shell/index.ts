@@ -19,7 +19,8 @@ export {
 export type { SetPreferenceVariables } from './preferences/preferenceQueries';
 export * from './gateway/gatewaySettings';
 export type { ProxyRequestBody } from './gateway/types';
-export { ProxyClient, buildRequestBody } from './gateway/ProxyClient';
+export { ProxyClient } from './gateway/ProxyClient';
+export { buildRequestBody } from './gateway/gatewayRequest';
 export type { GatewayAppInfo, ProxyClientDependencies } from './gateway/ProxyClient';
 export { proxyClient } from './gateway/proxyClientInstance';
 export { callProxiedApi } from './gateway/callProxiedApi';

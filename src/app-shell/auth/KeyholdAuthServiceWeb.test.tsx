@@ -125,7 +125,8 @@ describe('askForTokenAtStart', () => {
     ['the native sign-in runs', () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')],
   ])('asks nothing when %s', async (_name, arrange) => {
     arrange();
-    askForTokenAtStart(() => sessionStorage);
+    // The calls a kept token sends at start are not this test's.
+    askForTokenAtStart(() => sessionStorage, { send: () => undefined });
     await Promise.resolve();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The next ask is the sign-in's own.

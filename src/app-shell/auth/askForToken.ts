@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { earlyCalls } from '../gateway/earlyCalls';
+import type { EarlyCalls } from '../gateway/earlyCalls';
 import { isNativePlatform } from '../native/platform';
+import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
 import { KeyholdAuthService } from './keyholdAuthService';
 import { TokenDialog } from './TokenDialog';
 
@@ -37,10 +40,11 @@ export function askForToken(): Promise<string | null> {
  * On the web page, with no token kept for the tab, shows the token dialog at once, while the rest
  * of the app still loads: nobody can be signed in without it, and it needs none of the app. With
  * a token kept, loads the sign-in's web side instead, so that the shell's first read of the token
- * finds it loaded.
+ * finds it loaded, and sends the session's first calls, whose answers the gateway client takes.
  */
 export function askForTokenAtStart(
   storage: () => Pick<Storage, 'getItem'> = () => window.sessionStorage,
+  calls: Pick<EarlyCalls, 'send'> = earlyCalls,
 ): void {
   if (askedAtStart || isNativePlatform()) return;
   let kept: string | null = null;
@@ -50,7 +54,12 @@ export function askForTokenAtStart(
   } catch {
     // A storage that cannot be read keeps no token: the sign-in will ask.
   }
-  if (!kept) askedAtStart = showTokenDialog();
+  if (!kept) {
+    askedAtStart = showTokenDialog();
+    return;
+  }
   // The plugin loads its web side on its first call; the shell reads the token again itself.
-  else KeyholdAuthService.getKeyholdToken().catch(() => undefined);
+  KeyholdAuthService.getKeyholdToken().catch(() => undefined);
+  // They need the token only, and the app would send them a second later, once it has loaded.
+  calls.send(SESSION_START_CALLS, kept);
 }

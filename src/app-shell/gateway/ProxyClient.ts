@@ -2,14 +2,21 @@ import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic, ResponseT
 import type { ProxyRequestPayload, ProxyRequestReply, ProxyResponseBody } from '../../framework';
 import {
   BETA_GATEWAY_URL,
-  DEFAULT_MARKETPLACE,
   GATEWAY_REQUEST_TIMEOUT_MS,
   PROD_GATEWAY_URL,
   WEB_APP_VERSION,
 } from './gatewaySettings';
 import type { GatewayEnv } from './gatewaySettings';
+import {
+  BUILD_HEADER,
+  buildRequestBody,
+  PLATFORM_HEADER,
+  TOKEN_HEADER,
+  VERSION_HEADER,
+} from './gatewayRequest';
 import { isOperationName } from './operationName';
 import { toReportableError } from './reportableError';
+import type { EarlyCalls } from './earlyCalls';
 import type { ProxyRequestBody } from './types';
 
 /** The app's version and build as the gateway headers carry them. */
@@ -33,6 +40,8 @@ export interface ProxyClientDependencies {
   adapter?: AxiosAdapter;
   /** Loads the HTTP library; by default its own chunk, fetched at the first call. */
   loadHttpLibrary?: () => Promise<HttpLibrary>;
+  /** The answer of the same call sent before the client was loaded, if there is one. */
+  takeEarlyAnswer?: EarlyCalls['take'];
 }
 
 /** What the client takes from the HTTP library. */
@@ -43,10 +52,6 @@ export type HttpLibrary = Pick<AxiosStatic, 'create' | 'AxiosError'>;
 const loadAxios = async (): Promise<HttpLibrary> => (await import('axios')).default;
 
 const PROXY_CLIENT_TAG = '[ProxyClient]';
-const TOKEN_HEADER = 'X-ORLX-Keyhold-Token';
-const VERSION_HEADER = 'X-Velm-Kelto-Mobile-App-Version';
-const BUILD_HEADER = 'X-Velm-Kelto-Mobile-App-Build';
-const PLATFORM_HEADER = 'X-Velm-Kelto-Mobile-App-Platform';
 const FIXED_HEADER_NAMES = new Set(
   [TOKEN_HEADER, VERSION_HEADER, BUILD_HEADER, PLATFORM_HEADER].map((n) => n.toLowerCase()),
 );
@@ -130,16 +135,21 @@ export class ProxyClient {
       if (!token) throw new AxiosError(`${PROXY_CLIENT_TAG} Unauthorized`, '401');
 
       const responseType = (call.responseType ?? 'json') as ResponseType;
-      const response = await instance.post<ProxyResponseBody>(call.url, buildRequestBody(call), {
-        responseType,
-        headers: {
-          ...withoutFixedHeaders(call.headers),
-          [TOKEN_HEADER]: token,
-          [VERSION_HEADER]: version,
-          [BUILD_HEADER]: build,
-          [PLATFORM_HEADER]: this.#deps.getPlatform(),
-        },
-      });
+      const body = buildRequestBody(call);
+      const taken = this.#takeEarlyAnswer(call, body, token);
+      const early = taken && (await taken);
+      const response =
+        early ??
+        (await instance.post<ProxyResponseBody>(call.url, body, {
+          responseType,
+          headers: {
+            ...withoutFixedHeaders(call.headers),
+            [TOKEN_HEADER]: token,
+            [VERSION_HEADER]: version,
+            [BUILD_HEADER]: build,
+            [PLATFORM_HEADER]: this.#deps.getPlatform(),
+          },
+        }));
       const decoded = call.returnRaw ? response : decodePayload(library, response, responseType);
       return { success: true, response: decoded as AxiosResponse<ProxyResponseBody<TPayload>> };
     } catch (caught) {
@@ -149,6 +159,25 @@ export class ProxyClient {
         this.#deps.reportError(toReportableError(error));
       return { success: false, error };
     }
+  }
+
+  // Early calls are plain: JSON answers, no headers of the caller's, sent from the web page.
+  // Nothing to wait for when none was sent: a call keeps its place among the others.
+  #takeEarlyAnswer(
+    call: ProxyRequestPayload,
+    body: ProxyRequestBody,
+    token: string,
+  ): Promise<AxiosResponse<ProxyResponseBody> | undefined> | undefined {
+    const plain =
+      this.#deps.getPlatform() === 'web' &&
+      (call.responseType ?? 'json') === 'json' &&
+      !call.returnRaw &&
+      Object.keys(call.headers ?? {}).length === 0;
+    const early = plain ? this.#deps.takeEarlyAnswer?.(call.url, body, token) : undefined;
+    return early?.then(
+      (answer) =>
+        answer && ({ ...answer, statusText: '', headers: {}, config: {} } as AxiosResponse),
+    );
   }
 }
 
@@ -163,23 +192,6 @@ function forgetToken(error: Error): void {
     if (typeof remove === 'function') remove.call(headers, TOKEN_HEADER);
     else delete (headers as Record<string, unknown>)[TOKEN_HEADER];
   }
-}
-
-/** Builds the posted body in its fixed field order without touching the caller's record. */
-export function buildRequestBody({ url, data }: ProxyRequestPayload): ProxyRequestBody {
-  const fields: Record<string, unknown> = {
-    headers: {},
-    marketplace: DEFAULT_MARKETPLACE,
-    uri: url,
-    ...data,
-  };
-  if ('payload' in fields && fields.payload != null && typeof fields.payload !== 'string') {
-    fields.payload = JSON.stringify(fields.payload);
-  }
-  for (const [name, value] of Object.entries(fields)) {
-    if (value === undefined || value === null) delete fields[name];
-  }
-  return fields as ProxyRequestBody;
 }
 
 function withoutFixedHeaders(headers: Record<string, string> | undefined): Record<string, string> {

@@ -4,6 +4,7 @@ import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { isRecord, textOr } from '../../shared-utils';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { ACCOUNTS_FOR_USER_CALL } from './sessionStartCalls';
 import { ONE_HOUR_MS } from './staleTimes';
 import type { AccountAndRoles, AccountsForUserResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
@@ -39,10 +40,7 @@ export async function fetchAccountsForUser(
 ): Promise<AccountsForUserResponse> {
   const answer = await callProxiedApi<Partial<AccountsForUserResponse> | undefined>({
     moduleContext,
-    payload: {
-      url: 'getAccountsForUser',
-      data: { accountId: '', payload: { checkActiveContract: 'true' } },
-    },
+    payload: ACCOUNTS_FOR_USER_CALL,
   });
   if (!Array.isArray(answer?.accountAndRolesList)) {
     throw new Error('getAccountsForUser answered without accountAndRolesList');

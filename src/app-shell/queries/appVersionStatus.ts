@@ -4,6 +4,7 @@ import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { AnswerShapeError, isRecord } from '../../shared-utils';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { APP_VERSION_STATUS_CALL } from './sessionStartCalls';
 import { TEN_MINUTES_MS } from './staleTimes';
 import type { AppVersionStatusResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
@@ -24,7 +25,7 @@ export async function fetchAppVersionStatus(
 ): Promise<AppVersionStatusResponse> {
   const answer = await callProxiedApi<unknown>({
     moduleContext,
-    payload: { url: 'appVersionStatus', data: { accountId: '', payload: {} } },
+    payload: APP_VERSION_STATUS_CALL,
   });
   if (!isRecord(answer) || !KNOWN_STATUSES.includes(answer.appVersionStatus)) {
     throw new AnswerShapeError('appVersionStatus', 'without a known appVersionStatus');

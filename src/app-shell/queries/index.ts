@@ -23,8 +23,8 @@ export type {
   TrialbedCheck,
   UseTrialbedsOptions,
 } from './trialbeds';
+export { USER_PREFERENCES_URI } from './sessionStartCalls';
 export {
-  USER_PREFERENCES_URI,
   buildUserPreferencesUpsert,
   upsertUserPreferences,
   useUserPreferences,

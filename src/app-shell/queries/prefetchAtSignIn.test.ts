@@ -3,6 +3,7 @@ import { createAppShellStore } from '../store/appShellStore';
 import { setSessionId, updateAuthSession } from '../store/authSessionSlice';
 import { accountsPayload, fakeModuleContext, freshQueryClient } from '../testing/shellTestHarness';
 import { prefetchAtSignIn } from './prefetchAtSignIn';
+import { SESSION_START_CALLS } from './sessionStartCalls';
 
 const ROOT_CALLS = ['appVersionStatus', 'getAccountsForUser', 'getUserPreferences', 'trialbeds'];
 
@@ -20,7 +21,7 @@ function setUp() {
   const release = prefetchAtSignIn({ queryClient, moduleContext, store });
   const calls = () =>
     proxyRequests.map(({ url, data }) => `${url} ${data.accountId}`.trim()).sort();
-  return { queryClient, store, calls, release };
+  return { queryClient, store, calls, release, proxyRequests };
 }
 
 describe('prefetchAtSignIn', () => {
@@ -40,6 +41,18 @@ describe('prefetchAtSignIn', () => {
     queryClient.clear();
     store.dispatch(updateAuthSession({ sessionId: 'c2Vzc2lvbi0y' }));
     expect(calls()).toEqual([...ROOT_CALLS, ...ROOT_CALLS].sort());
+    release();
+  });
+
+  it('asks for exactly the calls the web page sends before the app has loaded', () => {
+    const { store, release, proxyRequests } = setUp();
+    store.dispatch(updateAuthSession({ sessionId: 'c2Vzc2lvbi0x' }));
+
+    // Any difference in a call's data would leave its early answer untaken and send it twice.
+    const byUrl = (a: { url: string }, b: { url: string }) => a.url.localeCompare(b.url);
+    expect(proxyRequests.map(({ url, data }) => ({ url, data })).sort(byUrl)).toEqual(
+      [...SESSION_START_CALLS].sort(byUrl),
+    );
     release();
   });
 });

@@ -5,6 +5,7 @@ import type { ModuleContext, TrialbedId } from '../../framework';
 import { AnswerShapeError, isRecord } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { trialbedsCall } from './sessionStartCalls';
 import { ONE_HOUR_MS } from './staleTimes';
 import type { TrialbedsResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
@@ -46,7 +47,7 @@ export async function fetchTrialbeds(
 ): Promise<TrialbedsResponse> {
   const answer = await callProxiedApi<unknown>({
     moduleContext,
-    payload: { url: 'trialbeds', data: { accountId } },
+    payload: trialbedsCall(accountId),
   });
   if (!isRecord(answer)) throw new AnswerShapeError('trialbeds', 'without a record');
   const assigned = isRecord(answer.trialbeds) ? answer.trialbeds : {};

@@ -5,12 +5,10 @@ import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { USER_PREFERENCES_CALL } from './sessionStartCalls';
 import { ONE_HOUR_MS } from './staleTimes';
 import type { UserPreferencesResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
-
-/** The gateway's target path of the user's preferences; the braces are sent as they stand. */
-export const USER_PREFERENCES_URI = 'entity/{customerId}/type/USER';
 
 /** Query key of the user's preferences. */
 export const userPreferencesQueryKey = () => [AppShellQueryKey.getUserPreferences] as const;
@@ -51,7 +49,7 @@ export async function fetchUserPreferences(
   return readUserPreferences(
     await callProxiedApi<unknown>({
       moduleContext,
-      payload: { url: 'getUserPreferences', data: { accountId: '', uri: USER_PREFERENCES_URI } },
+      payload: USER_PREFERENCES_CALL,
     }),
   );
 }

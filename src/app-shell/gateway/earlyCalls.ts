@@ -1,0 +1,98 @@
+import type { ProxyRequestPayload, ProxyResponseBody } from '../../framework';
+import {
+  BUILD_HEADER,
+  buildRequestBody,
+  PLATFORM_HEADER,
+  TOKEN_HEADER,
+  VERSION_HEADER,
+} from './gatewayRequest';
+import { GATEWAY_REQUEST_TIMEOUT_MS, PROD_GATEWAY_URL, WEB_APP_VERSION } from './gatewaySettings';
+import { isOperationName } from './operationName';
+import type { ProxyRequestBody } from './types';
+
+/** A successful gateway answer read without the HTTP library. */
+export interface EarlyAnswer {
+  status: number;
+  data: ProxyResponseBody;
+}
+
+/** Calls sent before the app has loaded, whose answers the gateway client takes once. */
+export interface EarlyCalls {
+  /** Sends each call from the web page with the token given. */
+  send(calls: readonly ProxyRequestPayload[], token: string): void;
+  /**
+   * The answer of the same call sent early with the same token, at most once; nothing when there
+   * was none. An early call that failed answers nothing, so the client sends it itself.
+   */
+  take(
+    url: string,
+    body: ProxyRequestBody,
+    token: string,
+  ): Promise<EarlyAnswer | undefined> | undefined;
+}
+
+/** An early answer older than this is not taken: the app asked for it too late to call it fresh. */
+export const EARLY_ANSWER_MAX_AGE_MS = 30_000;
+
+interface Sent {
+  token: string;
+  body: string;
+  sentAt: number;
+  answer: Promise<EarlyAnswer | undefined>;
+}
+
+async function readAnswer(response: Response): Promise<EarlyAnswer | undefined> {
+  if (!response.ok) return undefined;
+  const data: unknown = JSON.parse(await response.text());
+  if (typeof data !== 'object' || data === null) return undefined;
+  return { status: response.status, data: data as ProxyResponseBody };
+}
+
+/** Early calls over the platform's `fetch`, posted as the gateway client posts them from the web. */
+export function createEarlyCalls({
+  baseURL = PROD_GATEWAY_URL,
+  fetch = (input, init) => globalThis.fetch(input, init),
+  now = Date.now,
+}: {
+  baseURL?: string;
+  fetch?: (input: string, init: RequestInit) => Promise<Response>;
+  now?: () => number;
+} = {}): EarlyCalls {
+  const sent = new Map<string, Sent>();
+  // Joined as the HTTP library joins a base address and a relative path.
+  const base = baseURL.replace(/\/?\/$/, '');
+  return {
+    send(calls, token) {
+      for (const call of calls) {
+        if (!isOperationName(call.url)) continue;
+        const body = JSON.stringify(buildRequestBody(call));
+        const answer = fetch(`${base}/${call.url}`, {
+          method: 'POST',
+          headers: {
+            Accept: 'application/json, text/plain, */*',
+            'Content-Type': 'application/json',
+            [TOKEN_HEADER]: token,
+            [VERSION_HEADER]: WEB_APP_VERSION,
+            [BUILD_HEADER]: WEB_APP_VERSION,
+            [PLATFORM_HEADER]: 'web',
+          },
+          body,
+          signal: AbortSignal.timeout(GATEWAY_REQUEST_TIMEOUT_MS),
+        })
+          .then(readAnswer)
+          .catch(() => undefined);
+        sent.set(call.url, { token, body, sentAt: now(), answer });
+      }
+    },
+    take(url, body, token) {
+      const early = sent.get(url);
+      if (!early) return undefined;
+      sent.delete(url);
+      const same = early.token === token && early.body === JSON.stringify(body);
+      return same && now() - early.sentAt <= EARLY_ANSWER_MAX_AGE_MS ? early.answer : undefined;
+    },
+  };
+}
+
+/** The page's early calls, sent by the entry and taken by the one gateway client. */
+export const earlyCalls = createEarlyCalls();
