@@ -16,8 +16,8 @@ export interface PickupRatingVariables {
 }
 
 /** Caller options of {@link useUpsertPickupRating}; the mutation function is the hook's own. */
-export type UpsertPickupRatingOptions = Omit<
-  UseMutationOptions<UpsertRatingResponse, Error, PickupRatingVariables>,
+export type UpsertPickupRatingOptions<TContext = unknown> = Omit<
+  UseMutationOptions<UpsertRatingResponse, Error, PickupRatingVariables, TContext>,
   'mutationFn'
 >;
 
@@ -40,7 +40,9 @@ export function buildPickupRating({
 }
 
 /** Rates a pickup window or one of its vehicle runs; works inside a page view only. */
-export function useUpsertPickupRating(options: UpsertPickupRatingOptions = {}) {
+export function useUpsertPickupRating<TContext = unknown>(
+  options: UpsertPickupRatingOptions<TContext> = {},
+) {
   const moduleContext = useModuleContext();
   const accountId = useSelectedAccountId();
   return useMutation(

@@ -1,9 +1,15 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { TrialbedId } from '../../../framework';
-import { freshSharedCache } from '../../../shared-utils/testing/simulatedShell';
+import {
+  createSimulatedShell,
+  freshSharedCache,
+  moduleWrapper,
+} from '../../../shared-utils/testing/simulatedShell';
 import { DetailsPage } from '../DetailsPage/DetailsPage';
-import { renderSchedulePage } from '../../testing/renderSchedulePage';
+import { renderSchedulePage, scheduleViewProperties } from '../../testing/renderSchedulePage';
 import { ratingsQueryKey } from '../../queries/ratings';
 import { RatePickupPage } from './RatePickupPage';
 
@@ -146,6 +152,49 @@ describe('RatePickupPage', () => {
     );
     expect(shell.sent('kelto-app-shell/goBack')).toEqual([]);
     expect(stars().filter((star) => star.dataset.filled === 'true')).toHaveLength(5);
+  });
+
+  it('marks as rated the run rated, not that of an account chosen while the rating is under way', async () => {
+    const ratingsIn = (accountId: string) =>
+      ratingsQueryKey({
+        accountId,
+        warehouseId: 'ADDR-S1',
+        startTime: Date.parse('2026-03-09T15:00:00Z') / 1000,
+        endTime: Date.parse('2026-03-09T17:00:00Z') / 1000,
+        vrExecutionId: 'VR-S1-2026-03-09-2',
+      });
+    for (const accountId of ['A1', 'B1']) cache.current!.setQueryData(ratingsIn(accountId), {});
+    const path = '/schedule/details/S1/2026-03-09/RSS-S1-DAILY/rate-pickup';
+    window.history.replaceState({}, '', path);
+    const shell = createSimulatedShell({
+      now: () => NOW,
+      outcomes: { upsertRating: () => ({ payload: {}, delayMs: 100 }) },
+    });
+    const inA1 = scheduleViewProperties({
+      pageId: 'ratePickup',
+      path,
+      parameters: YESTERDAY,
+      searchParams: { vrExecutionId: 'VR-S1-2026-03-09-2' },
+      flags: FEEDBACK,
+    });
+    let view = inA1;
+    // The same page, drawn again: the wrapper is called, not mounted anew.
+    const Wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={cache.current!}>
+        {moduleWrapper(shell.moduleContext, view)({ children })}
+      </QueryClientProvider>
+    );
+    const { rerender } = render(<RatePickupPage />, { wrapper: Wrapper });
+    await screen.findByText('VR-S1-2026-03-09-2', { exact: false });
+    fireEvent.click(stars()[3]);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    view = { ...inA1, accountAndRoles: { ...inA1.accountAndRoles!, account: { accountId: 'B1' } } };
+    rerender(<RatePickupPage />);
+
+    await waitFor(() => expect(shell.sent('kelto-app-shell/goBack')).toHaveLength(1));
+    // The rated run's entry is emptied, so that it is read again and offers no second rating.
+    expect(cache.current!.getQueryData(ratingsIn('A1'))).toBeUndefined();
+    expect(cache.current!.getQueryData(ratingsIn('B1'))).toEqual({});
   });
 
   it.each([

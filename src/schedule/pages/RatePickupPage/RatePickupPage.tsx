@@ -48,19 +48,22 @@ export function RatePickupPage() {
 
   const showOutcome = (type: 'success' | 'error', key: string) =>
     showToast(moduleContext, { id: POST_RATING_TOAST_ID, type, message: bundle.getMessage(key) });
+  const ratedKey =
+    receivedSlot &&
+    ratingsQueryKey({
+      accountId,
+      warehouseId,
+      startTime: receivedSlot.receiveTime.start,
+      endTime: receivedSlot.receiveTime.end,
+      vrExecutionId,
+    });
   const { mutateAsync, isPending } = useUpsertPickupRating({
-    onSuccess: () => {
-      if (receivedSlot) {
-        void queryClient.resetQueries({
-          queryKey: ratingsQueryKey({
-            accountId,
-            warehouseId,
-            startTime: receivedSlot.receiveTime.start,
-            endTime: receivedSlot.receiveTime.end,
-            vrExecutionId,
-          }),
-          exact: true,
-        });
+    // The run rated at the tap: an account chosen while the rating is under way hands this
+    // mutation the callbacks of its own render, and that account's runs were not rated.
+    onMutate: () => ({ ratedKey }),
+    onSuccess: (_answer, _variables, rated) => {
+      if (rated?.ratedKey) {
+        void queryClient.resetQueries({ queryKey: rated.ratedKey, exact: true });
       }
       shownPage.goBack();
       showOutcome('success', 'formSuccessMessage');
