@@ -116,13 +116,17 @@ describe('early gateway calls', () => {
     },
   );
 
-  it('answer nothing for a call sent with other data, or never sent', () => {
+  it('answer nothing for the operation asked with other data or another token, and keep the answer for its own call', async () => {
     const early = earlyOver();
     early.calls.send([ACCOUNTS], 'kept-token');
     const other = { url: ACCOUNTS.url, data: { accountId: 'A1' } };
 
     expect(early.calls.take(other.url, buildRequestBody(other), 'kept-token')).toBeUndefined();
+    expect(early.calls.take(ACCOUNTS.url, buildRequestBody(ACCOUNTS), 'next')).toBeUndefined();
     expect(early.calls.take('trialbeds', buildRequestBody(other), 'kept-token')).toBeUndefined();
+    expect(
+      await early.calls.take(ACCOUNTS.url, buildRequestBody(ACCOUNTS), 'kept-token'),
+    ).toMatchObject({ status: 200 });
   });
 
   it('send no call whose name could leave the gateway path', () => {

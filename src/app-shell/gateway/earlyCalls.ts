@@ -86,10 +86,10 @@ export function createEarlyCalls({
     },
     take(url, body, token) {
       const early = sent.get(url);
-      if (!early) return undefined;
+      // The same operation asked with other data or another token leaves the answer for its own.
+      if (early?.token !== token || early.body !== JSON.stringify(body)) return undefined;
       sent.delete(url);
-      const same = early.token === token && early.body === JSON.stringify(body);
-      return same && now() - early.sentAt <= EARLY_ANSWER_MAX_AGE_MS ? early.answer : undefined;
+      return now() - early.sentAt <= EARLY_ANSWER_MAX_AGE_MS ? early.answer : undefined;
     },
   };
 }
