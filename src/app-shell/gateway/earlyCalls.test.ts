@@ -89,6 +89,14 @@ describe('early gateway calls', () => {
   it.each([
     ['a failed status', async () => new Response('{}', { status: 500 }), 0, 'kept-token'],
     [
+      'a fetch that throws at once',
+      () => {
+        throw new TypeError('AbortSignal.timeout is not a function');
+      },
+      0,
+      'kept-token',
+    ],
+    [
       'a network failure',
       async () => Promise.reject(new TypeError('Failed to fetch')),
       0,
@@ -129,13 +137,14 @@ describe('early gateway calls', () => {
     ).toMatchObject({ status: 200 });
   });
 
-  it('send no call whose name could leave the gateway path', () => {
+  it('send no call whose name could leave the gateway path', async () => {
     const early = earlyOver();
     early.calls.send(
       [{ url: '//elsewhere.test/x', data: { accountId: '' } }, ACCOUNTS],
       'kept-token',
     );
 
+    await vi.waitFor(() => expect(early.fetched).not.toHaveLength(0));
     expect(early.fetched.map(({ url }) => url)).toEqual([`${BASE}getAccountsForUser`]);
   });
 

@@ -66,19 +66,23 @@ export function createEarlyCalls({
       for (const call of calls) {
         if (!isOperationName(call.url)) continue;
         const body = JSON.stringify(buildRequestBody(call));
-        const answer = fetch(`${base}/${call.url}`, {
-          method: 'POST',
-          headers: {
-            Accept: 'application/json, text/plain, */*',
-            'Content-Type': 'application/json',
-            [TOKEN_HEADER]: token,
-            [VERSION_HEADER]: WEB_APP_VERSION,
-            [BUILD_HEADER]: WEB_APP_VERSION,
-            [PLATFORM_HEADER]: 'web',
-          },
-          body,
-          signal: AbortSignal.timeout(GATEWAY_REQUEST_TIMEOUT_MS),
-        })
+        // Started in a promise: a page whose fetch throws at once loses only the early answer.
+        const answer = Promise.resolve()
+          .then(() =>
+            fetch(`${base}/${call.url}`, {
+              method: 'POST',
+              headers: {
+                Accept: 'application/json, text/plain, */*',
+                'Content-Type': 'application/json',
+                [TOKEN_HEADER]: token,
+                [VERSION_HEADER]: WEB_APP_VERSION,
+                [BUILD_HEADER]: WEB_APP_VERSION,
+                [PLATFORM_HEADER]: 'web',
+              },
+              body,
+              signal: AbortSignal.timeout(GATEWAY_REQUEST_TIMEOUT_MS),
+            }),
+          )
           .then(readAnswer)
           .catch(() => undefined);
         sent.set(call.url, { token, body, sentAt: now(), answer });
