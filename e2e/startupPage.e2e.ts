@@ -60,13 +60,15 @@ test.describe('with a token kept by the tab', () => {
   // The app's files must come from the network for the start chunk to be held.
   test.use({ serviceWorkers: 'block' });
 
-  test("sends the session's first calls before the app's start has loaded, and each once", async ({
+  test("sends the session's first calls and the account's stops before the app's start has loaded, and each once", async ({
     page,
   }) => {
     await openSignedIn(page, scenarioToken('early-calls'), '/today');
     await expectSeen(page.getByTestId('received-slot-card').first());
 
     const first = ['appVersionStatus', 'getAccountsForUser', 'getUserPreferences', 'trialbeds'];
+    // Asked for once the accounts have answered, for the account the selection keeps.
+    const isStops = (entry: string) => entry.startsWith('getStopsForShipper ');
     const log: string[] = [];
     let allAsked = () => {};
     const asked = new Promise<void>((resolve) => (allAsked = resolve));
@@ -80,7 +82,7 @@ test.describe('with a token kept by the tab', () => {
       const operation = new URL(route.request().url()).pathname.split('/').pop() ?? '';
       const { accountId } = route.request().postDataJSON() as { accountId?: string };
       log.push(`${operation} ${accountId ?? ''}`.trim());
-      if (first.every((call) => log.includes(call))) allAsked();
+      if (first.every((call) => log.includes(call)) && log.some(isStops)) allAsked();
       await route.continue();
     });
     await page.reload();
@@ -93,5 +95,7 @@ test.describe('with a token kept by the tab', () => {
       ).toHaveLength(1);
       expect(log.indexOf(call), call).toBeLessThan(log.indexOf('start loaded'));
     }
+    expect(log.filter(isStops)).toHaveLength(1);
+    expect(log.findIndex(isStops)).toBeLessThan(log.indexOf('start loaded'));
   });
 });

@@ -126,7 +126,10 @@ describe('askForTokenAtStart', () => {
   ])('asks nothing when %s', async (_name, arrange) => {
     arrange();
     // The calls a kept token sends at start are not this test's.
-    askForTokenAtStart(() => sessionStorage, { send: () => undefined });
+    askForTokenAtStart(
+      () => sessionStorage,
+      () => undefined,
+    );
     await Promise.resolve();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The next ask is the sign-in's own.

@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import type { EarlyCalls } from '../gateway/earlyCalls';
-import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
 import { askForTokenAtStart, WEB_TOKEN_SESSION_ITEM } from './askForToken';
 import { KeyholdAuthService } from './keyholdAuthService';
 
@@ -23,12 +21,12 @@ describe('askForTokenAtStart loading the sign-in', () => {
   ] as const)('reads through the plugin at start when %s', (_name, platform, kept, reads) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     if (kept) sessionStorage.setItem(WEB_TOKEN_SESSION_ITEM, kept);
-    const send = vi.fn<EarlyCalls['send']>();
+    const send = vi.fn<(token: string) => void>();
 
-    askForTokenAtStart(() => sessionStorage, { send });
+    askForTokenAtStart(() => sessionStorage, send);
 
     expect(KeyholdAuthService.getKeyholdToken).toHaveBeenCalledTimes(reads);
     // The session's first calls leave with the token the tab kept, and with no other.
-    expect(send.mock.calls).toEqual(reads ? [[SESSION_START_CALLS, 'kept']] : []);
+    expect(send.mock.calls).toEqual(reads ? [['kept']] : []);
   });
 });

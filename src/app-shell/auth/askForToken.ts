@@ -1,9 +1,7 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { earlyCalls } from '../gateway/earlyCalls';
-import type { EarlyCalls } from '../gateway/earlyCalls';
 import { isNativePlatform } from '../native/platform';
-import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
+import { sendSessionCallsAtStart } from '../selection/sessionCallsAtStart';
 import { KeyholdAuthService } from './keyholdAuthService';
 import { TokenDialog } from './TokenDialog';
 
@@ -44,7 +42,7 @@ export function askForToken(): Promise<string | null> {
  */
 export function askForTokenAtStart(
   storage: () => Pick<Storage, 'getItem'> = () => window.sessionStorage,
-  calls: Pick<EarlyCalls, 'send'> = earlyCalls,
+  sendCallsAtStart: (token: string) => void = (token) => void sendSessionCallsAtStart(token),
 ): void {
   if (askedAtStart || isNativePlatform()) return;
   let kept: string | null = null;
@@ -61,5 +59,5 @@ export function askForTokenAtStart(
   // The plugin loads its web side on its first call; the shell reads the token again itself.
   KeyholdAuthService.getKeyholdToken().catch(() => undefined);
   // They need the token only, and the app would send them a second later, once it has loaded.
-  calls.send(SESSION_START_CALLS, kept);
+  sendCallsAtStart(kept);
 }

@@ -137,6 +137,18 @@ describe('early gateway calls', () => {
     ).toMatchObject({ status: 200 });
   });
 
+  it('send no call that the client has already asked for itself', async () => {
+    const early = earlyOver();
+    expect(
+      early.calls.take(ACCOUNTS.url, buildRequestBody(ACCOUNTS), 'kept-token'),
+    ).toBeUndefined();
+
+    const [answer] = early.calls.send([ACCOUNTS], 'kept-token');
+
+    expect(await answer).toBeUndefined();
+    expect(early.fetched).toEqual([]);
+  });
+
   it('send no call whose name could leave the gateway path', async () => {
     const early = earlyOver();
     early.calls.send(

@@ -18,8 +18,11 @@ export interface EarlyAnswer {
 
 /** Calls sent before the app has loaded, whose answers the gateway client takes once. */
 export interface EarlyCalls {
-  /** Sends each call from the web page with the token given. */
-  send(calls: readonly ProxyRequestPayload[], token: string): void;
+  /**
+   * Sends each call from the web page with the token given, and answers their answers in order;
+   * a call the client has already asked for itself is not sent.
+   */
+  send(calls: readonly ProxyRequestPayload[], token: string): Promise<EarlyAnswer | undefined>[];
   /**
    * The answer of the same call sent early with the same token, at most once; nothing when there
    * was none. An early call that failed answers nothing, so the client sends it itself.
@@ -59,12 +62,15 @@ export function createEarlyCalls({
   now?: () => number;
 } = {}): EarlyCalls {
   const sent = new Map<string, Sent>();
+  // Operations the client asked for with nothing sent early: sending them now would only repeat them.
+  const askedFirst = new Set<string>();
   // Joined as the HTTP library joins a base address and a relative path.
   const base = baseURL.replace(/\/?\/$/, '');
   return {
     send(calls, token) {
-      for (const call of calls) {
-        if (!isOperationName(call.url)) continue;
+      return calls.map((call) => {
+        if (!isOperationName(call.url) || askedFirst.has(call.url))
+          return Promise.resolve(undefined);
         const body = JSON.stringify(buildRequestBody(call));
         // Started in a promise: a page whose fetch throws at once loses only the early answer.
         const answer = Promise.resolve()
@@ -86,10 +92,12 @@ export function createEarlyCalls({
           .then(readAnswer)
           .catch(() => undefined);
         sent.set(call.url, { token, body, sentAt: now(), answer });
-      }
+        return answer;
+      });
     },
     take(url, body, token) {
       const early = sent.get(url);
+      if (!early) askedFirst.add(url);
       // The same operation asked with other data or another token leaves the answer for its own.
       if (early?.token !== token || early.body !== JSON.stringify(body)) return undefined;
       sent.delete(url);

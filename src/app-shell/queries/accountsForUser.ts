@@ -2,37 +2,17 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
-import { isRecord, textOr } from '../../shared-utils';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { readActiveEntry } from './activeAccounts';
 import { ACCOUNTS_FOR_USER_CALL } from './sessionStartCalls';
 import { ONE_HOUR_MS } from './staleTimes';
-import type { AccountAndRoles, AccountsForUserResponse } from './types';
+import type { AccountsForUserResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
 
-/** The status of an account that the app works with; every other status is left out. */
-export const ACTIVE_ACCOUNT_STATUS = 'ACTIVE';
+export { ACTIVE_ACCOUNT_STATUS } from './activeAccounts';
 
 /** Query key of the login's accounts. */
 export const accountsForUserQueryKey = () => [AppShellQueryKey.accountsForUser] as const;
-
-// An entry counts only with an account of a text id; its texts are read as texts or as empty.
-function readActiveEntry(entry: unknown): AccountAndRoles[] {
-  if (!isRecord(entry) || !isRecord(entry.account)) return [];
-  const { account } = entry;
-  if (account.status !== ACTIVE_ACCOUNT_STATUS || typeof account.accountId !== 'string') return [];
-  return [
-    {
-      ...entry,
-      account: {
-        ...account,
-        accountId: account.accountId,
-        status: ACTIVE_ACCOUNT_STATUS,
-        displayName: textOr(account.displayName),
-        shippingPartyAccountId: textOr(account.shippingPartyAccountId),
-      },
-    },
-  ];
-}
 
 /** Fetches the login's accounts, keeping the active ones in the order received. */
 export async function fetchAccountsForUser(

@@ -25,6 +25,13 @@ export const USER_PREFERENCES_CALL = {
 export const trialbedsCall = (accountId: string) =>
   ({ url: 'trialbeds', data: { accountId } }) satisfies ProxyRequestPayload;
 
+/** The planned stops of an account. */
+export const stopsForShipperCall = (accountId: string) =>
+  ({
+    url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
+    data: { accountId },
+  }) satisfies ProxyRequestPayload;
+
 /** The calls every session begins with, which need nothing but its token. */
 export const SESSION_START_CALLS: readonly ProxyRequestPayload[] = [
   ACCOUNTS_FOR_USER_CALL,

@@ -13,7 +13,7 @@ import { addressQueryOptions } from './addressQuery';
 import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
 import { stopsForShipperQueryOptions } from './stopsForShipper';
 import type { StopsForShipperResponse } from './types';
-import { keepWithinAllowed } from './usePreferenceSelection';
+import { keepWithinAllowed } from './keepWithinAllowed';
 import { getPickupAddressId } from './warehouseRecords';
 
 /** What the prefetch needs of the page; tests hand in their own. */

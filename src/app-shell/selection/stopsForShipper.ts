@@ -4,6 +4,7 @@ import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, optionalText, recordsOf } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { stopsForShipperCall } from '../queries/sessionStartCalls';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import { useSelectedAccountAndRoles } from '../queries/useSelectedAccountAndRoles';
 import type { ShipperStop, StopAddressDetails, StopsForShipperResponse } from './types';
@@ -44,10 +45,7 @@ export async function fetchStopsForShipper(
 ): Promise<StopsForShipperResponse> {
   const answer = await callProxiedApi<unknown>({
     moduleContext,
-    payload: {
-      url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
-      data: { accountId },
-    },
+    payload: stopsForShipperCall(accountId),
   });
   if (!isRecord(answer) || !Array.isArray(answer.shipperStopDetails)) {
     throw new AnswerShapeError('getStopsForShipper', 'without a list of shipperStopDetails');

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router-dom';
 import { eventBus } from '../navigation';
 import type { PreferenceKey } from '../preferences/PreferenceKey';
 import { usePreference, useSetPreference } from '../preferences/preferenceQueries';
+import { keepWithinAllowed } from './keepWithinAllowed';
 
 /** What {@link usePreferenceSelection} takes. */
 export interface PreferenceSelectionOptions {
@@ -100,14 +101,4 @@ export function usePreferenceSelection({
     isFollowingAddress: Boolean(param) || applyingParam || awaited !== undefined,
     data: storedQuery.data,
   };
-}
-
-/** The value when allowed (an absent value counts as empty text), else the first allowed one. */
-export function keepWithinAllowed(
-  value: string | null,
-  allowedValues: readonly string[],
-): string | null {
-  const candidate = value ?? '';
-  if (allowedValues.includes(candidate)) return candidate || null;
-  return allowedValues[0] ?? null;
 }
