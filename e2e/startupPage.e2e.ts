@@ -45,7 +45,9 @@ test("the page's head links its one style sheet, in force before the app's start
   expect((await sheets()).filter((sheet) => sheet.href !== null)).toEqual(linked);
 });
 
-test('the page preloads the HTTP library with the chunks of the start-up', async ({ page }) => {
+test('the page preloads the HTTP library and the calendar prefetch with the chunks of the start-up', async ({
+  page,
+}) => {
   // Read from the page as served: the app's scripts add preload links of their own.
   const html = await (await page.request.get('/')).text();
   const head = html.slice(0, html.indexOf('</head>'));
@@ -54,6 +56,11 @@ test('the page preloads the HTTP library with the chunks of the start-up', async
   );
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/axios-[\w-]+\.js$/));
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/));
+  // Needed as soon as the stops have answered, which the entry asks for.
+  expect(preloads).toContainEqual(
+    expect.stringMatching(/^\/assets\/receiveCalendarPrefetch-[\w-]+\.js$/),
+  );
+  expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/luxon-[\w-]+\.js$/));
 });
 
 test.describe('with a token kept by the tab', () => {

@@ -3,15 +3,19 @@ import type { Plugin, Rolldown } from 'vite';
 /**
  * Modules that start-up imports on demand, one after another: the app's start (the entry draws
  * only the web sign-in), the native plugins' web fallbacks read before the first screen, the web
- * sign-in, and the HTTP library, which the first gateway call would otherwise wait for. The UI
- * layer's own lazy chunks (its animations and gestures) are not listed: no first screen waits for
- * them, and their bytes would share the network with what it does wait for.
+ * sign-in, the HTTP library, which the first gateway call would otherwise wait for, and the
+ * calendar's prefetch. The UI layer's own lazy chunks (its animations and gestures) are not
+ * listed: no first screen waits for them, and their bytes would share the network with what it
+ * does wait for.
  */
 export const STARTUP_MODULES: readonly RegExp[] = [
   /[\\/]src[\\/]startApp\.ts$/,
   /[\\/]@capacitor[\\/](app|network|preferences|splash-screen)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]src[\\/]app-shell[\\/]auth[\\/]KeyholdAuthServiceWeb\.ts$/,
   /[\\/]node_modules[\\/]axios[\\/]index\.js$/,
+  // The prefetch of the kept stop's calendar, and the date library its window needs: the entry
+  // sends the session's first calls, and the stops can answer before the app's start has run.
+  /[\\/]src[\\/]shared-utils[\\/]calendar[\\/]receiveCalendarPrefetch\.ts$/,
   // Every locale's fallback chain ends in the default locale's and the root's texts.
   /[\\/]src[\\/](app-shell|shared-utils)[\\/]catalogue[\\/]generated[\\/]translation(-en)?\.json$/,
 ];
