@@ -59,7 +59,10 @@ const FIXED_HEADER_NAMES = new Set(
 /** Fallback when the native app information cannot be read. */
 const UNKNOWN_APP_INFO: GatewayAppInfo = { version: '1.0.0', build: '' };
 
-/** The only HTTP client of the app: posts named operations to the mobile gateway. */
+/**
+ * The app's gateway client: posts named operations to the mobile gateway. The few calls the page
+ * sends before the app has loaded come back through it too, decoded as its own.
+ */
 export class ProxyClient {
   #http: Promise<{ library: HttpLibrary; instance: AxiosInstance }> | undefined;
   readonly #baseURL: string;
