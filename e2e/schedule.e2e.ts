@@ -76,9 +76,24 @@ test('"/schedule" lists the weeks under sticky titles, and a window opens its de
   await expect.poll(() => smallTargets(page)).toEqual([]);
   await screenshot(page, 'schedule-weeks');
 
-  // Scrolled down, the week title still stands at the top of the page.
-  await scrollShownPage(page, 900);
-  const title = page.locator('[data-week-title]').first();
+  // Scrolled into the middle of the longest week, its title still stands at the top of the page.
+  // (Which week that is depends on the day: this week may have a day or two left.)
+  const longestWeek = await shownPage(page).evaluate(async (content) => {
+    const scroller = await (
+      content as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement();
+    const weeks = [...content.querySelectorAll('[data-week-title]')].map(
+      (weekTitle) => weekTitle.parentElement as HTMLElement,
+    );
+    const longest = weeks.reduce((a, b) => (b.offsetHeight > a.offsetHeight ? b : a));
+    const top =
+      longest.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    return { index: weeks.indexOf(longest), middle: Math.round(top + longest.offsetHeight / 2) };
+  });
+  await scrollShownPage(page, longestWeek.middle);
+  const title = shownPage(page).locator('[data-week-title]').nth(longestWeek.index);
   await expect.poll(async () => (await title.boundingBox())?.y ?? -1).toBeLessThan(260);
   expect((await title.boundingBox())?.y ?? -1).toBeGreaterThan(140);
   const firstWindow = page.getByTestId('time-range-label').first();
