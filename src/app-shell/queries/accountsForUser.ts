@@ -3,7 +3,7 @@ import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
-import { readActiveEntry } from './activeAccounts';
+import { readAccountsAnswer } from './activeAccounts';
 import { ACCOUNTS_FOR_USER_CALL } from './sessionStartCalls';
 import { ONE_HOUR_MS } from './staleTimes';
 import type { AccountsForUserResponse } from './types';
@@ -18,17 +18,11 @@ export const accountsForUserQueryKey = () => [AppShellQueryKey.accountsForUser] 
 export async function fetchAccountsForUser(
   moduleContext: ModuleContext,
 ): Promise<AccountsForUserResponse> {
-  const answer = await callProxiedApi<Partial<AccountsForUserResponse> | undefined>({
-    moduleContext,
-    payload: ACCOUNTS_FOR_USER_CALL,
-  });
-  if (!Array.isArray(answer?.accountAndRolesList)) {
-    throw new Error('getAccountsForUser answered without accountAndRolesList');
-  }
-  return {
-    ...answer,
-    accountAndRolesList: answer.accountAndRolesList.flatMap(readActiveEntry),
-  };
+  const accounts = readAccountsAnswer(
+    await callProxiedApi<unknown>({ moduleContext, payload: ACCOUNTS_FOR_USER_CALL }),
+  );
+  if (!accounts) throw new Error('getAccountsForUser answered without accountAndRolesList');
+  return accounts;
 }
 
 /** Options of {@link useAccountsForUser}. */

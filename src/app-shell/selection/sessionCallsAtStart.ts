@@ -1,9 +1,8 @@
-import { isRecord } from '../../shared-utils';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
-import { readActiveEntry } from '../queries/activeAccounts';
+import { readAccountsAnswer } from '../queries/activeAccounts';
 import {
   ACCOUNTS_FOR_USER_CALL,
   SESSION_START_CALLS,
@@ -26,9 +25,8 @@ function activeAccountIds(answer: EarlyAnswer | undefined): string[] {
   try {
     const { payload } = answer.data;
     const decoded: unknown = typeof payload === 'string' ? JSON.parse(payload) : payload;
-    const list = isRecord(decoded) ? decoded.accountAndRolesList : undefined;
-    if (!Array.isArray(list)) return [];
-    return list.flatMap(readActiveEntry).map(({ account }) => account.accountId);
+    const accounts = readAccountsAnswer(decoded)?.accountAndRolesList ?? [];
+    return accounts.map(({ account }) => account.accountId);
   } catch {
     return [];
   }
