@@ -4,7 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
 import { LOCALE_CHUNK_GLOB, LOCALE_CHUNK_URL, chunkFileName } from './scripts/localeChunks.js';
-import { startupPreloadPlugin } from './scripts/startupPreload.js';
+import { earlyEntryPlugin, startupPreloadPlugin } from './scripts/startupPreload.js';
 import { moduleSideEffects } from './scripts/treeShaking.js';
 
 export default defineConfig({
@@ -13,6 +13,7 @@ export default defineConfig({
     gatewaySimulatorPlugin(),
     contentSecurityPolicyPlugin(),
     startupPreloadPlugin(),
+    earlyEntryPlugin('src/earlyCalls.ts'),
     // The page's own manifest stays in public/; the worker precaches the built files but the
     // language files, and keeps those of the running locale as the page loads them.
     VitePWA({

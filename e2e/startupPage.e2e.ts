@@ -67,7 +67,7 @@ test.describe('with a token kept by the tab', () => {
   // The app's files must come from the network for the start chunk to be held.
   test.use({ serviceWorkers: 'block' });
 
-  test("sends the session's first calls and the account's stops before the app's start has loaded, and each once", async ({
+  test("sends the session's first calls and the account's stops before the page's entry has loaded, and each once", async ({
     page,
   }) => {
     await openSignedIn(page, scenarioToken('early-calls'), '/today');
@@ -79,10 +79,10 @@ test.describe('with a token kept by the tab', () => {
     const log: string[] = [];
     let allAsked = () => {};
     const asked = new Promise<void>((resolve) => (allAsked = resolve));
-    await page.route(/\/assets\/startApp-[\w-]+\.js$/, async (route) => {
-      // Held until the first calls are out, or as long as an app that sent them itself would need.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      // Held until the first calls are out, or as long as a page that sent them itself would need.
       await Promise.race([asked, new Promise((resolve) => setTimeout(resolve, 3000))]);
-      log.push('start loaded');
+      log.push('entry loaded');
       await route.continue();
     });
     await page.route('**/proxyRequest/target/*', async (route) => {
@@ -100,9 +100,9 @@ test.describe('with a token kept by the tab', () => {
         log.filter((entry) => entry === call),
         call,
       ).toHaveLength(1);
-      expect(log.indexOf(call), call).toBeLessThan(log.indexOf('start loaded'));
+      expect(log.indexOf(call), call).toBeLessThan(log.indexOf('entry loaded'));
     }
     expect(log.filter(isStops)).toHaveLength(1);
-    expect(log.findIndex(isStops)).toBeLessThan(log.indexOf('start loaded'));
+    expect(log.findIndex(isStops)).toBeLessThan(log.indexOf('entry loaded'));
   });
 });

@@ -2,6 +2,7 @@
 export interface BudgetChunk {
   fileName: string;
   isEntry: boolean;
+  facadeModuleId: string | null;
   imports: string[];
   moduleIds: string[];
   code: string;

@@ -44,7 +44,8 @@ export function checkStartupChunks(
   chunks,
   { entryBudgetKb = ENTRY_BUDGET_KB, startupBudgetKb = STARTUP_BUDGET_KB } = {},
 ) {
-  const entry = chunks.find((chunk) => chunk.isEntry);
+  // The page's own entry; the script it loads first is an entry too, and one of its imports.
+  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
   if (!entry) {
     return { problems: ['the build has no entry chunk'], entryKb: 0, sizeKb: 0, files: [] };
   }

@@ -6,9 +6,23 @@ const src = (path: string) => join(process.cwd(), 'src', path);
 function chunk(
   fileName: string,
   moduleIds: string[],
-  extra: Partial<{ isEntry: boolean; imports: string[]; code: string }> = {},
+  extra: Partial<{
+    isEntry: boolean;
+    facadeModuleId: string;
+    imports: string[];
+    code: string;
+  }> = {},
 ) {
-  return { fileName, moduleIds, isEntry: false, imports: [], code: 'export {};', ...extra };
+  return {
+    fileName,
+    moduleIds,
+    isEntry: false,
+    // An entry is the page's, as the page's own script loads it.
+    facadeModuleId: extra.isEntry ? join(process.cwd(), 'index.html') : null,
+    imports: [],
+    code: 'export {};',
+    ...extra,
+  };
 }
 
 describe('checkStartupChunks', () => {
@@ -27,6 +41,18 @@ describe('checkStartupChunks', () => {
     const { problems, files } = checkStartupChunks([shellEntry, chunk('assets/runtime.js', [])]);
     expect(problems).toEqual([]);
     expect(files).toEqual(['assets/index.js', 'assets/runtime.js']);
+  });
+
+  it("weighs the page's entry with the script it loads first, whichever entry the build lists first", () => {
+    const early = chunk('assets/early.js', [src('earlyCalls.ts')], {
+      isEntry: true,
+      facadeModuleId: src('earlyCalls.ts'),
+    });
+    const entry = { ...shellEntry, imports: ['assets/early.js'] };
+    expect(checkStartupChunks([early, entry]).files).toEqual([
+      'assets/index.js',
+      'assets/early.js',
+    ]);
   });
 
   it.each([

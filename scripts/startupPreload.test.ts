@@ -1,5 +1,5 @@
-import type { IndexHtmlTransformContext, Rolldown } from 'vite';
-import { startupPreloadPlugin } from './startupPreload';
+import type { IndexHtmlTransformContext, Plugin, Rolldown } from 'vite';
+import { earlyEntryPlugin, startupPreloadPlugin } from './startupPreload';
 
 interface FakeChunk {
   fileName: string;
@@ -25,22 +25,29 @@ function bundleOf(chunks: FakeChunk[]): Record<string, Rolldown.OutputChunk> {
   );
 }
 
-interface Link {
+interface Tag {
+  tag: string;
   attrs: Record<string, unknown>;
+  injectTo: string;
 }
 
-function linksOf(chunks: FakeChunk[]): Link[] {
-  const plugin = startupPreloadPlugin([/startup\.js$/]);
+function tagsOf(plugin: Plugin, chunks: FakeChunk[]): Tag[] {
   const hook = plugin.transformIndexHtml as {
-    handler: (html: string, context: Partial<IndexHtmlTransformContext>) => Link[];
+    handler: (html: string, context: Partial<IndexHtmlTransformContext>) => Tag[];
   };
   return hook.handler('', { bundle: bundleOf(chunks) });
 }
 
+// The page's entry, and the script it loads first, which it imports too.
+const entries: FakeChunk[] = [
+  { fileName: 'early.js', facadeModuleId: '/src/early.ts', isEntry: true },
+  { fileName: 'index.js', facadeModuleId: '/index.html', isEntry: true, imports: ['shared.js'] },
+];
+
 describe('startupPreloadPlugin', () => {
   it("links the start-up chunks and their imports, once each, but not the entry's own", () => {
-    const links = linksOf([
-      { fileName: 'index.js', isEntry: true, imports: ['shared.js'] },
+    const links = tagsOf(startupPreloadPlugin([/startup\.js$/]), [
+      ...entries,
       { fileName: 'shared.js' },
       {
         fileName: 'startup-a.js',
@@ -64,5 +71,31 @@ describe('startupPreloadPlugin', () => {
       '/startup-b.js',
     ]);
     expect(links.every(({ attrs }) => attrs.rel === 'modulepreload')).toBe(true);
+  });
+});
+
+describe('earlyEntryPlugin', () => {
+  it('builds the module as an entry beside the page', () => {
+    const config = earlyEntryPlugin('src/early.ts').config as (config: object) => {
+      build: { rolldownOptions: { input: Record<string, string> } };
+    };
+    expect(Object.values(config({ root: '/app' }).build.rolldownOptions.input)).toEqual([
+      '/app/index.html',
+      '/app/src/early.ts',
+    ]);
+  });
+
+  it("loads the module's chunk with an async script after the page's policy, and nothing else", () => {
+    const tags = tagsOf(earlyEntryPlugin('src/early.ts'), [
+      ...entries,
+      { fileName: 'page.js', facadeModuleId: '/src/page.js', isDynamicEntry: true },
+    ]);
+    expect(tags).toEqual([
+      {
+        tag: 'script',
+        attrs: { type: 'module', async: true, crossorigin: true, src: '/early.js' },
+        injectTo: 'head',
+      },
+    ]);
   });
 });

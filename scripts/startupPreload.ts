@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+import process from 'node:process';
 import type { Plugin, Rolldown } from 'vite';
 
 /**
@@ -36,7 +38,7 @@ export function startupPreloadPlugin(modules: readonly RegExp[] = STARTUP_MODULE
         for (const output of Object.values(bundle)) {
           if (output.type === 'chunk') chunks.set(output.fileName, output);
         }
-        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
+        const entry = pageEntry(chunks.values());
         const loadedWithEntry = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
         // A preloaded module's own imports are fetched only once it runs: they are listed too.
         const files = new Set<string>();
@@ -56,6 +58,53 @@ export function startupPreloadPlugin(modules: readonly RegExp[] = STARTUP_MODULE
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${fileName}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/** The page's entry chunk, the one its own script tag loads. */
+function pageEntry(chunks: Iterable<Rolldown.OutputChunk>): Rolldown.OutputChunk | undefined {
+  return [...chunks].find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+}
+
+/**
+ * Builds `module` as an entry of its own, which the page's head loads with an async script: it
+ * runs as soon as it arrives instead of waiting for the page's entry, which imports it too, so
+ * that a page without the build's tags (the dev server's) runs it all the same, and only once.
+ */
+export function earlyEntryPlugin(module: string): Plugin {
+  const name = 'early';
+  return {
+    name: 'velmora-early-entry',
+    apply: 'build',
+    config(config) {
+      const root = resolve(config.root ?? process.cwd());
+      return {
+        build: {
+          rolldownOptions: {
+            input: { index: resolve(root, 'index.html'), [name]: resolve(root, module) },
+          },
+        },
+      };
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return undefined;
+        const early = Object.values(bundle).find(
+          (output) =>
+            output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith(module),
+        );
+        if (!early) return undefined;
+        return [
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src: `/${early.fileName}` },
+            // After the page's security policy, which governs only what follows it.
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -5,6 +5,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { askForTokenAtStart, reloadWhenReplacedBuildFails } from './app-shell';
+// Its own entry in a build, which the page loads first; imported here for the page without one.
+import './earlyCalls';
 
 // Set before anything is loaded on demand, each of which may fail after a new build took over.
 reloadWhenReplacedBuildFails();

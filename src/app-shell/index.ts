@@ -60,6 +60,7 @@ export * from './push';
 export * from './rating';
 export type { KeyholdAuthServiceWeb } from './auth/KeyholdAuthServiceWeb';
 export { askForTokenAtStart } from './auth/askForToken';
+export { sendSessionCallsWithKeptToken } from './selection/sessionCallsAtStart';
 export * from './selection';
 export * from './inAppPath';
 export * from './components/ui';

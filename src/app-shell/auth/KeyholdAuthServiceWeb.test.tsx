@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Capacitor } from '@capacitor/core';
-import { askForToken, askForTokenAtStart, WEB_TOKEN_SESSION_ITEM } from './askForToken';
+import { askForToken, askForTokenAtStart } from './askForToken';
+import { WEB_TOKEN_SESSION_ITEM } from './keptWebToken';
 import { KeyholdAuthServiceWeb } from './KeyholdAuthServiceWeb';
 
 describe('KeyholdAuthServiceWeb', () => {
@@ -125,11 +126,7 @@ describe('askForTokenAtStart', () => {
     ['the native sign-in runs', () => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios')],
   ])('asks nothing when %s', async (_name, arrange) => {
     arrange();
-    // The calls a kept token sends at start are not this test's.
-    askForTokenAtStart(
-      () => sessionStorage,
-      () => undefined,
-    );
+    askForTokenAtStart(() => sessionStorage);
     await Promise.resolve();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     // The next ask is the sign-in's own.

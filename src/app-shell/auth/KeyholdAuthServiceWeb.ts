@@ -1,7 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import { notSignedIn } from './AuthError';
 import type { KeyholdAuthServicePlugin, KeyholdToken } from './keyholdAuthService';
-import { askForToken, WEB_TOKEN_SESSION_ITEM } from './askForToken';
+import { askForToken } from './askForToken';
+import { WEB_TOKEN_SESSION_ITEM } from './keptWebToken';
 
 /** Asks the user for a token; nothing when they give none. */
 export type TokenAsker = () => Promise<string | null>;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { askForTokenAtStart, WEB_TOKEN_SESSION_ITEM } from './askForToken';
+import { askForTokenAtStart } from './askForToken';
+import { WEB_TOKEN_SESSION_ITEM } from './keptWebToken';
 import { KeyholdAuthService } from './keyholdAuthService';
 
 vi.mock('./keyholdAuthService', () => ({
@@ -21,12 +22,9 @@ describe('askForTokenAtStart loading the sign-in', () => {
   ] as const)('reads through the plugin at start when %s', (_name, platform, kept, reads) => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     if (kept) sessionStorage.setItem(WEB_TOKEN_SESSION_ITEM, kept);
-    const send = vi.fn<(token: string) => void>();
 
-    askForTokenAtStart(() => sessionStorage, send);
+    askForTokenAtStart(() => sessionStorage);
 
     expect(KeyholdAuthService.getKeyholdToken).toHaveBeenCalledTimes(reads);
-    // The session's first calls leave with the token the tab kept, and with no other.
-    expect(send.mock.calls).toEqual(reads ? [['kept']] : []);
   });
 });

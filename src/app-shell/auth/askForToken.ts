@@ -1,12 +1,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { isNativePlatform } from '../native/platform';
-import { sendSessionCallsAtStart } from '../selection/sessionCallsAtStart';
 import { KeyholdAuthService } from './keyholdAuthService';
+import { readKeptWebToken } from './keptWebToken';
 import { TokenDialog } from './TokenDialog';
-
-/** The page-session item that keeps the web sign-in's token across reloads of the tab. */
-export const WEB_TOKEN_SESSION_ITEM = 'keyholdWebToken';
 
 let askedAtStart: Promise<string | null> | undefined;
 
@@ -38,26 +35,17 @@ export function askForToken(): Promise<string | null> {
  * On the web page, with no token kept for the tab, shows the token dialog at once, while the rest
  * of the app still loads: nobody can be signed in without it, and it needs none of the app. With
  * a token kept, loads the sign-in's web side instead, so that the shell's first read of the token
- * finds it loaded, and sends the session's first calls, whose answers the gateway client takes.
+ * finds it loaded.
  */
 export function askForTokenAtStart(
   storage: () => Pick<Storage, 'getItem'> = () => window.sessionStorage,
-  sendCallsAtStart: (token: string) => void = (token) => void sendSessionCallsAtStart(token),
 ): void {
   if (askedAtStart || isNativePlatform()) return;
-  let kept: string | null = null;
-  try {
-    // A page denied its storage throws already on reading `sessionStorage`.
-    kept = storage().getItem(WEB_TOKEN_SESSION_ITEM);
-  } catch {
-    // A storage that cannot be read keeps no token: the sign-in will ask.
-  }
-  if (!kept) {
+  // A storage that cannot be read keeps no token: the sign-in will ask.
+  if (!readKeptWebToken(storage)) {
     askedAtStart = showTokenDialog();
     return;
   }
   // The plugin loads its web side on its first call; the shell reads the token again itself.
   KeyholdAuthService.getKeyholdToken().catch(() => undefined);
-  // They need the token only, and the app would send them a second later, once it has loaded.
-  sendCallsAtStart(kept);
 }

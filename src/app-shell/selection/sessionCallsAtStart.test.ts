@@ -1,7 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import type { ProxyRequestPayload } from '../../framework';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
 import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
-import { sendSessionCallsAtStart } from './sessionCallsAtStart';
+import { sendSessionCallsAtStart, sendSessionCallsWithKeptToken } from './sessionCallsAtStart';
 
 const entry = (accountId: string, status = 'ACTIVE') => ({ account: { accountId, status } });
 const accountsAnswer = (...list: unknown[]): EarlyAnswer => ({
@@ -87,5 +88,23 @@ describe('sendSessionCallsAtStart', () => {
     expect(sent[1]).toEqual([
       { url: 'getStopsForShipper?stopPreference=PLANNED_STOPS', data: { accountId: 'A1' } },
     ]);
+  });
+});
+
+describe('sendSessionCallsWithKeptToken', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['on the web page with a kept token', 'web', 'kept', [['kept']]],
+    ['on the web page with none kept (the dialog asks)', 'web', null, []],
+    // The phones' token is the sign-in plugin's, whatever the page's storage holds.
+    ['in the native shell', 'ios', 'kept', []],
+  ] as const)('sends the calls %s', (_case, platform, kept, expected) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const send = vi.fn(async (_token: string) => undefined);
+
+    sendSessionCallsWithKeptToken(() => kept, send);
+
+    expect(send.mock.calls).toEqual(expected);
   });
 });

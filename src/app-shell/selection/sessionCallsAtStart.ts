@@ -1,5 +1,7 @@
+import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
+import { isNativePlatform } from '../native/platform';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
 import { readAccountsAnswer } from '../queries/activeAccounts';
@@ -55,4 +57,18 @@ export async function sendSessionCallsAtStart(
   ]);
   const accountId = keepWithinAllowed(stored ?? null, activeAccountIds(accounts));
   if (accountId) calls.send([stopsForShipperCall(accountId)], token);
+}
+
+/**
+ * On the web page, with a token kept for the tab, sends the session's first calls with it: they
+ * need the token only, and the app would send them seconds later, once it has loaded. The phones'
+ * token comes from the sign-in plugin, which the app reads itself.
+ */
+export function sendSessionCallsWithKeptToken(
+  readToken: () => string | null = readKeptWebToken,
+  send: (token: string) => Promise<void> = sendSessionCallsAtStart,
+): void {
+  if (isNativePlatform()) return;
+  const token = readToken();
+  if (token) void send(token);
 }
