@@ -132,13 +132,21 @@ describe('renderPackage', () => {
     });
   });
 
-  it('writes a catalogue module that imports each language file on demand', () => {
-    const module = renderPackage(built)['generated/catalogue.ts'];
-    expect(module).toContain("import type { MessageCatalogue } from '../../../l10n';");
-    expect(module).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
-    expect(module).toContain("'translation.json': () => import('./translation.json'),");
-    expect(module).not.toMatch(/^import translation/m);
-    expect(module).not.toContain('endpointMap.json');
+  it('writes a module of the language files that imports each on demand, which the catalogue reads', () => {
+    const rendered = renderPackage(built);
+    const files = rendered['generated/languageFiles.ts'];
+    expect(files).toContain("import type { CatalogueLanguageFiles } from '../../../l10n';");
+    expect(files).toContain("'translation-fr.json': () => import('./translation-fr.json'),");
+    expect(files).toContain("'translation.json': () => import('./translation.json'),");
+    expect(files).toContain("fr: ['translation-fr.json', 0],");
+    const module = rendered['generated/catalogue.ts'];
+    for (const text of [files, module]) {
+      expect(text).not.toMatch(/^import translation/m);
+      expect(text).not.toContain('endpointMap.json');
+    }
+    expect(module).toContain("import { languageFiles } from './languageFiles';");
+    expect(module).toContain('], languageFiles.tags);');
+    expect(module).toContain('translationsFileMap: languageFiles.translationsFileMap,');
     expect(module).toContain('export const catalogue = {');
   });
 });

@@ -21,15 +21,15 @@ export const STARTUP_BUDGET_KB = 256;
 const APP_START_MODULE = /[\\/]src[\\/]startApp\.ts$/;
 
 const FEATURE_MODULES = ['schedule', 'support', 'account'];
-// What a feature module may put in the start-up chunks: its id, metadata and lazy loader, and the
-// inline table and endpoint map its metadata reads.
+// What a feature module may put in the start-up chunks: its id, metadata and lazy loader, the
+// inline table and endpoint map its metadata reads, and its language files' loaders.
 const ENTRY_SURFACE = [
   /^index\.ts$/,
   /^\w+(ModuleId|Ids)\.ts$/,
   /^\w+ModuleMetadata\.ts$/,
   /^metadataTranslations\.json$/,
   /^catalogue\/\w+Catalogue\.ts$/,
-  /^catalogue\/generated\/(catalogue\.ts|(inlineTranslations|metadataTranslations)\.json)$/,
+  /^catalogue\/generated\/((catalogue|languageFiles)\.ts|(inlineTranslations|metadataTranslations)\.json)$/,
 ];
 const LANGUAGE_FILE = /\/catalogue\/generated\/translation(-[a-z]+)?\.json$/;
 

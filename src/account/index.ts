@@ -1,5 +1,6 @@
 import type { Module } from '../framework';
 import { preloadWithTexts } from '../l10n';
+import { languageFiles } from './catalogue/generated/languageFiles';
 
 export { ACCOUNT_MODULE_ID } from './accountModuleId';
 export { accountModuleMetadata } from './accountModuleMetadata';
@@ -11,9 +12,5 @@ export async function loadAccountModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadAccountModule(localeId: string): void {
-  preloadWithTexts(
-    loadAccountModule,
-    async () => (await import('./catalogue/accountCatalogue')).accountCatalogue,
-    localeId,
-  );
+  preloadWithTexts(loadAccountModule, languageFiles, localeId);
 }

@@ -131,6 +131,7 @@ export { readAllResourcePacks } from './catalogue/catalogueLookups';
 export { EMPTY_MESSAGE_BUNDLE } from './catalogue/emptyMessageBundle';
 export { expandEndpointMap, type EndpointMapTag } from './catalogue/expandEndpointMap';
 export type {
+  CatalogueLanguageFiles,
   CatalogueManifest,
   EndpointMap,
   LocaleCatalogue,

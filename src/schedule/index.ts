@@ -1,5 +1,6 @@
 import type { Module } from '../framework';
 import { preloadWithTexts } from '../l10n';
+import { languageFiles } from './catalogue/generated/languageFiles';
 
 export { SCHEDULE_MODULE_ID } from './scheduleModuleId';
 export { scheduleModuleMetadata } from './scheduleModuleMetadata';
@@ -11,9 +12,5 @@ export async function loadScheduleModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadScheduleModule(localeId: string): void {
-  preloadWithTexts(
-    loadScheduleModule,
-    async () => (await import('./catalogue/scheduleCatalogue')).scheduleCatalogue,
-    localeId,
-  );
+  preloadWithTexts(loadScheduleModule, languageFiles, localeId);
 }

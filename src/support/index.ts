@@ -1,5 +1,6 @@
 import type { Module } from '../framework';
 import { preloadWithTexts } from '../l10n';
+import { languageFiles } from './catalogue/generated/languageFiles';
 
 export { SUPPORT_MODULE_ID } from './supportModuleId';
 export { supportModuleMetadata } from './supportModuleMetadata';
@@ -11,9 +12,5 @@ export async function loadSupportModule(): Promise<Module> {
 
 /** Starts fetching the module's code and a locale's texts, before its first view asks for them. */
 export function preloadSupportModule(localeId: string): void {
-  preloadWithTexts(
-    loadSupportModule,
-    async () => (await import('./catalogue/supportCatalogue')).supportCatalogue,
-    localeId,
-  );
+  preloadWithTexts(loadSupportModule, languageFiles, localeId);
 }

@@ -1,3 +1,5 @@
+import type { EndpointMapTag } from './expandEndpointMap';
+
 /** A message text that applies only where the item's variants match `localizationContext`. */
 export interface MessageOverride {
   value: string;
@@ -45,6 +47,15 @@ export interface MessageCatalogue {
    * metadata), in the files' form; lookups of a file in memory read the file itself.
    */
   inlineTranslations?: Record<string, ResourcePack>;
+}
+
+/**
+ * A package's language files: each locale tag's file and namespace list (the endpoint map's short
+ * form), and each file's source. What a preload of a locale's texts reads.
+ */
+export interface CatalogueLanguageFiles {
+  tags: Readonly<Record<string, EndpointMapTag>>;
+  translationsFileMap: Record<string, ResourcePackSource>;
 }
 
 /** Locale tag to one namespace's messages. */

@@ -1,5 +1,5 @@
-import type { MessageCatalogue } from './messageCatalogue';
-import { preloadCatalogueTexts } from './preloadCatalogueTexts';
+import type { CatalogueLanguageFiles } from './messageCatalogue';
+import { preloadCatalogueTexts, preloadWithTexts } from './preloadCatalogueTexts';
 
 const FILES = [
   'translation-fr.json',
@@ -8,21 +8,18 @@ const FILES = [
   'translation.json',
 ];
 
-function catalogue() {
+function languageFiles() {
   const loaders = Object.fromEntries(
     FILES.map((file) => [file, vi.fn(async () => ({ default: {} }))]),
   );
-  const endpoints = (file: string) => ({ main: file, 'components.Card': file });
-  const value: MessageCatalogue = {
-    manifest: {
-      endpointMap: {
-        fr: endpoints('translation-fr.json'),
-        'fr-FR': endpoints('translation-fr.json'),
-        de: endpoints('translation-de.json'),
-        en: endpoints('translation-en.json'),
-        'en-US': endpoints('translation-en.json'),
-        und: endpoints('translation.json'),
-      },
+  const value: CatalogueLanguageFiles = {
+    tags: {
+      fr: ['translation-fr.json', 0],
+      'fr-FR': ['translation-fr.json', 0],
+      de: ['translation-de.json', 0],
+      en: ['translation-en.json', 0],
+      'en-US': ['translation-en.json', 0],
+      und: ['translation.json', 1],
     },
     // A file already in memory needs no import.
     translationsFileMap: { ...loaders, 'translation.json': {} },
@@ -38,9 +35,21 @@ describe('preloadCatalogueTexts', () => {
     // A locale the catalogue does not ship reads the default locale's texts.
     ['ko-KR', ['translation-en.json']],
   ])("imports each language file of %s's chain once, and no other", (locale, files) => {
-    const { value, loaders, imported } = catalogue();
+    const { value, loaders, imported } = languageFiles();
     expect(preloadCatalogueTexts(value, locale)).toEqual(files);
     expect(imported()).toEqual(files);
     for (const file of files) expect(loaders[file]).toHaveBeenCalledOnce();
+  });
+});
+
+describe('preloadWithTexts', () => {
+  it("asks for a locale's texts with the module's code, waiting for neither", () => {
+    const { value, imported } = languageFiles();
+    const loadCode = vi.fn(() => new Promise<never>(() => undefined));
+
+    preloadWithTexts(loadCode, value, 'fr-FR');
+
+    expect(loadCode).toHaveBeenCalledOnce();
+    expect(imported()).toEqual(['translation-fr.json', 'translation-en.json']);
   });
 });

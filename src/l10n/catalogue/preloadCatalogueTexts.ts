@@ -1,6 +1,6 @@
 import { createLocaleFallbackChain } from '../bundles/fallbackChainGenerator';
 import { DEFAULT_I18N_LOCALE } from './createI18n';
-import type { MessageCatalogue } from './messageCatalogue';
+import type { CatalogueLanguageFiles } from './messageCatalogue';
 
 /**
  * Starts importing the language files that a locale's bundles read (its fallback chain, the
@@ -8,13 +8,14 @@ import type { MessageCatalogue } from './messageCatalogue';
  * Answers the files it started; a file that fails is imported again by the bundle that needs it.
  */
 export function preloadCatalogueTexts(
-  { manifest, translationsFileMap }: MessageCatalogue,
+  { tags, translationsFileMap }: CatalogueLanguageFiles,
   locale: string,
   defaultLocale: string = DEFAULT_I18N_LOCALE,
 ): string[] {
   const files = new Set<string>();
   for (const tag of createLocaleFallbackChain(locale, defaultLocale)) {
-    for (const file of Object.values(manifest.endpointMap[tag] ?? {})) files.add(file);
+    const entry = tags[tag];
+    if (entry) files.add(entry[0]);
   }
   return [...files].filter((file) => {
     const source = translationsFileMap[file];
@@ -25,16 +26,14 @@ export function preloadCatalogueTexts(
 }
 
 /**
- * Starts fetching a module's code and a locale's texts of its catalogue, before its first view asks
- * for them; a failed fetch is left to the load that needs it.
+ * Starts fetching a module's code and a locale's texts together, before its first view asks for
+ * them; a failed fetch is left to the load that needs it.
  */
 export function preloadWithTexts(
   loadCode: () => Promise<unknown>,
-  loadCatalogue: () => Promise<MessageCatalogue>,
+  languageFiles: CatalogueLanguageFiles,
   locale: string,
 ): void {
   loadCode().catch(() => undefined);
-  loadCatalogue()
-    .then((catalogue) => preloadCatalogueTexts(catalogue, locale))
-    .catch(() => undefined);
+  preloadCatalogueTexts(languageFiles, locale);
 }

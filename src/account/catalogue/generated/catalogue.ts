@@ -2,6 +2,7 @@
 import { expandEndpointMap } from '../../../l10n';
 import type { MessageCatalogue } from '../../../l10n';
 import inlineTranslations from './inlineTranslations.json';
+import { languageFiles } from './languageFiles';
 
 // prettier-ignore
 const endpointMap = expandEndpointMap([
@@ -15,72 +16,11 @@ const endpointMap = expandEndpointMap([
     'com.velmora.kelto-mobile-app.account.main',
     'com.velmora.kelto-mobile-app.account.moduleMetadata',
   ],
-], {
-  ar: ['translation-ar.json', 0],
-  'ar-AE': ['translation-ar.json', 0],
-  bn: ['translation-bn.json', 0],
-  'bn-IN': ['translation-bn.json', 0],
-  de: ['translation-de.json', 0],
-  'de-DE': ['translation-de.json', 0],
-  en: ['translation-en.json', 0],
-  'en-GB': ['translation-en.json', 0],
-  'en-IN': ['translation-en.json', 0],
-  'en-US': ['translation-en.json', 0],
-  es: ['translation-es.json', 0],
-  'es-ES': ['translation-es.json', 0],
-  'es-MX': ['translation-es.json', 0],
-  'es-US': ['translation-es.json', 0],
-  fr: ['translation-fr.json', 0],
-  'fr-FR': ['translation-fr.json', 0],
-  he: ['translation-he.json', 0],
-  'he-IL': ['translation-he.json', 0],
-  hi: ['translation-hi.json', 0],
-  'hi-IN': ['translation-hi.json', 0],
-  it: ['translation-it.json', 0],
-  'it-IT': ['translation-it.json', 0],
-  kn: ['translation-kn.json', 0],
-  'kn-IN': ['translation-kn.json', 0],
-  ko: ['translation-ko.json', 0],
-  'ko-KR': ['translation-ko.json', 0],
-  ml: ['translation-ml.json', 0],
-  'ml-IN': ['translation-ml.json', 0],
-  mr: ['translation-mr.json', 0],
-  'mr-IN': ['translation-mr.json', 0],
-  pt: ['translation-pt.json', 0],
-  'pt-BR': ['translation-pt.json', 0],
-  'pt-PT': ['translation-pt.json', 0],
-  ta: ['translation-ta.json', 0],
-  'ta-IN': ['translation-ta.json', 0],
-  te: ['translation-te.json', 0],
-  'te-IN': ['translation-te.json', 0],
-  und: ['translation.json', 0],
-  zh: ['translation-zh.json', 0],
-  'zh-CN': ['translation-zh.json', 0],
-  'zh-TW': ['translation-zh.json', 0],
-});
+], languageFiles.tags);
 
 /** The package's texts: one chunk per language file, loaded along the running locale's chain. */
 export const catalogue = {
   manifest: { endpointMap },
-  translationsFileMap: {
-    'translation-ar.json': () => import('./translation-ar.json'),
-    'translation-bn.json': () => import('./translation-bn.json'),
-    'translation-de.json': () => import('./translation-de.json'),
-    'translation-en.json': () => import('./translation-en.json'),
-    'translation-es.json': () => import('./translation-es.json'),
-    'translation-fr.json': () => import('./translation-fr.json'),
-    'translation-he.json': () => import('./translation-he.json'),
-    'translation-hi.json': () => import('./translation-hi.json'),
-    'translation-it.json': () => import('./translation-it.json'),
-    'translation-kn.json': () => import('./translation-kn.json'),
-    'translation-ko.json': () => import('./translation-ko.json'),
-    'translation-ml.json': () => import('./translation-ml.json'),
-    'translation-mr.json': () => import('./translation-mr.json'),
-    'translation-pt.json': () => import('./translation-pt.json'),
-    'translation-ta.json': () => import('./translation-ta.json'),
-    'translation-te.json': () => import('./translation-te.json'),
-    'translation-zh.json': () => import('./translation-zh.json'),
-    'translation.json': () => import('./translation.json'),
-  },
+  translationsFileMap: languageFiles.translationsFileMap,
   inlineTranslations,
 } satisfies MessageCatalogue;
