@@ -67,15 +67,17 @@ test.describe('with a token kept by the tab', () => {
   // The app's files must come from the network for the start chunk to be held.
   test.use({ serviceWorkers: 'block' });
 
-  test("sends the session's first calls and the account's stops before the page's entry has loaded, and each once", async ({
+  test("sends the session's first calls, the account's stops and the stop's calendar before the page's entry has loaded, and each once", async ({
     page,
   }) => {
     await openSignedIn(page, scenarioToken('early-calls'), '/today');
     await expectSeen(page.getByTestId('received-slot-card').first());
 
     const first = ['appVersionStatus', 'getAccountsForUser', 'getUserPreferences', 'trialbeds'];
-    // Asked for once the accounts have answered, for the account the selection keeps.
-    const isStops = (entry: string) => entry.startsWith('getStopsForShipper ');
+    // Asked for once the accounts have answered, for the account the selection keeps, and once
+    // the stops have, for the stop it keeps.
+    const unlocked = ['getStopsForShipper', 'getWarehouseReceiveCalendar', 'getSchedulesForStop'];
+    const isUnlocked = (call: string) => (entry: string) => entry.startsWith(`${call} `);
     const log: string[] = [];
     let allAsked = () => {};
     const asked = new Promise<void>((resolve) => (allAsked = resolve));
@@ -89,7 +91,8 @@ test.describe('with a token kept by the tab', () => {
       const operation = new URL(route.request().url()).pathname.split('/').pop() ?? '';
       const { accountId } = route.request().postDataJSON() as { accountId?: string };
       log.push(`${operation} ${accountId ?? ''}`.trim());
-      if (first.every((call) => log.includes(call)) && log.some(isStops)) allAsked();
+      const all = first.every((call) => log.includes(call));
+      if (all && unlocked.every((call) => log.some(isUnlocked(call)))) allAsked();
       await route.continue();
     });
     await page.reload();
@@ -102,7 +105,9 @@ test.describe('with a token kept by the tab', () => {
       ).toHaveLength(1);
       expect(log.indexOf(call), call).toBeLessThan(log.indexOf('entry loaded'));
     }
-    expect(log.filter(isStops)).toHaveLength(1);
-    expect(log.findIndex(isStops)).toBeLessThan(log.indexOf('entry loaded'));
+    for (const call of unlocked) {
+      expect(log.filter(isUnlocked(call)), call).toHaveLength(1);
+      expect(log.findIndex(isUnlocked(call)), call).toBeLessThan(log.indexOf('entry loaded'));
+    }
   });
 });

@@ -11,7 +11,9 @@ import {
   stopRecord,
 } from '../testing/shellTestHarness';
 import { storeSelectedAccount, storeSelectedStop } from '../testing/storedSelection';
+import type { ProxyRequestPayload } from '../../framework';
 import { prefetchAlongTheSelection } from './prefetchSelection';
+import { sendSessionCallsAtStart } from './sessionCallsAtStart';
 
 const STOPS: Record<string, string[]> = { A1: ['S1', 'S2'], A2: ['S8', 'S9'] };
 // A day apart, so that a window read in the device's zone instead of the stop's starts on another day.
@@ -91,6 +93,7 @@ async function callsAroundTheAccounts({
   release();
   const calls = proxyRequests.map(described);
   return {
+    requests: proxyRequests.map(({ url, data }) => ({ url, data })),
     before: calls.slice(1, answered).sort(),
     after: calls.slice(answered).sort(),
     beforeStops: calls.slice(1, stopsAnswered).sort(),
@@ -204,6 +207,56 @@ describe('prefetchAlongTheSelection', () => {
     async ({ search, calls }) => {
       const { before, after } = await callsAroundTheAccounts({ search });
       expect([...before, ...after]).toEqual(calls);
+    },
+  );
+});
+
+describe("the web page's calls at start", () => {
+  const answerOf = (payload: unknown) => ({
+    status: 200,
+    data: { statusCode: '200', payload: JSON.stringify(payload) },
+  });
+
+  // Any difference in a call's data would leave its early answer untaken and send it twice.
+  it.each([
+    { stored: undefined, kept: ['A1', 'S1'] },
+    { stored: ['A2', 'S9'], kept: ['A2', 'S9'] },
+    { stored: ['A2', 'S5'], kept: ['A2', 'S8'] },
+  ])(
+    'are calls that the prefetch sends, for the same answers (stored $stored)',
+    async ({ stored, kept: [account, stop] }) => {
+      if (stored) {
+        await storeSelectedAccount(stored[0]);
+        await storeSelectedStop(stored[0], stored[1]);
+      }
+      const early: ProxyRequestPayload[] = [];
+      await sendSessionCallsAtStart('kept', {
+        calls: {
+          send: (batch) => {
+            early.push(...batch);
+            return batch.map(({ url, data }) =>
+              Promise.resolve(
+                url === 'getAccountsForUser'
+                  ? answerOf(accountsPayload('A1', 'A2'))
+                  : url.startsWith('getStopsForShipper')
+                    ? answerOf({
+                        shipperStopDetails: (STOPS[String(data.accountId)] ?? []).map(zonedStop),
+                      })
+                    : undefined,
+              ),
+            );
+          },
+        },
+        readSearch: () => '',
+      });
+      const { requests } = await callsAroundTheAccounts();
+
+      // The session's first calls are the sign-in's own; the prefetch starts after them.
+      const unlocked = early.slice(4);
+      expect(unlocked.map(described).sort()).toEqual(
+        sorted([`getStopsForShipper ${account}`], calendarCalls(account, stop)),
+      );
+      for (const call of unlocked) expect(requests).toContainEqual(call);
     },
   );
 });

@@ -1,28 +1,53 @@
 import { Capacitor } from '@capacitor/core';
 import type { ProxyRequestPayload } from '../../framework';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
+import { PreferenceKey } from '../preferences/PreferenceKey';
 import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
 import { sendSessionCallsAtStart, sendSessionCallsWithKeptToken } from './sessionCallsAtStart';
 
 const entry = (accountId: string, status = 'ACTIVE') => ({ account: { accountId, status } });
-const accountsAnswer = (...list: unknown[]): EarlyAnswer => ({
+const answerOf = (payload: unknown): EarlyAnswer => ({
   status: 200,
-  data: { statusCode: '200', payload: JSON.stringify({ accountAndRolesList: list }) },
+  data: { statusCode: '200', payload: JSON.stringify(payload) },
 });
+const accountsAnswer = (...list: unknown[]) => answerOf({ accountAndRolesList: list });
+const stopsAnswer = (...stopIds: string[]) =>
+  answerOf({ shipperStopDetails: stopIds.map((stopId) => ({ stopId })) });
 
-/** Early calls that record what is sent and answer the accounts call as given. */
-function recordingCalls(accounts: EarlyAnswer | undefined) {
+/** Early calls that record what is sent and answer the accounts and the stops as given. */
+function recordingCalls(
+  accounts: EarlyAnswer | undefined,
+  stops: (accountId: string) => EarlyAnswer | undefined = () => undefined,
+) {
   const sent: ProxyRequestPayload[][] = [];
   const calls: Pick<EarlyCalls, 'send'> = {
     send: (batch) => {
       sent.push([...batch]);
-      return batch.map(({ url }) =>
-        Promise.resolve(url === 'getAccountsForUser' ? accounts : undefined),
+      return batch.map(({ url, data }) =>
+        Promise.resolve(
+          url === 'getAccountsForUser'
+            ? accounts
+            : url.startsWith('getStopsForShipper')
+              ? stops(String(data.accountId))
+              : undefined,
+        ),
       );
     },
   };
   return { calls, sent };
 }
+
+const stopsCall = (accountId: string) => ({
+  url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
+  data: { accountId },
+});
+// Stands in for the calendar's calls, whose window is the date library's.
+const fakeCalendarCalls = async () => (accountId: string, stop: { stopId: string }) => [
+  { url: 'getWarehouseReceiveCalendar', data: { accountId, payload: { stopId: stop.stopId } } },
+];
+const stored =
+  (values: Record<string, string | undefined>) => async (prefix: string, key: PreferenceKey) =>
+    values[`${prefix}_${key}`];
 
 describe('sendSessionCallsAtStart', () => {
   it.each([
@@ -34,28 +59,18 @@ describe('sendSessionCallsAtStart', () => {
     ['no account when the address names one', 'B1', [entry('B1')], '?accountId=B1', undefined],
   ])(
     'asks for the stops of %s',
-    async (_case, stored, list, search, expected: string | undefined) => {
+    async (_case, account, list, search, expected: string | undefined) => {
       const { calls, sent } = recordingCalls(accountsAnswer(...list));
 
       await sendSessionCallsAtStart('kept', {
         calls,
-        readStoredAccount: async () => stored,
+        readStored: stored({ [`_${PreferenceKey.SELECTED_ACCOUNT_ID}`]: account }),
         readSearch: () => search,
+        loadCalendarCalls: fakeCalendarCalls,
       });
 
       expect(sent[0]).toEqual(SESSION_START_CALLS);
-      expect(sent.slice(1)).toEqual(
-        expected === undefined
-          ? []
-          : [
-              [
-                {
-                  url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
-                  data: { accountId: expected },
-                },
-              ],
-            ],
-      );
+      expect(sent.slice(1)).toEqual(expected === undefined ? [] : [[stopsCall(expected)]]);
     },
   );
 
@@ -69,25 +84,81 @@ describe('sendSessionCallsAtStart', () => {
 
     await sendSessionCallsAtStart('kept', {
       calls,
-      readStoredAccount: async () => 'A1',
+      readStored: async () => 'A1',
       readSearch: () => '',
+      loadCalendarCalls: fakeCalendarCalls,
     });
 
     expect(sent).toHaveLength(1);
   });
 
-  it('asks for the first account when the stored one cannot be read', async () => {
-    const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')));
+  it('asks for the first account and stop when the stored ones cannot be read', async () => {
+    const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')), () => stopsAnswer('S1'));
 
     await sendSessionCallsAtStart('kept', {
       calls,
-      readStoredAccount: async () => Promise.reject(new Error('storage refused')),
+      readStored: async () => Promise.reject(new Error('storage refused')),
       readSearch: () => '',
+      loadCalendarCalls: fakeCalendarCalls,
     });
 
-    expect(sent[1]).toEqual([
-      { url: 'getStopsForShipper?stopPreference=PLANNED_STOPS', data: { accountId: 'A1' } },
+    expect(sent.slice(1)).toEqual([
+      [stopsCall('A1')],
+      [
+        {
+          url: 'getWarehouseReceiveCalendar',
+          data: { accountId: 'A1', payload: { stopId: 'S1' } },
+        },
+      ],
     ]);
+  });
+
+  it.each([
+    ['the stored stop while it is allowed', 'S2', stopsAnswer('S1', 'S2'), '', 'S2'],
+    ['the first stop when none is stored', undefined, stopsAnswer('S1', 'S2'), '', 'S1'],
+    ['the first stop when the stored one is gone', 'S9', stopsAnswer('S1'), '', 'S1'],
+    ['no stop when the address names one', 'S1', stopsAnswer('S1'), '?stopId=S1', undefined],
+    ['no stop after a failed stops call', 'S1', undefined, '', undefined],
+    ['no stop from a list without one', undefined, stopsAnswer(), '', undefined],
+    ['no stop from an answer without a list', 'S1', answerOf({}), '', undefined],
+  ])(
+    'asks for the calendar of %s',
+    async (_case, stop, stops, search, expected: string | undefined) => {
+      const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')), () => stops);
+
+      await sendSessionCallsAtStart('kept', {
+        calls,
+        readStored: stored({ [`A1_${PreferenceKey.SELECTED_STOP_ID}`]: stop }),
+        readSearch: () => search,
+        loadCalendarCalls: fakeCalendarCalls,
+      });
+
+      expect(sent.slice(2)).toEqual(
+        expected === undefined
+          ? []
+          : [
+              [
+                {
+                  url: 'getWarehouseReceiveCalendar',
+                  data: { accountId: 'A1', payload: { stopId: expected } },
+                },
+              ],
+            ],
+      );
+    },
+  );
+
+  it('asks for no calendar when its code cannot be loaded', async () => {
+    const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')), () => stopsAnswer('S1'));
+
+    await sendSessionCallsAtStart('kept', {
+      calls,
+      readStored: async () => undefined,
+      readSearch: () => '',
+      loadCalendarCalls: () => Promise.reject(new Error('chunk failed')),
+    });
+
+    expect(sent.slice(1)).toEqual([[stopsCall('A1')]]);
   });
 });
 

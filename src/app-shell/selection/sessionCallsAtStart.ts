@@ -1,3 +1,4 @@
+import { loadStopReceiveCalendarCalls } from '../../shared-utils';
 import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
@@ -11,52 +12,78 @@ import {
   stopsForShipperCall,
 } from '../queries/sessionStartCalls';
 import { keepWithinAllowed } from './keepWithinAllowed';
-import { ACCOUNT_ID_SEARCH_PARAM } from './searchParams';
+import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
+import { readStopsAnswer } from './stopsAnswer';
 
 /** What the calls at start need of the page; tests hand in their own. */
 export interface SessionCallsAtStartOptions {
   calls?: Pick<EarlyCalls, 'send'>;
-  readStoredAccount?: () => Promise<string | undefined>;
+  /** A stored preference of the selection's, or nothing. */
+  readStored?: (prefix: string, key: PreferenceKey) => Promise<string | undefined>;
   /** The query of the page's address, where the start parameters are. */
   readSearch?: () => string;
+  loadCalendarCalls?: typeof loadStopReceiveCalendarCalls;
 }
 
-// The active accounts as the app reads them; none from a failed or malformed answer.
-function activeAccountIds(answer: EarlyAnswer | undefined): string[] {
-  if (answer?.data.statusCode !== '200') return [];
+// An answer's payload as the gateway client decodes it; nothing from a failed or unread answer.
+function payloadOf(answer: EarlyAnswer | undefined): unknown {
+  if (answer?.data.statusCode !== '200') return undefined;
+  const { payload } = answer.data;
   try {
-    const { payload } = answer.data;
-    const decoded: unknown = typeof payload === 'string' ? JSON.parse(payload) : payload;
-    const accounts = readAccountsAnswer(decoded)?.accountAndRolesList ?? [];
-    return accounts.map(({ account }) => account.accountId);
+    return typeof payload === 'string' ? JSON.parse(payload) : payload;
   } catch {
-    return [];
+    return undefined;
   }
 }
 
 /**
- * Sends the session's first calls with the token the tab kept, before the app has loaded, and,
- * once the accounts answer, the stops of the account the selection will keep: the stored one
- * while it is allowed, else the first. A start parameter naming an account leaves that call to
- * the selection, which applies the parameter.
+ * Sends the session's first calls with the token the tab kept, before the app has loaded. As
+ * each answer comes, sends what it unlocks for the selection the app will keep, as the app's own
+ * prefetch picks it: the stops of the stored account while it is allowed, else of the first; then
+ * the calendar of the stored stop while it is allowed, else of the first. A start parameter naming
+ * an account or a stop leaves that step, and those after it, to the selection, which applies it.
  */
 export async function sendSessionCallsAtStart(
   token: string,
   {
     calls = earlyCalls,
-    readStoredAccount = () =>
-      preferencesStore.getPreference({ prefix: '', key: PreferenceKey.SELECTED_ACCOUNT_ID }),
+    readStored = (prefix, key) => preferencesStore.getPreference({ prefix, key }),
     readSearch = () => window.location.search,
+    loadCalendarCalls = loadStopReceiveCalendarCalls,
   }: SessionCallsAtStartOptions = {},
 ): Promise<void> {
   const answers = calls.send(SESSION_START_CALLS, token);
-  if (new URLSearchParams(readSearch()).has(ACCOUNT_ID_SEARCH_PARAM)) return;
-  const [accounts, stored] = await Promise.all([
+  const search = new URLSearchParams(readSearch());
+  if (search.has(ACCOUNT_ID_SEARCH_PARAM)) return;
+  // Loaded while the accounts and the stops are on their way; without it the app asks itself.
+  const calendarCalls = loadCalendarCalls().catch(() => undefined);
+  const stored = (prefix: string, key: PreferenceKey) =>
+    readStored(prefix, key).catch(() => undefined);
+
+  const [accounts, storedAccount] = await Promise.all([
     answers[SESSION_START_CALLS.indexOf(ACCOUNTS_FOR_USER_CALL)],
-    readStoredAccount().catch(() => undefined),
+    stored('', PreferenceKey.SELECTED_ACCOUNT_ID),
   ]);
-  const accountId = keepWithinAllowed(stored ?? null, activeAccountIds(accounts));
-  if (accountId) calls.send([stopsForShipperCall(accountId)], token);
+  const accountIds = (readAccountsAnswer(payloadOf(accounts))?.accountAndRolesList ?? []).map(
+    ({ account }) => account.accountId,
+  );
+  const accountId = keepWithinAllowed(storedAccount ?? null, accountIds);
+  if (!accountId) return;
+  const [stopsAnswer] = calls.send([stopsForShipperCall(accountId)], token);
+  if (search.has(STOP_ID_SEARCH_PARAM)) return;
+
+  const [stops, storedStop] = await Promise.all([
+    stopsAnswer,
+    stored(accountId, PreferenceKey.SELECTED_STOP_ID),
+  ]);
+  const list = readStopsAnswer(payloadOf(stops))?.shipperStopDetails ?? [];
+  const stopId = keepWithinAllowed(
+    storedStop ?? null,
+    list.map((stop) => stop.stopId),
+  );
+  const stop = list.find((candidate) => candidate.stopId === stopId);
+  const toCalls = await calendarCalls;
+  if (stop && toCalls) calls.send(toCalls(accountId, stop), token);
 }
 
 /**
@@ -70,5 +97,6 @@ export function sendSessionCallsWithKeptToken(
 ): void {
   if (isNativePlatform()) return;
   const token = readToken();
-  if (token) void send(token);
+  // An early call that fails is only a call the app sends itself.
+  if (token) send(token).catch(() => undefined);
 }

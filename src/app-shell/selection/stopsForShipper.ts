@@ -1,42 +1,18 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { AppShellQueryKey, useModuleContext } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { AnswerShapeError, isRecord, optionalText, recordsOf } from '../../shared-utils';
+import { AnswerShapeError } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
 import { stopsForShipperCall } from '../queries/sessionStartCalls';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import { useSelectedAccountAndRoles } from '../queries/useSelectedAccountAndRoles';
-import type { ShipperStop, StopAddressDetails, StopsForShipperResponse } from './types';
+import { readStopsAnswer } from './stopsAnswer';
+import type { StopsForShipperResponse } from './types';
 
 /** Query key of the stops of one account. */
 export const stopsForShipperQueryKey = (accountId: string | undefined) =>
   [AppShellQueryKey.getStopsForShipper, { accountId }] as const;
-
-function readAddressDetails(details: Record<string, unknown>): StopAddressDetails {
-  return {
-    ...details,
-    stopId: optionalText(details.stopId),
-    pickupAddressId: optionalText(details.pickupAddressId),
-    timeZone: optionalText(details.timeZone),
-  };
-}
-
-// A stop without a text id cannot be selected or shown, so it is left out of the list.
-function readStop(entry: unknown): ShipperStop[] {
-  if (!isRecord(entry) || typeof entry.stopId !== 'string' || entry.stopId === '') return [];
-  const active = entry.activeStopAddressDetails;
-  return [
-    {
-      ...entry,
-      stopId: entry.stopId,
-      activeStopAddressDetails: isRecord(active) ? readAddressDetails(active) : undefined,
-      eligibleStopAddressDetailsList: recordsOf(entry.eligibleStopAddressDetailsList)?.map(
-        readAddressDetails,
-      ),
-    },
-  ];
-}
 
 /** Fetches the planned stops of an account; an answer without a list of stops fails the fetch. */
 export async function fetchStopsForShipper(
@@ -47,10 +23,11 @@ export async function fetchStopsForShipper(
     moduleContext,
     payload: stopsForShipperCall(accountId),
   });
-  if (!isRecord(answer) || !Array.isArray(answer.shipperStopDetails)) {
+  const stops = readStopsAnswer(answer);
+  if (!stops) {
     throw new AnswerShapeError('getStopsForShipper', 'without a list of shipperStopDetails');
   }
-  return { ...answer, shipperStopDetails: answer.shipperStopDetails.flatMap(readStop) };
+  return stops;
 }
 
 /** The stops query's key, fetch and freshness, shared by its hook and the selection's prefetch. */

@@ -1,15 +1,13 @@
 import type { ModuleContext } from '../../framework';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
 import { readReceiveCalendar } from './readReceiveCalendar';
+import { receiveCalendarCalls } from './receiveCalendarCalls';
+import type { ReceiveCalendarWindow } from './receiveCalendarCalls';
 import type { WarehouseReceiveCalendar } from './receiveCalendarTypes';
 
-/** What one receive-calendar fetch asks for; the dates are "yyyy-MM-dd" days of the warehouse. */
-export interface ReceiveCalendarRequest {
+/** What one receive-calendar fetch asks for. */
+export interface ReceiveCalendarRequest extends ReceiveCalendarWindow {
   moduleContext: ModuleContext;
-  accountId: string;
-  stopId: string;
-  startDate: string;
-  endDate: string;
 }
 
 /**
@@ -21,27 +19,12 @@ export interface ReceiveCalendarRequest {
  */
 export async function fetchWarehouseReceiveCalendar({
   moduleContext,
-  accountId,
-  stopId,
-  startDate,
-  endDate,
+  ...window
 }: ReceiveCalendarRequest): Promise<WarehouseReceiveCalendar> {
-  const dateRange = { startDate, endDate };
+  const [calendarCall, schedulesCall] = receiveCalendarCalls(window);
   const [calendar, schedules] = await Promise.allSettled([
-    fetchProxiedPayload<unknown>({
-      moduleContext,
-      payload: {
-        url: 'getWarehouseReceiveCalendar',
-        data: { accountId, payload: { stopId, dateRange } },
-      },
-    }),
-    fetchProxiedPayload<unknown>({
-      moduleContext,
-      payload: {
-        url: 'getSchedulesForStop',
-        data: { accountId, payload: { stopId, dateRange, scheduleTypes: ['RECEIVE_SLOT'] } },
-      },
-    }),
+    fetchProxiedPayload<unknown>({ moduleContext, payload: calendarCall }),
+    fetchProxiedPayload<unknown>({ moduleContext, payload: schedulesCall }),
   ]);
   if (calendar.status === 'rejected') throw calendar.reason;
   if (schedules.status === 'rejected') throw schedules.reason;

@@ -21,4 +21,6 @@ export { fetchWarehouseReceiveCalendar } from './fetchWarehouseReceiveCalendar';
 export type { ReceiveCalendarRequest } from './fetchWarehouseReceiveCalendar';
 export { warehouseReceiveCalendarQueryOptions } from './receiveCalendarQuery';
 
+export { loadStopReceiveCalendarCalls } from './loadStopReceiveCalendarCalls';
 export { loadStopReceiveCalendarPrefetch } from './loadStopReceiveCalendarPrefetch';
+export type { PrefetchedStop } from './stopReceiveCalendarCalls';

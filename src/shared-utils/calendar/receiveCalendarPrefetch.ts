@@ -1,17 +1,8 @@
 import type { ModuleContext } from '../../framework';
-import { getCalendarDateRange, getStopAddressDetails } from '../../l10n';
-import type { StopWithAddressDetails } from '../../l10n';
-import { stopTimeZone } from '../hooks/useStopTimeZone';
 import { sharedQueryCache } from '../query/sharedQueryCache';
 import { warehouseReceiveCalendarQueryOptions } from './receiveCalendarQuery';
-
-/** The stop whose calendar is prefetched: its id and the stop addresses that carry its zone. */
-export type PrefetchedStop = StopWithAddressDetails<{
-  stopId?: string;
-  stopAddressTimezone?: unknown;
-}> & {
-  stopId: string;
-};
+import { stopCalendarWindow } from './stopReceiveCalendarCalls';
+import type { PrefetchedStop } from './stopReceiveCalendarCalls';
 
 /**
  * Starts fetching a stop's calendar of the coming days, the window that the schedule's pages and
@@ -28,13 +19,12 @@ export function prefetchStopReceiveCalendar({
   accountId: string;
   stop: PrefetchedStop;
 }): Promise<void> {
-  const timeZone = stopTimeZone(getStopAddressDetails(stop)?.stopAddressTimezone);
   return sharedQueryCache.prefetchQuery(
     warehouseReceiveCalendarQueryOptions({
       moduleContext,
       accountId,
       stopId: stop.stopId,
-      ...getCalendarDateRange('schedule', timeZone),
+      ...stopCalendarWindow(stop),
       staleTime: Infinity,
     }),
   );
