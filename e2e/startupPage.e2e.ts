@@ -56,10 +56,12 @@ test('the page preloads the HTTP library and the calendar prefetch with the chun
   );
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/axios-[\w-]+\.js$/));
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/));
-  // Needed as soon as the stops have answered, which the entry asks for.
-  expect(preloads).toContainEqual(
-    expect.stringMatching(/^\/assets\/receiveCalendarPrefetch-[\w-]+\.js$/),
-  );
+  // Needed as soon as the stops have answered, which the page's first script asks for.
+  for (const chunk of ['receiveCalendarPrefetch', 'stopReceiveCalendarCalls']) {
+    expect(preloads).toContainEqual(
+      expect.stringMatching(new RegExp(`^/assets/${chunk}-[\\w-]+\\.js$`)),
+    );
+  }
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/luxon-[\w-]+\.js$/));
 });
 

@@ -15,9 +15,10 @@ export const STARTUP_MODULES: readonly RegExp[] = [
   /[\\/]@capacitor[\\/](app|network|preferences|splash-screen)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]src[\\/]app-shell[\\/]auth[\\/]KeyholdAuthServiceWeb\.ts$/,
   /[\\/]node_modules[\\/]axios[\\/]index\.js$/,
-  // The prefetch of the kept stop's calendar, and the date library its window needs: the entry
-  // sends the session's first calls, and the stops can answer before the app's start has run.
-  /[\\/]src[\\/]shared-utils[\\/]calendar[\\/]receiveCalendarPrefetch\.ts$/,
+  // The kept stop's calendar calls, which the page's first script sends once the stops answer,
+  // its prefetch, and the date library their window needs: the stops can answer before the app's
+  // start has run.
+  /[\\/]src[\\/]shared-utils[\\/]calendar[\\/](stopReceiveCalendarCalls|receiveCalendarPrefetch)\.ts$/,
   // Every locale's fallback chain ends in the default locale's and the root's texts.
   /[\\/]src[\\/](app-shell|shared-utils)[\\/]catalogue[\\/]generated[\\/]translation(-en)?\.json$/,
 ];

@@ -106,5 +106,5 @@ export function createEarlyCalls({
   };
 }
 
-/** The page's early calls, sent by the entry and taken by the one gateway client. */
+/** The page's early calls, sent by its first script and taken by the one gateway client. */
 export const earlyCalls = createEarlyCalls();
