@@ -10,6 +10,7 @@ import type { GatewayEnv } from './gatewaySettings';
 import {
   BUILD_HEADER,
   buildRequestBody,
+  fixedHeaders,
   PLATFORM_HEADER,
   TOKEN_HEADER,
   VERSION_HEADER,
@@ -147,10 +148,7 @@ export class ProxyClient {
           responseType,
           headers: {
             ...withoutFixedHeaders(call.headers),
-            [TOKEN_HEADER]: token,
-            [VERSION_HEADER]: version,
-            [BUILD_HEADER]: build,
-            [PLATFORM_HEADER]: this.#deps.getPlatform(),
+            ...fixedHeaders({ token, version, build, platform: this.#deps.getPlatform() }),
           },
         }));
       const decoded = call.returnRaw ? response : decodePayload(library, response, responseType);

@@ -1,11 +1,5 @@
 import type { ProxyRequestPayload, ProxyResponseBody } from '../../framework';
-import {
-  BUILD_HEADER,
-  buildRequestBody,
-  PLATFORM_HEADER,
-  TOKEN_HEADER,
-  VERSION_HEADER,
-} from './gatewayRequest';
+import { buildRequestBody, fixedHeaders } from './gatewayRequest';
 import { GATEWAY_REQUEST_TIMEOUT_MS, PROD_GATEWAY_URL, WEB_APP_VERSION } from './gatewaySettings';
 import { isOperationName } from './operationName';
 import type { ProxyRequestBody } from './types';
@@ -80,10 +74,12 @@ export function createEarlyCalls({
               headers: {
                 Accept: 'application/json, text/plain, */*',
                 'Content-Type': 'application/json',
-                [TOKEN_HEADER]: token,
-                [VERSION_HEADER]: WEB_APP_VERSION,
-                [BUILD_HEADER]: WEB_APP_VERSION,
-                [PLATFORM_HEADER]: 'web',
+                ...fixedHeaders({
+                  token,
+                  version: WEB_APP_VERSION,
+                  build: WEB_APP_VERSION,
+                  platform: 'web',
+                }),
               },
               body,
               signal: AbortSignal.timeout(GATEWAY_REQUEST_TIMEOUT_MS),

@@ -8,6 +8,26 @@ export const VERSION_HEADER = 'X-Velm-Kelto-Mobile-App-Version';
 export const BUILD_HEADER = 'X-Velm-Kelto-Mobile-App-Build';
 export const PLATFORM_HEADER = 'X-Velm-Kelto-Mobile-App-Platform';
 
+/** Those headers of one call: its token, and the app's version, build and platform. */
+export function fixedHeaders({
+  token,
+  version,
+  build,
+  platform,
+}: {
+  token: string;
+  version: string;
+  build: string;
+  platform: string;
+}): Record<string, string> {
+  return {
+    [TOKEN_HEADER]: token,
+    [VERSION_HEADER]: version,
+    [BUILD_HEADER]: build,
+    [PLATFORM_HEADER]: platform,
+  };
+}
+
 /** Builds the posted body in its fixed field order without touching the caller's record. */
 export function buildRequestBody({ url, data }: ProxyRequestPayload): ProxyRequestBody {
   const fields: Record<string, unknown> = {
