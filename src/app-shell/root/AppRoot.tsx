@@ -18,6 +18,7 @@ import { AppShellError } from '../components/pages/AppShellError';
 import { AppTabs } from '../components/pages/AppTabs';
 import { AppVersionError } from '../components/pages/AppVersionError';
 import { SheetModalHost } from '../components/ui/page/SheetModalHost';
+import { CommonViewPropsProvider } from '../components/ui/page/useCommonViewProps';
 import { IonicStyleVariables } from '../components/ui/theme/IonicStyleVariables';
 import { NoAccounts } from '../onboarding';
 import { useAutoSignIn } from './useAutoSignIn';
@@ -84,10 +85,10 @@ export function AppRoot({ startupError }: { startupError?: unknown }) {
   else if (screen.showTabs) chosen = <AppTabs />;
 
   return (
-    <>
+    <CommonViewPropsProvider>
       <IonicStyleVariables />
       <PageLoader loading={!stuck && (screen.loading || !localizationReady)}>{chosen}</PageLoader>
       <SheetModalHost />
-    </>
+    </CommonViewPropsProvider>
   );
 }

@@ -15,6 +15,7 @@ import { ROUTER_FUTURE, eventBus, useGoToListener } from '../navigation';
 import { createAppShellStore } from '../store/appShellStore';
 import type { AppShellState } from '../store/appShellStore';
 import { setDiscoveredContributions } from '../store/contributionsSlice';
+import { CommonViewPropsProvider } from '../components/ui/page/useCommonViewProps';
 
 /** A query client for one test: no retries, so failures show at once. */
 export function freshQueryClient(): QueryClient {
@@ -121,6 +122,7 @@ export function shellHarness({
   contentProviders = [],
   state,
   ionic = false,
+  viewProps = false,
 }: {
   initialPath?: string;
   gateway?: GatewayAnswers;
@@ -128,6 +130,8 @@ export function shellHarness({
   contentProviders?: Array<{ contributorModuleId: string; data: ContentProviderMetadata }>;
   state?: Partial<AppShellState>;
   ionic?: boolean;
+  /** Works out the module views' common properties above the rendered tree, as the root does. */
+  viewProps?: boolean;
 } = {}) {
   const store = createAppShellStore({ authSession: { sessionId: 'session-1' }, ...state });
   store.dispatch(setDiscoveredContributions(contentProviders));
@@ -141,7 +145,7 @@ export function shellHarness({
           <Router initialEntries={[initialPath]} future={ROUTER_FUTURE}>
             <GoToListener />
             <LocationLog log={locations} />
-            {children}
+            {viewProps ? <CommonViewPropsProvider>{children}</CommonViewPropsProvider> : children}
           </Router>
         </ModuleContextProvider>
       </Provider>

@@ -44,6 +44,7 @@ function renderTabs(
   contentProviders = shippedProviders,
 ) {
   const harness = shellHarness({
+    viewProps: true,
     initialPath,
     gateway,
     asks,

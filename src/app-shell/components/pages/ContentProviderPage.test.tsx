@@ -63,6 +63,7 @@ describe('ContentProviderPage', () => {
   it("shows a page's error in that page only, and another tab's page keeps its view through it", async () => {
     const mounted: Message[] = [];
     const harness = shellHarness({
+      viewProps: true,
       initialPath: '/support',
       gateway,
       asks: viewAnswers(mounted),

@@ -3,5 +3,5 @@ export { DelayedLoader, LOADER_DELAY_MS } from './DelayedLoader';
 export { BusyOverlay } from './BusyOverlay';
 export { PageErrorView, SheetErrorView } from './ModuleViewErrors';
 export type { ViewErrorProps } from './ModuleViewErrors';
-export { useCommonViewProps } from './useCommonViewProps';
+export { CommonViewPropsProvider, useCommonViewProps } from './useCommonViewProps';
 export { SheetModalHost } from './SheetModalHost';

@@ -59,6 +59,7 @@ describe('useCommonViewProps', () => {
     const { result, rerender } = renderHook(
       () => useCommonViewProps(),
       shellHarness({
+        viewProps: true,
         gateway: { ...gateway, trialbeds: () => ({ trialbeds: { [feedback.trialbedId]: 'T1' } }) },
       }),
     );
@@ -110,6 +111,7 @@ describe('useCommonViewProps', () => {
       const { result } = renderHook(
         () => useCommonViewProps(),
         shellHarness({
+          viewProps: true,
           gateway: {
             ...gateway,
             trialbeds: async () => {
@@ -134,7 +136,10 @@ describe('useCommonViewProps', () => {
 
   it('names the native platform it runs on', async () => {
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
-    const { result } = renderHook(() => useCommonViewProps(), shellHarness({ gateway }));
+    const { result } = renderHook(
+      () => useCommonViewProps(),
+      shellHarness({ gateway, viewProps: true }),
+    );
     expect(result.current.commonViewProps.context?.platform).toBe('ios');
     expect(result.current.isLoading).toBe(true);
   });
@@ -148,7 +153,7 @@ describe('SheetModalHost', () => {
   };
 
   function renderHost(asks: AskAnswers) {
-    const harness = shellHarness({ gateway, asks, state: { sheetModal: sheet } });
+    const harness = shellHarness({ gateway, asks, state: { sheetModal: sheet }, viewProps: true });
     render(<SheetModalHost />, harness);
     return harness;
   }

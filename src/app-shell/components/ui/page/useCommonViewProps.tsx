@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import type { CommonViewProperties, ViewContext } from '../../../../framework';
 import { proxyClient } from '../../../gateway/proxyClientInstance';
 import { getPlatformName } from '../../../native/platform';
@@ -8,14 +9,36 @@ import { useSelectedWarehouse, useWarehouses } from '../../../selection';
 import { useAppShellSelector } from '../../../store/appShellStore';
 import { useIsOffline } from '../offline/useIsOffline';
 
+interface CommonViewPropsState {
+  commonViewProps: CommonViewProperties;
+  isLoading: boolean;
+}
+
+const CommonViewPropsContext = createContext<CommonViewPropsState | undefined>(undefined);
+
+/**
+ * Works out the view properties once for every module view below it: each tab icon, page and
+ * sheet read the same record instead of each watching the same queries.
+ */
+export function CommonViewPropsProvider({ children }: { children: ReactNode }) {
+  return (
+    <CommonViewPropsContext.Provider value={useSharedViewProps()}>
+      {children}
+    </CommonViewPropsContext.Provider>
+  );
+}
+
 /**
  * The view properties every module view receives; the record keeps its identity while none of
  * its inputs changes, so mounted views get no needless updates.
  */
-export function useCommonViewProps(): {
-  commonViewProps: CommonViewProperties;
-  isLoading: boolean;
-} {
+export function useCommonViewProps(): CommonViewPropsState {
+  const state = useContext(CommonViewPropsContext);
+  if (!state) throw new Error('useCommonViewProps needs a CommonViewPropsProvider above it');
+  return state;
+}
+
+function useSharedViewProps(): CommonViewPropsState {
   const locale = useAppShellSelector((state) => state.settings.locale);
   const themeMode = useAppShellSelector((state) => state.settings.themeMode);
   const accountAndRoles = useSelectedAccountAndRoles();
@@ -58,8 +81,6 @@ export function useCommonViewProps(): {
   );
   // A gated page checked before the account's flags arrive would see them all off and send the
   // user away; a failed or held-back fetch leaves the flags at their defaults instead of waiting.
-  return {
-    commonViewProps,
-    isLoading: accountAndRoles === undefined || trialbeds.isLoading || selectingWarehouse,
-  };
+  const isLoading = accountAndRoles === undefined || trialbeds.isLoading || selectingWarehouse;
+  return useMemo(() => ({ commonViewProps, isLoading }), [commonViewProps, isLoading]);
 }
