@@ -69,7 +69,7 @@ test.describe('with a token kept by the tab', () => {
   // The app's files must come from the network for the start chunk to be held.
   test.use({ serviceWorkers: 'block' });
 
-  test("sends the session's first calls, the account's stops and the stop's calendar before the page's entry has loaded, and each once", async ({
+  test("sends the session's first calls, the account's and the stop's before the page's entry has loaded, and each once", async ({
     page,
   }) => {
     await openSignedIn(page, scenarioToken('early-calls'), '/today');
@@ -78,7 +78,15 @@ test.describe('with a token kept by the tab', () => {
     const first = ['appVersionStatus', 'getAccountsForUser', 'getUserPreferences', 'trialbeds'];
     // Asked for once the accounts have answered, for the account the selection keeps, and once
     // the stops have, for the stop it keeps.
-    const unlocked = ['getStopsForShipper', 'getWarehouseReceiveCalendar', 'getSchedulesForStop'];
+    const unlocked = [
+      'getStopsForShipper',
+      'getAccountDetails',
+      'trialbeds',
+      'getContactInfo',
+      'getAddressById',
+      'getWarehouseReceiveCalendar',
+      'getSchedulesForStop',
+    ];
     const isUnlocked = (call: string) => (entry: string) => entry.startsWith(`${call} `);
     const log: string[] = [];
     let allAsked = () => {};
@@ -91,8 +99,13 @@ test.describe('with a token kept by the tab', () => {
     });
     await page.route('**/proxyRequest/target/*', async (route) => {
       const operation = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-      const { accountId } = route.request().postDataJSON() as { accountId?: string };
-      log.push(`${operation} ${accountId ?? ''}`.trim());
+      const { accountId, payload } = route.request().postDataJSON() as {
+        accountId?: string;
+        payload?: string;
+      };
+      // An address is told apart by its id: the page asks for the other stops' addresses later.
+      const addressId = operation === 'getAddressById' ? JSON.parse(payload ?? '{}').AddressId : '';
+      log.push(`${operation} ${accountId ?? ''} ${addressId ?? ''}`.trim());
       const all = first.every((call) => log.includes(call));
       if (all && unlocked.every((call) => log.some(isUnlocked(call)))) allAsked();
       await route.continue();
@@ -108,8 +121,12 @@ test.describe('with a token kept by the tab', () => {
       expect(log.indexOf(call), call).toBeLessThan(log.indexOf('entry loaded'));
     }
     for (const call of unlocked) {
-      expect(log.filter(isUnlocked(call)), call).toHaveLength(1);
-      expect(log.findIndex(isUnlocked(call)), call).toBeLessThan(log.indexOf('entry loaded'));
+      const early = log.find(isUnlocked(call));
+      expect(
+        log.filter((entry) => entry === early),
+        call,
+      ).toHaveLength(1);
+      expect(log.indexOf(early ?? call), call).toBeLessThan(log.indexOf('entry loaded'));
     }
   });
 });

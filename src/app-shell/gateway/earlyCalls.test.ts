@@ -137,6 +137,29 @@ describe('early gateway calls', () => {
     ).toMatchObject({ status: 200 });
   });
 
+  it("keep each call's answer apart from another of the same operation, sent or asked first", async () => {
+    const early = earlyOver();
+    const flags = (accountId: string) => ({ url: 'trialbeds', data: { accountId } });
+    expect(
+      early.calls.take('trialbeds', buildRequestBody(flags('')), 'kept-token'),
+    ).toBeUndefined();
+
+    const [none, first, second] = early.calls.send(
+      [flags(''), flags('A1'), flags('A2')],
+      'kept-token',
+    );
+
+    expect(await none).toBeUndefined();
+    expect(early.fetched.map(({ init }) => JSON.parse(String(init.body)).accountId)).toEqual([
+      'A1',
+      'A2',
+    ]);
+    const takeFor = (accountId: string) =>
+      early.calls.take('trialbeds', buildRequestBody(flags(accountId)), 'kept-token');
+    expect(takeFor('A2')).toBe(second);
+    expect(takeFor('A1')).toBe(first);
+  });
+
   it('send no call that the client has already asked for itself', async () => {
     const early = earlyOver();
     expect(

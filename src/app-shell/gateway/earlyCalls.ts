@@ -33,7 +33,6 @@ export const EARLY_ANSWER_MAX_AGE_MS = 30_000;
 
 interface Sent {
   token: string;
-  body: string;
   sentAt: number;
   answer: Promise<EarlyAnswer | undefined>;
 }
@@ -55,17 +54,19 @@ export function createEarlyCalls({
   fetch?: (input: string, init: RequestInit) => Promise<Response>;
   now?: () => number;
 } = {}): EarlyCalls {
+  // By operation and data: one operation may be sent early for several accounts or records.
   const sent = new Map<string, Sent>();
-  // Operations the client asked for with nothing sent early: sending them now would only repeat them.
+  // Calls the client asked for with nothing sent early: sending them now would only repeat them.
   const askedFirst = new Set<string>();
+  const callKey = (url: string, body: string) => `${url} ${body}`;
   // Joined as the HTTP library joins a base address and a relative path.
   const base = baseURL.replace(/\/?\/$/, '');
   return {
     send(calls, token) {
       return calls.map((call) => {
-        if (!isOperationName(call.url) || askedFirst.has(call.url))
-          return Promise.resolve(undefined);
         const body = JSON.stringify(buildRequestBody(call));
+        const key = callKey(call.url, body);
+        if (!isOperationName(call.url) || askedFirst.has(key)) return Promise.resolve(undefined);
         // Started in a promise: a page whose fetch throws at once loses only the early answer.
         const answer = Promise.resolve()
           .then(() =>
@@ -87,16 +88,17 @@ export function createEarlyCalls({
           )
           .then(readAnswer)
           .catch(() => undefined);
-        sent.set(call.url, { token, body, sentAt: now(), answer });
+        sent.set(key, { token, sentAt: now(), answer });
         return answer;
       });
     },
     take(url, body, token) {
-      const early = sent.get(url);
-      if (!early) askedFirst.add(url);
-      // The same operation asked with other data or another token leaves the answer for its own.
-      if (early?.token !== token || early.body !== JSON.stringify(body)) return undefined;
-      sent.delete(url);
+      const key = callKey(url, JSON.stringify(body));
+      const early = sent.get(key);
+      if (!early) askedFirst.add(key);
+      // The same call asked with another token leaves the answer for its own.
+      if (early?.token !== token) return undefined;
+      sent.delete(key);
       return now() - early.sentAt <= EARLY_ANSWER_MAX_AGE_MS ? early.answer : undefined;
     },
   };

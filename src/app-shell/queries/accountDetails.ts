@@ -4,6 +4,7 @@ import type { ModuleContext } from '../../framework';
 import { AnswerShapeError, isRecord, perStopLookups, textOr } from '../../shared-utils';
 import { appShellQueryCache } from '../gateway/appShellQueryCache';
 import { callProxiedApi } from '../gateway/callProxiedApi';
+import { accountDetailsCall } from './sessionStartCalls';
 import { TEN_MINUTES_MS } from './staleTimes';
 import type { AccountDetailsResponse } from './types';
 import { useIsSignedIn } from './useIsSignedIn';
@@ -22,10 +23,7 @@ export async function fetchAccountDetails(
 ): Promise<AccountDetailsResponse> {
   const answer = await callProxiedApi<unknown>({
     moduleContext,
-    payload: {
-      url: 'getAccountDetails',
-      data: { accountId, uri: `accountDetails/${encodeURIComponent(accountId)}` },
-    },
+    payload: accountDetailsCall(accountId),
   });
   const details = isRecord(answer) ? answer.accountDetails : undefined;
   if (!isRecord(answer) || !isRecord(details) || typeof details.accountId !== 'string') {

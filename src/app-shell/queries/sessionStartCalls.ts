@@ -32,6 +32,20 @@ export const stopsForShipperCall = (accountId: string) =>
     data: { accountId },
   }) satisfies ProxyRequestPayload;
 
+/** The details of an account. */
+export const accountDetailsCall = (accountId: string) =>
+  ({
+    url: 'getAccountDetails',
+    data: { accountId, uri: `accountDetails/${encodeURIComponent(accountId)}` },
+  }) satisfies ProxyRequestPayload;
+
+/** One address of an account's, a stop's pickup address say. */
+export const addressByIdCall = (accountId: string, addressId: string | undefined) =>
+  ({
+    url: 'getAddressById',
+    data: { accountId, payload: { AddressId: addressId } },
+  }) satisfies ProxyRequestPayload;
+
 /** The calls every session begins with, which need nothing but its token. */
 export const SESSION_START_CALLS: readonly ProxyRequestPayload[] = [
   ACCOUNTS_FOR_USER_CALL,

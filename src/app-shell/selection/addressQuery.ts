@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ModuleContext } from '../../framework';
 import { createRequestLimiter, fetchProxiedPayload, perStopLookups } from '../../shared-utils';
 import { AnswerShapeError, isRecord, optionalText } from '../../shared-utils';
+import { addressByIdCall } from '../queries/sessionStartCalls';
 import { TEN_MINUTES_MS } from '../queries/staleTimes';
 import type { StopAddress } from './types';
 
@@ -33,10 +34,7 @@ async function lookUpStopAddress(
   const answer = await perStopLookups.run(() =>
     fetchProxiedPayload<unknown>({
       moduleContext,
-      payload: {
-        url: 'getAddressById',
-        data: { accountId: accountId ?? '', payload: { AddressId: addressId } },
-      },
+      payload: addressByIdCall(accountId ?? '', addressId),
     }),
   );
   return readStopAddress(answer);

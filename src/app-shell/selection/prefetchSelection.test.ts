@@ -254,7 +254,7 @@ describe("the web page's calls at start", () => {
       // The session's first calls are the sign-in's own; the prefetch starts after them.
       const unlocked = early.slice(4);
       expect(unlocked.map(described).sort()).toEqual(
-        sorted([`getStopsForShipper ${account}`], calendarCalls(account, stop)),
+        sorted(accountCalls(account), stopCalls(account, stop)),
       );
       for (const call of unlocked) expect(requests).toContainEqual(call);
     },

@@ -37,10 +37,13 @@ function recordingCalls(
   return { calls, sent };
 }
 
-const stopsCall = (accountId: string) => ({
-  url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
-  data: { accountId },
-});
+// What the accounts answer unlocks for the account kept, as the gateway is sent it.
+const accountCalls = (accountId: string) => [
+  { url: 'getStopsForShipper?stopPreference=PLANNED_STOPS', data: { accountId } },
+  { url: 'getAccountDetails', data: { accountId, uri: `accountDetails/${accountId}` } },
+  { url: 'trialbeds', data: { accountId } },
+  { url: 'getContactInfo', data: { accountId, payload: { ContactPurpose: 'PrimaryContact' } } },
+];
 // Stands in for the calendar's calls, whose window is the date library's.
 const fakeCalendarCalls = async () => (accountId: string, stop: { stopId: string }) => [
   { url: 'getWarehouseReceiveCalendar', data: { accountId, payload: { stopId: stop.stopId } } },
@@ -58,7 +61,7 @@ describe('sendSessionCallsAtStart', () => {
     ['no account when none is active', undefined, [entry('X1', 'SUSPENDED')], '', undefined],
     ['no account when the address names one', 'B1', [entry('B1')], '?accountId=B1', undefined],
   ])(
-    'asks for the stops of %s',
+    'asks for the stops, details, flags and contact of %s',
     async (_case, account, list, search, expected: string | undefined) => {
       const { calls, sent } = recordingCalls(accountsAnswer(...list));
 
@@ -70,7 +73,7 @@ describe('sendSessionCallsAtStart', () => {
       });
 
       expect(sent[0]).toEqual(SESSION_START_CALLS);
-      expect(sent.slice(1)).toEqual(expected === undefined ? [] : [[stopsCall(expected)]]);
+      expect(sent.slice(1)).toEqual(expected === undefined ? [] : [accountCalls(expected)]);
     },
   );
 
@@ -93,7 +96,10 @@ describe('sendSessionCallsAtStart', () => {
   });
 
   it('asks for the first account and stop when the stored ones cannot be read', async () => {
-    const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')), () => stopsAnswer('S1'));
+    const withAddress = answerOf({
+      shipperStopDetails: [{ stopId: 'S1', activeStopAddressDetails: { pickupAddressId: 'P1' } }],
+    });
+    const { calls, sent } = recordingCalls(accountsAnswer(entry('A1')), () => withAddress);
 
     await sendSessionCallsAtStart('kept', {
       calls,
@@ -103,7 +109,8 @@ describe('sendSessionCallsAtStart', () => {
     });
 
     expect(sent.slice(1)).toEqual([
-      [stopsCall('A1')],
+      accountCalls('A1'),
+      [{ url: 'getAddressById', data: { accountId: 'A1', payload: { AddressId: 'P1' } } }],
       [
         {
           url: 'getWarehouseReceiveCalendar',
@@ -158,7 +165,7 @@ describe('sendSessionCallsAtStart', () => {
       loadCalendarCalls: () => Promise.reject(new Error('chunk failed')),
     });
 
-    expect(sent.slice(1)).toEqual([[stopsCall('A1')]]);
+    expect(sent.slice(1)).toEqual([accountCalls('A1')]);
   });
 });
 

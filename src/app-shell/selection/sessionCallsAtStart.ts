@@ -1,4 +1,4 @@
-import { loadStopReceiveCalendarCalls } from '../../shared-utils';
+import { contactInfoRequest, loadStopReceiveCalendarCalls } from '../../shared-utils';
 import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
@@ -9,11 +9,15 @@ import { readAccountsAnswer } from '../queries/activeAccounts';
 import {
   ACCOUNTS_FOR_USER_CALL,
   SESSION_START_CALLS,
+  accountDetailsCall,
+  addressByIdCall,
   stopsForShipperCall,
+  trialbedsCall,
 } from '../queries/sessionStartCalls';
 import { keepWithinAllowed } from './keepWithinAllowed';
 import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
 import { readStopsAnswer } from './stopsAnswer';
+import { getPickupAddressId } from './warehouseRecords';
 
 /** What the calls at start need of the page; tests hand in their own. */
 export interface SessionCallsAtStartOptions {
@@ -39,8 +43,9 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
 /**
  * Sends the session's first calls with the token the tab kept, before the app has loaded. As
  * each answer comes, sends what it unlocks for the selection the app will keep, as the app's own
- * prefetch picks it: the stops of the stored account while it is allowed, else of the first; then
- * the calendar of the stored stop while it is allowed, else of the first. A start parameter naming
+ * prefetch picks it: for the stored account while it is allowed, else the first, its stops,
+ * details, flags and contact; then for the stored stop while it is allowed, else the first, its
+ * pickup address and calendar. A start parameter naming
  * an account or a stop leaves that step, and those after it, to the selection, which applies it.
  */
 export async function sendSessionCallsAtStart(
@@ -69,7 +74,15 @@ export async function sendSessionCallsAtStart(
   );
   const accountId = keepWithinAllowed(storedAccount ?? null, accountIds);
   if (!accountId) return;
-  const [stopsAnswer] = calls.send([stopsForShipperCall(accountId)], token);
+  const [stopsAnswer] = calls.send(
+    [
+      stopsForShipperCall(accountId),
+      accountDetailsCall(accountId),
+      trialbedsCall(accountId),
+      contactInfoRequest(accountId),
+    ],
+    token,
+  );
   if (search.has(STOP_ID_SEARCH_PARAM)) return;
 
   const [stops, storedStop] = await Promise.all([
@@ -82,8 +95,11 @@ export async function sendSessionCallsAtStart(
     list.map((stop) => stop.stopId),
   );
   const stop = list.find((candidate) => candidate.stopId === stopId);
+  if (!stop) return;
+  const addressId = getPickupAddressId(stop);
+  if (addressId) calls.send([addressByIdCall(accountId, addressId)], token);
   const toCalls = await calendarCalls;
-  if (stop && toCalls) calls.send(toCalls(accountId, stop), token);
+  if (toCalls) calls.send(toCalls(accountId, stop), token);
 }
 
 /**

@@ -37,12 +37,12 @@ export { addressListQueryKey, fetchAddressList, useAddressList } from './useAddr
 export type { AddressListAnswer, AddressListEntry } from './useAddressList';
 export {
   contactInfoQueryKey,
-  contactInfoRequest,
   fetchContactInfo,
   readContactInfo,
   useContactInfo,
 } from './useContactInfo';
 export type { ContactInfo } from './useContactInfo';
+export { contactInfoRequest } from './contactInfoRequest';
 export { useStopAddressDetails } from './useStopAddressDetails';
 export type { StopAddressDetails, WarehouseWithAddresses } from './useStopAddressDetails';
 export { useStopTimeZone } from './useStopTimeZone';

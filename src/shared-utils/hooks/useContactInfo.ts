@@ -5,6 +5,7 @@ import { AnswerShapeError, isRecord, optionalText } from '../fetch/answerShape';
 import { fetchProxiedPayload } from '../fetch/fetchProxiedPayload';
 import { sharedQueryCache } from '../query/sharedQueryCache';
 import { SHARED_QUERY_STALE_TIME_MS, SharedQueryKey } from '../query/SharedQueryKey';
+import { contactInfoRequest } from './contactInfoRequest';
 import type { SharedQueryOptions } from './sharedQueryOptions';
 
 /** The login's primary contact, in the gateway's capitalisation. */
@@ -25,14 +26,6 @@ export function contactInfoQueryKey(accountId?: string) {
   return accountId === undefined
     ? ([SharedQueryKey.contactInfo] as const)
     : ([SharedQueryKey.contactInfo, { accountId }] as const);
-}
-
-/** The gateway request of a primary contact; the empty account id asks for the login's. */
-export function contactInfoRequest(accountId = '') {
-  return {
-    url: 'getContactInfo',
-    data: { accountId, payload: { ContactPurpose: 'PrimaryContact' } },
-  };
 }
 
 /**
