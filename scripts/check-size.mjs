@@ -16,6 +16,11 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
  */
 export const ENTRY_BUDGET_KB = 90;
 export const STARTUP_BUDGET_KB = 256;
+/**
+ * The script the page loads first, beside the entry, sends the session's first calls: each kB of
+ * it comes before them. A shared module pulled into it once tripled it.
+ */
+export const FIRST_SCRIPT_BUDGET_KB = 8;
 
 /** The module of the chunk that the entry loads at once to start the app. */
 const APP_START_MODULE = /[\\/]src[\\/]startApp\.ts$/;
@@ -42,20 +47,37 @@ const gzipKb = (chunks) =>
  */
 export function checkStartupChunks(
   chunks,
-  { entryBudgetKb = ENTRY_BUDGET_KB, startupBudgetKb = STARTUP_BUDGET_KB } = {},
+  {
+    entryBudgetKb = ENTRY_BUDGET_KB,
+    startupBudgetKb = STARTUP_BUDGET_KB,
+    firstScriptBudgetKb = FIRST_SCRIPT_BUDGET_KB,
+  } = {},
 ) {
   // The page's own entry; the script it loads first is an entry too, and one of its imports.
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html'));
+  const isPageEntry = (chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('.html');
+  const entry = chunks.find(isPageEntry);
   if (!entry) {
-    return { problems: ['the build has no entry chunk'], entryKb: 0, sizeKb: 0, files: [] };
+    return {
+      problems: ['the build has no entry chunk'],
+      entryKb: 0,
+      sizeKb: 0,
+      firstScriptKb: 0,
+      files: [],
+    };
   }
-  const startup = new Map();
-  const visit = (chunk) => {
-    if (!chunk || startup.has(chunk.fileName)) return;
-    startup.set(chunk.fileName, chunk);
-    for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
+  // A chunk with every chunk it imports statically.
+  const withImports = (chunk, found = new Map()) => {
+    if (!chunk || found.has(chunk.fileName)) return found;
+    found.set(chunk.fileName, chunk);
+    for (const name of chunk.imports)
+      withImports(
+        chunks.find((c) => c.fileName === name),
+        found,
+      );
+    return found;
   };
-  visit(entry);
+  const startup = withImports(entry);
+  const visit = (chunk) => withImports(chunk, startup);
   const entryKb = gzipKb([...startup.values()]);
   visit(chunks.find((chunk) => chunk.moduleIds.some((id) => APP_START_MODULE.test(id))));
 
@@ -85,7 +107,17 @@ export function checkStartupChunks(
       `the start-up chunks are ${sizeKb.toFixed(1)} kB gzip, over their budget of ${startupBudgetKb} kB`,
     );
   }
-  return { problems, entryKb, sizeKb, files: [...startup.keys()] };
+  let firstScriptKb = 0;
+  for (const first of chunks.filter((chunk) => chunk.isEntry && !isPageEntry(chunk))) {
+    const firstKb = gzipKb([...withImports(first).values()]);
+    firstScriptKb = Math.max(firstScriptKb, firstKb);
+    if (firstKb > firstScriptBudgetKb) {
+      problems.push(
+        `the first script ${first.fileName} is ${firstKb.toFixed(1)} kB gzip, over its budget of ${firstScriptBudgetKb} kB`,
+      );
+    }
+  }
+  return { problems, entryKb, sizeKb, firstScriptKb, files: [...startup.keys()] };
 }
 
 async function main() {
@@ -104,11 +136,12 @@ async function main() {
       },
     ],
   });
-  const { problems, entryKb, sizeKb, files } = checkStartupChunks(chunks);
+  const { problems, entryKb, sizeKb, firstScriptKb, files } = checkStartupChunks(chunks);
   process.stdout.write(
     `start-up: ${files.join(', ')}\n` +
       `  entry ${entryKb.toFixed(1)} kB gzip of ${ENTRY_BUDGET_KB} kB\n` +
-      `  with the app's start ${sizeKb.toFixed(1)} kB gzip of ${STARTUP_BUDGET_KB} kB\n`,
+      `  with the app's start ${sizeKb.toFixed(1)} kB gzip of ${STARTUP_BUDGET_KB} kB\n` +
+      `  the page's first script ${firstScriptKb.toFixed(1)} kB gzip of ${FIRST_SCRIPT_BUDGET_KB} kB\n`,
   );
   for (const problem of problems) process.stderr.write(`size budget: ${problem}\n`);
   if (problems.length > 0) process.exitCode = 1;

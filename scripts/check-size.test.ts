@@ -63,6 +63,25 @@ describe('checkStartupChunks', () => {
     expect(problems).toEqual([expect.stringMatching(problem)]);
   });
 
+  it('refuses a first script that grows over its budget with a chunk it imports', () => {
+    const noise = Array.from({ length: 4000 }, (_, i) => `${(i * 7919) % 104729}`).join(',');
+    const early = (imports: string[]) =>
+      chunk('assets/early.js', [src('earlyCalls.ts')], {
+        isEntry: true,
+        facadeModuleId: src('earlyCalls.ts'),
+        imports,
+      });
+    const shared = chunk('assets/shared.js', [src('shared-utils/index.ts')], { code: noise });
+    const entry = { ...shellEntry, imports: ['assets/early.js'] };
+    const budgets = { firstScriptBudgetKb: 1 };
+    expect(checkStartupChunks([entry, early([]), shared], budgets).problems).toEqual([]);
+    expect(
+      checkStartupChunks([entry, early(['assets/shared.js']), shared], budgets).problems,
+    ).toEqual([
+      expect.stringMatching(/the first script assets\/early.js is .* over its budget of 1 kB/),
+    ]);
+  });
+
   it('refuses an entry over its gzip budget, and lets dynamic chunks weigh nothing', () => {
     const noise = Array.from({ length: 4000 }, (_, i) => `${(i * 7919) % 104729}`).join(',');
     const big = chunk('assets/index.js', [], { isEntry: true, code: noise, imports: [] });
