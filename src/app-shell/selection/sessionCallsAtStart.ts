@@ -45,8 +45,8 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
  * each answer comes, sends what it unlocks for the selection the app will keep, as the app's own
  * prefetch picks it: for the stored account while it is allowed, else the first, its stops,
  * details, flags and contact; then for the stored stop while it is allowed, else the first, its
- * pickup address and calendar. A start parameter naming
- * an account or a stop leaves that step, and those after it, to the selection, which applies it.
+ * pickup address and calendar. A start parameter naming an account or a stop leaves that step,
+ * and those after it, to the selection, which applies it.
  */
 export async function sendSessionCallsAtStart(
   token: string,
