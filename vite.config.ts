@@ -5,7 +5,7 @@ import { gatewaySimulatorPlugin } from './dev/gateway/vitePlugin.js';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.js';
 import { LOCALE_CHUNK_GLOB, LOCALE_CHUNK_URL, chunkFileName } from './scripts/localeChunks.js';
 import { earlyEntryPlugin, startupPreloadPlugin } from './scripts/startupPreload.js';
-import { moduleSideEffects } from './scripts/treeShaking.js';
+import { PURE_FUNCTIONS, moduleSideEffects } from './scripts/treeShaking.js';
 
 export default defineConfig({
   plugins: [
@@ -51,6 +51,7 @@ export default defineConfig({
       output: { chunkFileNames: chunkFileName },
       treeshake: {
         moduleSideEffects,
+        manualPureFunctions: PURE_FUNCTIONS,
       },
     },
   },

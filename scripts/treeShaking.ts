@@ -12,3 +12,10 @@ const PUBLIC_SURFACE = /[\\/]src[\\/](.+[\\/])?index\.ts$/;
 export function moduleSideEffects(id: string): false | undefined {
   return IONIC_COMPONENT_FILE.test(id) || PUBLIC_SURFACE.test(id) ? false : undefined;
 }
+
+/**
+ * The UI layer's React bindings create each component with one of these, and mark every such
+ * call free of side effects but for its navigation stack's, which the app never uses: named here,
+ * those calls are left out too.
+ */
+export const PURE_FUNCTIONS = ['createForwardRef', 'createReactComponent'];
