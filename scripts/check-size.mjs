@@ -77,9 +77,11 @@ export function checkStartupChunks(
     return found;
   };
   const startup = withImports(entry);
-  const visit = (chunk) => withImports(chunk, startup);
   const entryKb = gzipKb([...startup.values()]);
-  visit(chunks.find((chunk) => chunk.moduleIds.some((id) => APP_START_MODULE.test(id))));
+  withImports(
+    chunks.find((chunk) => chunk.moduleIds.some((id) => APP_START_MODULE.test(id))),
+    startup,
+  );
 
   const problems = [];
   for (const chunk of startup.values()) {
