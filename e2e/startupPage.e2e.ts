@@ -45,7 +45,7 @@ test("the page's head links its one style sheet, in force before the app's start
   expect((await sheets()).filter((sheet) => sheet.href !== null)).toEqual(linked);
 });
 
-test('the page preloads the HTTP library and the calendar prefetch with the chunks of the start-up', async ({
+test('the page preloads the calendar prefetch with the chunks of the start-up', async ({
   page,
 }) => {
   // Read from the page as served: the app's scripts add preload links of their own.
@@ -54,7 +54,6 @@ test('the page preloads the HTTP library and the calendar prefetch with the chun
   const preloads = [...head.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map(
     ([, href]) => href,
   );
-  expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/axios-[\w-]+\.js$/));
   expect(preloads).toContainEqual(expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/));
   // Needed as soon as the stops have answered, which the page's first script asks for.
   for (const chunk of ['receiveCalendarPrefetch', 'stopReceiveCalendarCalls']) {

@@ -5,8 +5,7 @@ import type { Plugin, Rolldown } from 'vite';
 /**
  * Modules that start-up imports on demand, one after another: the app's start (the entry draws
  * only the web sign-in), the native plugins' web fallbacks read before the first screen, the web
- * sign-in, the HTTP library, which the first gateway call would otherwise wait for, and the
- * calendar's prefetch. The UI layer's own lazy chunks (its animations and gestures) are not
+ * sign-in, and the calendar's prefetch. The UI layer's own lazy chunks (its animations and gestures) are not
  * listed: no first screen waits for them, and their bytes would share the network with what it
  * does wait for.
  */
@@ -14,7 +13,6 @@ export const STARTUP_MODULES: readonly RegExp[] = [
   /[\\/]src[\\/]startApp\.ts$/,
   /[\\/]@capacitor[\\/](app|network|preferences|splash-screen)[\\/]dist[\\/]esm[\\/]web\.js$/,
   /[\\/]src[\\/]app-shell[\\/]auth[\\/]KeyholdAuthServiceWeb\.ts$/,
-  /[\\/]node_modules[\\/]axios[\\/]index\.js$/,
   // The kept stop's calendar calls, which the page's first script sends once the stops answer,
   // its prefetch, and the date library their window needs: the stops can answer before the app's
   // start has run.

@@ -4,7 +4,6 @@ import {
   monitoringClient,
   PreferenceKey,
   preferencesStore,
-  proxyClient,
   registerModuleActivation,
 } from './app-shell';
 import { bootstrapModuleHost, INITIAL_MESSAGES } from './framework';
@@ -26,7 +25,3 @@ void bootstrapModuleHost({
 });
 
 keepLocaleTextsOffline();
-
-// The page preloads the HTTP library beside this chunk: made ready now, the first gateway call
-// waits for nothing but its answer.
-proxyClient.preloadHttpLibrary();

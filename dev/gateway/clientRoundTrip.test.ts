@@ -1,40 +1,16 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter } from 'axios';
 import { ProxyClient } from '../../src/app-shell/index.js';
 import { isNotCustomerError, shouldRetryQuery } from '../../src/shared-utils/index.js';
-import { createGatewaySimulator } from './simulator.js';
+import { simulatorFetch } from './simulatorFetch.js';
 
 /** The app's gateway client posting straight into the simulator, without a server. */
 function clientFor(token: string) {
-  const handle = createGatewaySimulator();
-  const adapter: AxiosAdapter = async (config) => {
-    const answer = await handle({
-      method: (config.method ?? '').toUpperCase(),
-      url: `${config.baseURL}${config.url}`,
-      headers: Object.fromEntries(
-        Object.entries(config.headers.toJSON()).map(([k, v]) => [k.toLowerCase(), String(v)]),
-      ),
-      body: String(config.data),
-    });
-    const response = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-      data: answer.body,
-    };
-    if (answer.status >= 300)
-      throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-    return response;
-  };
   return new ProxyClient({
     getToken: async () => token,
     reportError: () => {},
     getPlatform: () => 'web',
     readNativeAppInfo: async () => ({ version: '', build: '' }),
     baseURL: '/proxyRequest/target/',
-    adapter,
+    fetch: simulatorFetch(),
   });
 }
 

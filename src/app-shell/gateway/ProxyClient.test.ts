@@ -1,7 +1,6 @@
-import axios, { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { ProxyRequestPayload } from '../../framework';
 import { BETA_GATEWAY_URL } from './gatewaySettings';
+import type { FetchFunction } from './gatewayTransport';
 import { ProxyClient } from './ProxyClient';
 import type { ProxyClientDependencies } from './ProxyClient';
 
@@ -9,46 +8,31 @@ const BASE = 'https://gateway.test/proxyRequest/target/';
 
 interface Sent {
   url: string;
+  method?: string;
   body: unknown;
-  headers: Record<string, unknown>;
-  timeout?: number;
-  responseType?: string;
+  headers: Record<string, string>;
 }
 
 /** A transport that records each request and answers with the gateway body given. */
-function fakeGateway(
-  answer: (config: InternalAxiosRequestConfig) => Partial<AxiosResponse> | Error,
-) {
+function fakeGateway(answer: (sent: Sent) => { status?: number; data?: unknown } | Error) {
   const sent: Sent[] = [];
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-      body: JSON.parse(String(config.data)),
-      headers: { ...config.headers.toJSON() },
-      timeout: config.timeout,
-      responseType: config.responseType,
-    });
-    const result = answer(config);
-    if (result instanceof Error) throw result;
-    const response = {
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-      request: {},
-      data: {},
-      ...result,
+  const fetch: FetchFunction = async (url, init) => {
+    const request = {
+      url,
+      method: init.method,
+      body: JSON.parse(String(init.body)) as unknown,
+      headers: { ...(init.headers as Record<string, string>) },
     };
-    if (response.status >= 300) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-    }
-    return response;
+    sent.push(request);
+    const result = answer(request);
+    if (result instanceof Error) throw result;
+    return new Response(JSON.stringify(result.data ?? {}), { status: result.status ?? 200 });
   };
-  return { adapter, sent };
+  return { fetch, sent };
 }
 
 function makeClient(
-  adapter: AxiosAdapter | undefined,
+  fetch: FetchFunction | undefined,
   overrides: Partial<ProxyClientDependencies> = {},
 ) {
   const reportError = vi.fn();
@@ -59,7 +43,7 @@ function makeClient(
     getPlatform: () => 'web',
     readNativeAppInfo: async () => ({ version: '2.3.0', build: '230' }),
     baseURL: BASE,
-    adapter,
+    fetch,
     ...overrides,
   });
   return { client, reportError, getToken };
@@ -80,7 +64,7 @@ function textsOf(value: unknown, seen = new Set<unknown>()): string {
 describe('ProxyClient.request', () => {
   it('posts the body in its fixed order and the four fixed headers', async () => {
     const gateway = fakeGateway(ok('{}'));
-    const { client } = makeClient(gateway.adapter);
+    const { client } = makeClient(gateway.fetch);
     const call: ProxyRequestPayload = {
       url: 'getStopsForShipper?stopPreference=PLANNED_STOPS',
       data: { accountId: 'A1' },
@@ -89,6 +73,7 @@ describe('ProxyClient.request', () => {
 
     const [sent] = gateway.sent;
     expect(sent.url).toBe(`${BASE}getStopsForShipper?stopPreference=PLANNED_STOPS`);
+    expect(sent.method).toBe('POST');
     expect(Object.entries(sent.body as object)).toEqual([
       ['headers', {}],
       ['marketplace', 'US'],
@@ -100,14 +85,13 @@ describe('ProxyClient.request', () => {
       'X-Velm-Kelto-Mobile-App-Version': '999999999',
       'X-Velm-Kelto-Mobile-App-Build': '999999999',
       'X-Velm-Kelto-Mobile-App-Platform': 'web',
+      'Content-Type': 'application/json',
     });
-    expect(sent.timeout).toBe(15000);
-    expect(sent.responseType).toBe('json');
   });
 
   it('keeps the uri of the data in place and encodes the payload without touching the caller', async () => {
     const gateway = fakeGateway(ok('{}'));
-    const { client } = makeClient(gateway.adapter);
+    const { client } = makeClient(gateway.fetch);
     const data = { accountId: '', uri: 'UpsertPreferences', payload: { entityType: 'USER' } };
     await client.request({ url: 'upsertUserPreferences', data });
     await client.request({ url: 'appVersionStatus', data: { accountId: '', payload: {} } });
@@ -144,7 +128,7 @@ describe('ProxyClient.request', () => {
 
   it('lets the fixed headers win over the caller headers of the same name in any case', async () => {
     const gateway = fakeGateway(ok('{}'));
-    const { client } = makeClient(gateway.adapter);
+    const { client } = makeClient(gateway.fetch);
     await client.request({
       url: 'op',
       data: { accountId: '' },
@@ -164,7 +148,7 @@ describe('ProxyClient.request', () => {
   it('sends the native version and build on a phone, read once for all calls', async () => {
     const gateway = fakeGateway(ok('{}'));
     const readNativeAppInfo = vi.fn(async () => ({ version: '2.3.0', build: '230' }));
-    const { client } = makeClient(gateway.adapter, {
+    const { client } = makeClient(gateway.fetch, {
       getPlatform: () => 'android',
       readNativeAppInfo,
     });
@@ -180,7 +164,7 @@ describe('ProxyClient.request', () => {
 
   it('falls back to version 1.0.0 and an empty build when the app information fails', async () => {
     const gateway = fakeGateway(ok('{}'));
-    const { client, reportError } = makeClient(gateway.adapter, {
+    const { client, reportError } = makeClient(gateway.fetch, {
       getPlatform: () => 'ios',
       readNativeAppInfo: async () => Promise.reject(new Error('no app info')),
     });
@@ -200,13 +184,13 @@ describe('ProxyClient.request', () => {
     ['raw text', '[1,2]', true, '[1,2]'],
     ['an empty payload', '', false, ''],
   ])('decodes %s', async (_name, payload, returnRaw, expected) => {
-    const { client } = makeClient(fakeGateway(ok(payload)).adapter);
+    const { client } = makeClient(fakeGateway(ok(payload)).fetch);
     const reply = await client.request({ url: 'op', data: { accountId: '' }, returnRaw });
     expect(reply.success && reply.response.data.payload).toEqual(expected);
   });
 
   it('fails with code 422 on a payload that is not JSON, without a report', async () => {
-    const { client, reportError } = makeClient(fakeGateway(ok('not json')).adapter);
+    const { client, reportError } = makeClient(fakeGateway(ok('not json')).fetch);
     const reply = await client.request({ url: 'op', data: { accountId: '' } });
     expect(reply.success).toBe(false);
     if (reply.success) return;
@@ -218,7 +202,7 @@ describe('ProxyClient.request', () => {
 
   it('answers success for a non-"200" status code inside an HTTP success', async () => {
     const { client } = makeClient(
-      fakeGateway(() => ({ data: { statusCode: '500', payload: '{}' } })).adapter,
+      fakeGateway(() => ({ data: { statusCode: '500', payload: '{}' } })).fetch,
     );
     const reply = await client.request({ url: 'op', data: { accountId: '' } });
     expect(reply.success && reply.response.data.statusCode).toBe('500');
@@ -226,7 +210,7 @@ describe('ProxyClient.request', () => {
 
   it('fails "[ProxyClient] Unauthorized" with code "401" and sends nothing without a token', async () => {
     const gateway = fakeGateway(ok('{}'));
-    const { client, reportError } = makeClient(gateway.adapter, {
+    const { client, reportError } = makeClient(gateway.fetch, {
       getToken: async () => undefined,
     });
     const reply = await client.request({ url: 'op', data: { accountId: '' } });
@@ -241,7 +225,7 @@ describe('ProxyClient.request', () => {
 
   it('passes an HTTP failure on without the token, and reports it without request details', async () => {
     const gateway = fakeGateway(() => ({ status: 500, data: { errorCode: 'NOT_KELTO_CUSTOMER' } }));
-    const { client, reportError } = makeClient(gateway.adapter);
+    const { client, reportError } = makeClient(gateway.fetch);
     const reply = await client.request({ url: 'op', data: { accountId: '' } });
     expect(reply.success).toBe(false);
     if (reply.success) return;
@@ -250,13 +234,12 @@ describe('ProxyClient.request', () => {
       data: { errorCode: 'NOT_KELTO_CUSTOMER' },
     });
     // Callers log what they get: the sign-in token must not ride along.
-    expect(textsOf(reply.error)).toContain('X-Velm-Kelto-Mobile-App-Platform');
     expect(textsOf(reply.error)).not.toContain('raw-token');
     expect(JSON.stringify(reply.error)).not.toContain('raw-token');
 
     const reported = reportError.mock.calls[0][0] as Error & Record<string, unknown>;
     expect(reported).toMatchObject({
-      message: 'Request failed',
+      message: 'Request failed with status code 500',
       code: 'ERR_BAD_RESPONSE',
       status: 500,
     });
@@ -273,7 +256,7 @@ describe('ProxyClient.request', () => {
     'a b',
   ])('refuses the operation name %s without reading the token', async (url) => {
     const gateway = fakeGateway(ok('{}'));
-    const { client, getToken } = makeClient(gateway.adapter);
+    const { client, getToken } = makeClient(gateway.fetch);
     const reply = await client.request({ url, data: { accountId: '' } });
     expect(reply.success).toBe(false);
     expect(getToken).not.toHaveBeenCalled();
@@ -281,110 +264,30 @@ describe('ProxyClient.request', () => {
   });
 });
 
-describe('ProxyClient loading its HTTP library', () => {
-  it('loads it once for all calls and again after a load that failed', async () => {
-    const gateway = fakeGateway(ok('{}'));
-    const loads: string[] = [];
-    const loadHttpLibrary = vi.fn(async () => {
-      loads.push(loads.length === 0 ? 'failed' : 'loaded');
-      if (loads.length === 1) throw new Error('Failed to fetch dynamically imported module');
-      return axios;
-    });
-    const { client, reportError } = makeClient(gateway.adapter, { loadHttpLibrary });
+describe('ProxyClient over the platform transport', () => {
+  afterEach(() => vi.unstubAllGlobals());
 
-    const lost = await client.request({ url: 'a', data: { accountId: '' } });
-    const replies = await Promise.all([
-      client.request({ url: 'b', data: { accountId: '' } }),
-      client.request({ url: 'c', data: { accountId: '' } }),
-    ]);
-
-    expect(lost.success).toBe(false);
-    expect(reportError).toHaveBeenCalledTimes(1);
-    expect(replies.map((reply) => reply.success)).toEqual([true, true]);
-    expect(loads).toEqual(['failed', 'loaded']);
-    expect(gateway.sent.map((sent) => sent.url)).toEqual([`${BASE}b`, `${BASE}c`]);
-  });
-
-  it('loads it ahead of the first call when asked, and the call finds it loaded', async () => {
-    const gateway = fakeGateway(ok('{}'));
-    const loadHttpLibrary = vi.fn(async () => axios);
-    const { client, getToken } = makeClient(gateway.adapter, { loadHttpLibrary });
-
-    client.preloadHttpLibrary();
-    expect(loadHttpLibrary).toHaveBeenCalledTimes(1);
-    expect(getToken).not.toHaveBeenCalled();
-    expect(gateway.sent).toEqual([]);
-
-    const reply = await client.request({ url: 'a', data: { accountId: '' } });
-    expect(reply.success).toBe(true);
-    expect(loadHttpLibrary).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('ProxyClient over the browser transport', () => {
-  /** A browser request that records what is sent and answers only when told to. */
-  class RecordedRequest {
-    static sent: RecordedRequest[] = [];
-    readyState = 0;
-    status = 0;
-    statusText = '';
-    responseText = '';
-    responseURL = '';
-    timeout = 0;
-    responseType = '';
-    withCredentials = false;
-    headers: Record<string, string> = {};
-    onloadend: (() => void) | null = null;
-    open() {}
-    setRequestHeader(name: string, value: string) {
-      this.headers[name] = value;
-    }
-    getAllResponseHeaders() {
-      return 'content-type: application/json';
-    }
-    send() {
-      RecordedRequest.sent.push(this);
-    }
-    answer(body: unknown) {
-      Object.assign(this, { readyState: 4, status: 200, responseText: JSON.stringify(body) });
-      this.onloadend?.();
-    }
-  }
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    RecordedRequest.sent = [];
-    document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
-  });
-
-  it('sends a call to a gateway of its own origin at once, without its XSRF cookie', async () => {
-    vi.stubGlobal('XMLHttpRequest', RecordedRequest);
-    // A cookie read of the browser answers in a later task, after whatever work the page has.
-    vi.stubGlobal('cookieStore', { get: () => new Promise(() => undefined) });
-    document.cookie = 'XSRF-TOKEN=cookie-value';
+  it("posts with the page's fetch when given none, and decodes its answer", async () => {
+    const gateway = fakeGateway(() => ({ data: { statusCode: '200', payload: '{"kept":true}' } }));
+    vi.stubGlobal('fetch', gateway.fetch);
     const { client } = makeClient(undefined, {
       baseURL: `${window.location.origin}/proxyRequest/target/`,
-      loadHttpLibrary: async () => axios,
     });
 
-    const reply = client.request({ url: 'a', data: { accountId: '' } });
-    await vi.waitFor(() => expect(RecordedRequest.sent).toHaveLength(1));
-    const [request] = RecordedRequest.sent;
-    request?.answer({ statusCode: '200', payload: '{"kept":true}' });
+    const reply = await client.request({ url: 'a', data: { accountId: '' } });
 
-    expect(request?.headers).toHaveProperty('X-ORLX-Keyhold-Token', 'raw-token');
-    expect(Object.keys(request?.headers ?? {})).not.toContain('X-XSRF-TOKEN');
-    await expect(reply).resolves.toMatchObject({
-      success: true,
-      response: { data: { payload: { kept: true } } },
-    });
+    expect(gateway.sent.map((sent) => sent.url)).toEqual([
+      `${window.location.origin}/proxyRequest/target/a`,
+    ]);
+    expect(gateway.sent[0].headers).toHaveProperty('X-ORLX-Keyhold-Token', 'raw-token');
+    expect(reply).toMatchObject({ success: true, response: { data: { payload: { kept: true } } } });
   });
 });
 
 describe('ProxyClient.getEnv', () => {
   it('is "prod" for the production address and "beta" for the beta one', () => {
-    const { adapter } = fakeGateway(ok('{}'));
-    expect(makeClient(adapter, { baseURL: undefined }).client.getEnv()).toBe('prod');
-    expect(makeClient(adapter, { baseURL: BETA_GATEWAY_URL }).client.getEnv()).toBe('beta');
+    const { fetch } = fakeGateway(ok('{}'));
+    expect(makeClient(fetch, { baseURL: undefined }).client.getEnv()).toBe('prod');
+    expect(makeClient(fetch, { baseURL: BETA_GATEWAY_URL }).client.getEnv()).toBe('beta');
   });
 });

@@ -1,4 +1,3 @@
-import type { AxiosAdapter, AxiosInstance, AxiosResponse, AxiosStatic, ResponseType } from 'axios';
 import type { ProxyRequestPayload, ProxyRequestReply, ProxyResponseBody } from '../../framework';
 import {
   BETA_GATEWAY_URL,
@@ -15,6 +14,8 @@ import {
   TOKEN_HEADER,
   VERSION_HEADER,
 } from './gatewayRequest';
+import { GatewayHttpError, gatewayUrl, platformFetch, postGatewayCall } from './gatewayTransport';
+import type { FetchFunction, GatewayHttpResponse } from './gatewayTransport';
 import { isOperationName } from './operationName';
 import { toReportableError } from './reportableError';
 import type { EarlyCalls } from './earlyCalls';
@@ -37,20 +38,11 @@ export interface ProxyClientDependencies {
   /** The native app information; used on iOS and Android only. */
   readNativeAppInfo: () => Promise<GatewayAppInfo>;
   baseURL?: string;
-  /** The HTTP transport, replaced in tests. */
-  adapter?: AxiosAdapter;
-  /** Loads the HTTP library; by default its own chunk, fetched at the first call. */
-  loadHttpLibrary?: () => Promise<HttpLibrary>;
+  /** The HTTP transport: the platform's `fetch`, replaced in tests. */
+  fetch?: FetchFunction;
   /** The answer of the same call sent before the client was loaded, if there is one. */
   takeEarlyAnswer?: EarlyCalls['take'];
 }
-
-/** What the client takes from the HTTP library. */
-export type HttpLibrary = Pick<AxiosStatic, 'create' | 'AxiosError'>;
-
-// The sign-in dialog makes no gateway call, so the library stays out of the start-up chunks; the
-// page preloads it beside them.
-const loadAxios = async (): Promise<HttpLibrary> => (await import('axios')).default;
 
 const PROXY_CLIENT_TAG = '[ProxyClient]';
 const FIXED_HEADER_NAMES = new Set(
@@ -65,7 +57,6 @@ const UNKNOWN_APP_INFO: GatewayAppInfo = { version: '1.0.0', build: '' };
  * sends before the app has loaded come back through it too, decoded as its own.
  */
 export class ProxyClient {
-  #http: Promise<{ library: HttpLibrary; instance: AxiosInstance }> | undefined;
   readonly #baseURL: string;
   readonly #appInfo: Promise<GatewayAppInfo>;
   readonly #deps: ProxyClientDependencies;
@@ -74,35 +65,6 @@ export class ProxyClient {
     this.#deps = deps;
     this.#baseURL = deps.baseURL ?? PROD_GATEWAY_URL;
     this.#appInfo = this.initAppInfo();
-  }
-
-  /** The HTTP library and the client's instance of it, loaded once; a failed load is tried again. */
-  #loadHttp(): Promise<{ library: HttpLibrary; instance: AxiosInstance }> {
-    this.#http ??= (this.#deps.loadHttpLibrary ?? loadAxios)().then(
-      (library) => ({
-        library,
-        instance: library.create({
-          baseURL: this.#baseURL,
-          timeout: GATEWAY_REQUEST_TIMEOUT_MS,
-          // The token must reach the gateway only, whatever an operation name looks like.
-          allowAbsoluteUrls: false,
-          // The gateway trusts its token header, never a cookie. Reading the XSRF cookie would only
-          // hold every call to a gateway of the page's own origin behind an asynchronous cookie read.
-          withXSRFToken: false,
-          adapter: this.#deps.adapter,
-        }),
-      }),
-      (error: unknown) => {
-        this.#http = undefined;
-        throw error;
-      },
-    );
-    return this.#http;
-  }
-
-  /** Starts loading the HTTP library ahead of the first call; a failed load is tried again then. */
-  preloadHttpLibrary(): void {
-    this.#loadHttp().catch(() => undefined);
   }
 
   /** Version and build for the headers: "999999999" on the web, the native values elsewhere. */
@@ -129,33 +91,37 @@ export class ProxyClient {
     call: ProxyRequestPayload,
   ): Promise<ProxyRequestReply<TPayload>> {
     try {
-      const { library, instance } = await this.#loadHttp();
-      const { AxiosError } = library;
       const { version, build } = await this.#appInfo;
       if (!isOperationName(call.url)) {
-        throw new AxiosError(`${PROXY_CLIENT_TAG} Invalid operation name`, '400');
+        throw new GatewayHttpError(`${PROXY_CLIENT_TAG} Invalid operation name`, '400');
       }
       const token = await this.#deps.getToken();
-      if (!token) throw new AxiosError(`${PROXY_CLIENT_TAG} Unauthorized`, '401');
+      if (!token) throw new GatewayHttpError(`${PROXY_CLIENT_TAG} Unauthorized`, '401');
 
-      const responseType = (call.responseType ?? 'json') as ResponseType;
+      const responseType = call.responseType ?? 'json';
       const body = buildRequestBody(call);
       const taken = this.#takeEarlyAnswer(call, body, token);
       const early = taken && (await taken);
       const response =
         early ??
-        (await instance.post<ProxyResponseBody>(call.url, body, {
-          responseType,
+        (await postGatewayCall({
+          fetch: this.#deps.fetch ?? platformFetch,
+          url: gatewayUrl(this.#baseURL, call.url),
+          body: JSON.stringify(body),
           headers: {
             ...withoutFixedHeaders(call.headers),
             ...fixedHeaders({ token, version, build, platform: this.#deps.getPlatform() }),
           },
+          responseType,
+          timeoutMs: GATEWAY_REQUEST_TIMEOUT_MS,
         }));
-      const decoded = call.returnRaw ? response : decodePayload(library, response, responseType);
-      return { success: true, response: decoded as AxiosResponse<ProxyResponseBody<TPayload>> };
+      const decoded = call.returnRaw ? response : decodePayload(response, responseType);
+      return {
+        success: true,
+        response: decoded as GatewayHttpResponse<ProxyResponseBody<TPayload>>,
+      };
     } catch (caught) {
       const error = caught instanceof Error ? caught : new Error(String(caught));
-      forgetToken(error);
       if (!error.message.includes(PROXY_CLIENT_TAG))
         this.#deps.reportError(toReportableError(error));
       return { success: false, error };
@@ -168,30 +134,14 @@ export class ProxyClient {
     call: ProxyRequestPayload,
     body: ProxyRequestBody,
     token: string,
-  ): Promise<AxiosResponse<ProxyResponseBody> | undefined> | undefined {
+  ): Promise<GatewayHttpResponse | undefined> | undefined {
     const plain =
       this.#deps.getPlatform() === 'web' &&
       (call.responseType ?? 'json') === 'json' &&
       !call.returnRaw &&
       Object.keys(call.headers ?? {}).length === 0;
     const early = plain ? this.#deps.takeEarlyAnswer?.(call.url, body, token) : undefined;
-    return early?.then(
-      (answer) =>
-        answer && ({ ...answer, statusText: '', headers: {}, config: {} } as AxiosResponse),
-    );
-  }
-}
-
-// The HTTP library's error carries the request's settings, the token header among them, to every
-// caller that logs it; the response, which the retry rule reads, stays.
-function forgetToken(error: Error): void {
-  const { config, response } = error as { config?: unknown; response?: { config?: unknown } };
-  for (const settings of [config, response?.config]) {
-    const headers = (settings as { headers?: unknown } | undefined)?.headers;
-    if (typeof headers !== 'object' || headers === null) continue;
-    const remove = (headers as { delete?: unknown }).delete;
-    if (typeof remove === 'function') remove.call(headers, TOKEN_HEADER);
-    else delete (headers as Record<string, unknown>)[TOKEN_HEADER];
+    return early?.then((answer) => answer && { ...answer, statusText: '', headers: {} });
   }
 }
 
@@ -201,22 +151,17 @@ function withoutFixedHeaders(headers: Record<string, string> | undefined): Recor
   );
 }
 
-function decodePayload(
-  { AxiosError }: HttpLibrary,
-  response: AxiosResponse<ProxyResponseBody>,
-  responseType: string,
-): AxiosResponse {
-  const payload = response.data?.payload;
+function decodePayload(response: GatewayHttpResponse, responseType: string): GatewayHttpResponse {
+  const data = response.data as ProxyResponseBody | undefined;
+  const payload = data?.payload;
   if (responseType !== 'json' || typeof payload !== 'string' || payload === '') return response;
   try {
-    return { ...response, data: { ...response.data, payload: JSON.parse(payload) } };
+    return { ...response, data: { ...data, payload: JSON.parse(payload) } };
   } catch (error) {
     const reason = error instanceof Error ? error.message : String(error);
-    throw new AxiosError(
+    throw new GatewayHttpError(
       `${PROXY_CLIENT_TAG} Error parsing payload: ${reason}`,
       '422',
-      response.config,
-      response.request,
       response,
     );
   }

@@ -1,8 +1,8 @@
-import type { AxiosAdapter } from 'axios';
 import type { ProxyRequestPayload } from '../../framework';
 import { createEarlyCalls, EARLY_ANSWER_MAX_AGE_MS } from './earlyCalls';
 import type { EarlyCalls } from './earlyCalls';
 import { buildRequestBody } from './gatewayRequest';
+import type { FetchFunction } from './gatewayTransport';
 import { ProxyClient } from './ProxyClient';
 
 const BASE = 'https://gateway.test/proxyRequest/target/';
@@ -30,13 +30,13 @@ function earlyOver(answer: () => Promise<Response> = async () => new Response(ga
 /** A gateway client on the web page whose transport records each request it sends. */
 function clientTaking(early: Pick<EarlyCalls, 'take'>, platform = 'web') {
   const sent: { url: string; body: string; headers: Record<string, unknown> }[] = [];
-  const adapter: AxiosAdapter = async (config) => {
+  const fetch: FetchFunction = async (url, init) => {
     sent.push({
-      url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-      body: String(config.data),
-      headers: config.headers.toJSON(),
+      url,
+      body: String(init.body),
+      headers: init.headers as Record<string, unknown>,
     });
-    return { status: 200, statusText: 'OK', headers: {}, config, data: { statusCode: '200' } };
+    return new Response(JSON.stringify({ statusCode: '200' }));
   };
   const client = new ProxyClient({
     getToken: async () => 'kept-token',
@@ -44,7 +44,7 @@ function clientTaking(early: Pick<EarlyCalls, 'take'>, platform = 'web') {
     getPlatform: () => platform,
     readNativeAppInfo: async () => ({ version: '2.3.0', build: '230' }),
     baseURL: BASE,
-    adapter,
+    fetch,
     takeEarlyAnswer: (url, body, token) => early.take(url, body, token),
   });
   return { client, sent };

@@ -1,10 +1,12 @@
 import type { ProxyRequestPayload, ProxyResponseBody } from '../../framework';
 import { buildRequestBody, fixedHeaders } from './gatewayRequest';
 import { GATEWAY_REQUEST_TIMEOUT_MS, PROD_GATEWAY_URL, WEB_APP_VERSION } from './gatewaySettings';
+import { gatewayUrl, platformFetch, postGatewayCall } from './gatewayTransport';
+import type { FetchFunction } from './gatewayTransport';
 import { isOperationName } from './operationName';
 import type { ProxyRequestBody } from './types';
 
-/** A successful gateway answer read without the HTTP library. */
+/** A successful gateway answer, read before the app has loaded. */
 export interface EarlyAnswer {
   status: number;
   data: ProxyResponseBody;
@@ -37,21 +39,14 @@ interface Sent {
   answer: Promise<EarlyAnswer | undefined>;
 }
 
-async function readAnswer(response: Response): Promise<EarlyAnswer | undefined> {
-  if (!response.ok) return undefined;
-  const data: unknown = JSON.parse(await response.text());
-  if (typeof data !== 'object' || data === null) return undefined;
-  return { status: response.status, data: data as ProxyResponseBody };
-}
-
-/** Early calls over the platform's `fetch`, posted as the gateway client posts them from the web. */
+/** Early calls posted as the gateway client posts them from the web. */
 export function createEarlyCalls({
   baseURL = PROD_GATEWAY_URL,
-  fetch = (input, init) => globalThis.fetch(input, init),
+  fetch = platformFetch,
   now = Date.now,
 }: {
   baseURL?: string;
-  fetch?: (input: string, init: RequestInit) => Promise<Response>;
+  fetch?: FetchFunction;
   now?: () => number;
 } = {}): EarlyCalls {
   // By operation and data: one operation may be sent early for several accounts or records.
@@ -59,8 +54,6 @@ export function createEarlyCalls({
   // Calls the client asked for with nothing sent early: sending them now would only repeat them.
   const askedFirst = new Set<string>();
   const callKey = (url: string, body: string) => `${url} ${body}`;
-  // Joined as the HTTP library joins a base address and a relative path.
-  const base = baseURL.replace(/\/?\/$/, '');
   return {
     send(calls, token) {
       return calls.map((call) => {
@@ -70,23 +63,25 @@ export function createEarlyCalls({
         // Started in a promise: a page whose fetch throws at once loses only the early answer.
         const answer = Promise.resolve()
           .then(() =>
-            fetch(`${base}/${call.url}`, {
-              method: 'POST',
-              headers: {
-                Accept: 'application/json, text/plain, */*',
-                'Content-Type': 'application/json',
-                ...fixedHeaders({
-                  token,
-                  version: WEB_APP_VERSION,
-                  build: WEB_APP_VERSION,
-                  platform: 'web',
-                }),
-              },
+            postGatewayCall({
+              fetch,
+              url: gatewayUrl(baseURL, call.url),
               body,
-              signal: AbortSignal.timeout(GATEWAY_REQUEST_TIMEOUT_MS),
+              headers: fixedHeaders({
+                token,
+                version: WEB_APP_VERSION,
+                build: WEB_APP_VERSION,
+                platform: 'web',
+              }),
+              responseType: 'json',
+              timeoutMs: GATEWAY_REQUEST_TIMEOUT_MS,
             }),
           )
-          .then(readAnswer)
+          .then(({ status, data }) =>
+            typeof data === 'object' && data !== null
+              ? { status, data: data as ProxyResponseBody }
+              : undefined,
+          )
           .catch(() => undefined);
         sent.set(key, { token, sentAt: now(), answer });
         return answer;

@@ -1,7 +1,5 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter } from 'axios';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { createGatewaySimulator } from '../../../dev/gateway/simulator';
+import { simulatorFetch } from '../../../dev/gateway/simulatorFetch';
 import { ProxyClient } from '../gateway/ProxyClient';
 import { useAccountsForUser } from './accountsForUser';
 import { useAccountContactInfo } from './contactInfo';
@@ -28,44 +26,6 @@ vi.mock('../../framework', async (importOriginal) => ({
     gateway.client!.request(payload),
 }));
 
-/** Carries the client's requests to the local gateway simulator. */
-function simulatorAdapter(): AxiosAdapter {
-  const handle = createGatewaySimulator();
-  return async (config) => {
-    const url = new URL(`${config.baseURL ?? ''}${config.url ?? ''}`);
-    const headers = Object.fromEntries(
-      Object.entries(config.headers.toJSON()).map(([name, value]) => [
-        name.toLowerCase(),
-        String(value),
-      ]),
-    );
-    const answer = await handle({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: `${url.pathname}${url.search}`,
-      headers,
-      body: String(config.data),
-    });
-    const response = {
-      status: answer.status,
-      statusText: '',
-      headers: {},
-      config,
-      request: {},
-      data: answer.body,
-    };
-    if (answer.status >= 300) {
-      throw new AxiosError(
-        `Request failed with status code ${answer.status}`,
-        'ERR_BAD_REQUEST',
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
-  };
-}
-
 beforeEach(() => {
   cache.current = freshQueryClient();
   localStorage.clear();
@@ -75,7 +35,7 @@ beforeEach(() => {
     getPlatform: () => 'web',
     readNativeAppInfo: async () => ({ version: '1', build: '1' }),
     baseURL: BASE,
-    adapter: simulatorAdapter(),
+    fetch: simulatorFetch(),
   });
 });
 

@@ -1,8 +1,7 @@
-import { AxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
+import { GatewayHttpError } from '../../../gateway/gatewayTransport';
 import { isNetworkFailure } from './isNetworkFailure';
 
-const answer = (status: number) => ({ status, data: {} }) as AxiosResponse;
+const answer = (status: number) => ({ status, statusText: '', headers: {}, data: {} });
 
 function cyclic(): Error {
   const first = new Error('first');
@@ -12,9 +11,12 @@ function cyclic(): Error {
 
 describe('isNetworkFailure', () => {
   it.each<[string, unknown, boolean]>([
-    ['a request that found no network', new AxiosError('Network Error', 'ERR_NETWORK'), true],
-    ['a request that timed out', new AxiosError('timeout of 1ms exceeded', 'ECONNABORTED'), true],
-    ['a request that timed out, told apart', new AxiosError('timeout', 'ETIMEDOUT'), true],
+    ['a request that found no network', new GatewayHttpError('Network Error', 'ERR_NETWORK'), true],
+    [
+      'a request that timed out',
+      new GatewayHttpError('timeout of 1ms exceeded', 'ECONNABORTED'),
+      true,
+    ],
     ['a fetch without a network', new TypeError('Failed to fetch'), true],
     [
       'a module that could not load',
@@ -30,12 +32,12 @@ describe('isNetworkFailure', () => {
     ],
     [
       'a server answer with an error status',
-      new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, answer(500)),
+      new GatewayHttpError('Request failed', 'ERR_BAD_RESPONSE', answer(500)),
       false,
     ],
     [
       'an answer that could not be read, though its code says network',
-      new AxiosError('Network Error', 'ERR_NETWORK', undefined, undefined, answer(200)),
+      new GatewayHttpError('Network Error', 'ERR_NETWORK', answer(200)),
       false,
     ],
     [

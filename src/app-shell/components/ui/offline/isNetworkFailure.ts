@@ -1,5 +1,5 @@
-/** Codes of the HTTP library for a request that got no answer: no network, or no reply in time. */
-const NO_ANSWER_CODES: ReadonlySet<string> = new Set(['ERR_NETWORK', 'ETIMEDOUT', 'ECONNABORTED']);
+/** Codes of the gateway's transport for a request that got no answer: no network, or no reply in time. */
+const NO_ANSWER_CODES: ReadonlySet<string> = new Set(['ERR_NETWORK', 'ECONNABORTED']);
 
 // What the browsers say when a fetch or a module load cannot reach the server.
 const UNREACHABLE_MESSAGE =
