@@ -1,12 +1,5 @@
 import { expect, test } from '@playwright/test';
-import {
-  answerTokenDialog,
-  expectSeen,
-  openSignedIn,
-  scenarioToken,
-  shownTitle,
-  tabButtons,
-} from './app';
+import { answerTokenDialog, expectSeen, openSignedIn, scenarioToken, tabButtons } from './app';
 
 test("the page's head links its one style sheet, in force before the app's start has loaded", async ({
   page,
@@ -134,26 +127,5 @@ test.describe('with a token kept by the tab', () => {
       ).toHaveLength(1);
       expect(log.indexOf(early ?? call), call).toBeLessThan(log.indexOf('entry loaded'));
     }
-  });
-
-  test('draws the first tab without the code of the pages opened from it, which load when opened', async ({
-    page,
-  }) => {
-    await openSignedIn(page, scenarioToken('first-tab-code'), '/today');
-    await expectSeen(page.getByTestId('received-slot-card').first());
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.push(pathname);
-    });
-    await page.reload();
-    const card = page.getByTestId('received-slot-card').first();
-    await expectSeen(card);
-    const openedPage = /\/(DetailsPage|CancelPickupPage|EditPickupPage|RequestPickupEntry)-/;
-    expect(scripts.filter((script) => openedPage.test(script))).toEqual([]);
-
-    await card.click();
-    await expectSeen(shownTitle(page, 'Pickup details'));
-    expect(scripts).toContainEqual(expect.stringMatching(/\/DetailsPage-[\w-]+\.js$/));
   });
 });

@@ -1,27 +1,33 @@
 import type { ComponentType } from 'react';
 import type { PageComponentsMap } from '../shared-utils';
-import { lazyPage } from '../shared-utils';
+import { RequestAdditionalTruck } from '../shared-utils';
 import { SupportTabIcon } from './components/SupportTabIcon';
+import { useSupportLoadFailurePage } from './hooks/useSupportLoadFailurePage';
+import { CaseDetailsPage } from './pages/CaseDetailsPage/CaseDetailsPage';
+import { CaseLogPage } from './pages/CaseLogPage/CaseLogPage';
+import { GetHelpPage } from './pages/GetHelpPage/GetHelpPage';
 import { SupportCaseCreatedModal } from './pages/SupportCaseCreatedModal/SupportCaseCreatedModal';
 import { SupportPage } from './pages/SupportPage/SupportPage';
 import { SupportIconId, SupportPageId, SupportSheetId } from './supportIds';
 
-/** Page id to page component: the tab's page comes with the module, the pages opened from it when first opened. */
+/** Raises the module's error page for as long as it is drawn. */
+function LoadFailurePage() {
+  useSupportLoadFailurePage(true);
+  return null;
+}
+
+/** The additional-truck page is the shared form with its default properties, or the error page. */
+function AdditionalTruckPage() {
+  return <RequestAdditionalTruck loadFailure={<LoadFailurePage />} />;
+}
+
+/** Page id to page component. */
 export const supportPageComponents: PageComponentsMap = {
   [SupportPageId.Support]: SupportPage,
-  [SupportPageId.GetHelp]: lazyPage(
-    async () => (await import('./pages/GetHelpPage/GetHelpPage')).GetHelpPage,
-  ),
-  [SupportPageId.AdditionalTruck]: lazyPage(
-    async () =>
-      (await import('./pages/AdditionalTruckPage/AdditionalTruckPage')).AdditionalTruckPage,
-  ),
-  [SupportPageId.CaseLog]: lazyPage(
-    async () => (await import('./pages/CaseLogPage/CaseLogPage')).CaseLogPage,
-  ),
-  [SupportPageId.CaseDetails]: lazyPage(
-    async () => (await import('./pages/CaseDetailsPage/CaseDetailsPage')).CaseDetailsPage,
-  ),
+  [SupportPageId.GetHelp]: GetHelpPage,
+  [SupportPageId.AdditionalTruck]: AdditionalTruckPage,
+  [SupportPageId.CaseLog]: CaseLogPage,
+  [SupportPageId.CaseDetails]: CaseDetailsPage,
 };
 
 /** Sheet id to sheet component. */

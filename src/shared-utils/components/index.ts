@@ -7,7 +7,6 @@ export { UncaughtErrorSheetModal } from './UncaughtErrorSheetModal';
 export { FormButtons } from './FormButtons';
 export type { FormButtonsProps } from './FormButtons';
 export { PageLoader } from './PageLoader';
-export { lazyPage } from './lazyPage';
 export { NamedIcon } from './NamedIcon';
 export { NearScreenBlock } from './NearScreenBlock';
 export type { NearScreenBlockProps } from './NearScreenBlock';
