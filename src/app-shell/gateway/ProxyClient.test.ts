@@ -1,6 +1,7 @@
 import type { ProxyRequestPayload } from '../../framework';
 import { BETA_GATEWAY_URL } from './gatewaySettings';
 import type { FetchFunction } from './gatewayTransport';
+import { HeldRequest } from '../testing/heldRequest';
 import { ProxyClient } from './ProxyClient';
 import type { ProxyClientDependencies } from './ProxyClient';
 
@@ -264,23 +265,29 @@ describe('ProxyClient.request', () => {
   });
 });
 
-describe('ProxyClient over the platform transport', () => {
-  afterEach(() => vi.unstubAllGlobals());
+describe('ProxyClient over the page transport', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    HeldRequest.sent = [];
+  });
 
-  it("posts with the page's fetch when given none, and decodes its answer", async () => {
-    const gateway = fakeGateway(() => ({ data: { statusCode: '200', payload: '{"kept":true}' } }));
-    vi.stubGlobal('fetch', gateway.fetch);
+  it('posts with the page’s own requests when given no transport, and decodes their answer', async () => {
+    vi.stubGlobal('XMLHttpRequest', HeldRequest);
     const { client } = makeClient(undefined, {
       baseURL: `${window.location.origin}/proxyRequest/target/`,
     });
 
-    const reply = await client.request({ url: 'a', data: { accountId: '' } });
+    const reply = client.request({ url: 'a', data: { accountId: '' } });
+    await vi.waitFor(() => expect(HeldRequest.sent).toHaveLength(1));
+    const [request] = HeldRequest.sent;
+    request.answer(200, JSON.stringify({ statusCode: '200', payload: '{"kept":true}' }));
 
-    expect(gateway.sent.map((sent) => sent.url)).toEqual([
-      `${window.location.origin}/proxyRequest/target/a`,
-    ]);
-    expect(gateway.sent[0].headers).toHaveProperty('X-ORLX-Keyhold-Token', 'raw-token');
-    expect(reply).toMatchObject({ success: true, response: { data: { payload: { kept: true } } } });
+    expect(request.opened).toEqual(['POST', `${window.location.origin}/proxyRequest/target/a`]);
+    expect(request.headers).toHaveProperty('x-orlx-keyhold-token', 'raw-token');
+    await expect(reply).resolves.toMatchObject({
+      success: true,
+      response: { data: { payload: { kept: true } } },
+    });
   });
 });
 

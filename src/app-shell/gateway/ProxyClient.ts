@@ -14,7 +14,7 @@ import {
   TOKEN_HEADER,
   VERSION_HEADER,
 } from './gatewayRequest';
-import { GatewayHttpError, gatewayUrl, platformFetch, postGatewayCall } from './gatewayTransport';
+import { GatewayHttpError, gatewayUrl, pageFetch, postGatewayCall } from './gatewayTransport';
 import type { FetchFunction, GatewayHttpResponse } from './gatewayTransport';
 import { isOperationName } from './operationName';
 import { toReportableError } from './reportableError';
@@ -38,7 +38,7 @@ export interface ProxyClientDependencies {
   /** The native app information; used on iOS and Android only. */
   readNativeAppInfo: () => Promise<GatewayAppInfo>;
   baseURL?: string;
-  /** The HTTP transport: the platform's `fetch`, replaced in tests. */
+  /** The HTTP transport: the page's, replaced in tests. */
   fetch?: FetchFunction;
   /** The answer of the same call sent before the client was loaded, if there is one. */
   takeEarlyAnswer?: EarlyCalls['take'];
@@ -105,7 +105,7 @@ export class ProxyClient {
       const response =
         early ??
         (await postGatewayCall({
-          fetch: this.#deps.fetch ?? platformFetch,
+          fetch: this.#deps.fetch ?? pageFetch,
           url: gatewayUrl(this.#baseURL, call.url),
           body: JSON.stringify(body),
           headers: {

@@ -1,7 +1,7 @@
 import type { ProxyRequestPayload, ProxyResponseBody } from '../../framework';
 import { buildRequestBody, fixedHeaders } from './gatewayRequest';
 import { GATEWAY_REQUEST_TIMEOUT_MS, PROD_GATEWAY_URL, WEB_APP_VERSION } from './gatewaySettings';
-import { gatewayUrl, platformFetch, postGatewayCall } from './gatewayTransport';
+import { gatewayUrl, pageFetch, postGatewayCall } from './gatewayTransport';
 import type { FetchFunction } from './gatewayTransport';
 import { isOperationName } from './operationName';
 import type { ProxyRequestBody } from './types';
@@ -42,7 +42,7 @@ interface Sent {
 /** Early calls posted as the gateway client posts them from the web. */
 export function createEarlyCalls({
   baseURL = PROD_GATEWAY_URL,
-  fetch = platformFetch,
+  fetch = pageFetch,
   now = Date.now,
 }: {
   baseURL?: string;

@@ -1,5 +1,6 @@
 import { isNetworkFailure } from '../components/ui/offline/isNetworkFailure';
-import { gatewayUrl, postGatewayCall } from './gatewayTransport';
+import { HeldRequest } from '../testing/heldRequest';
+import { gatewayUrl, pageFetch, postGatewayCall } from './gatewayTransport';
 import type { FetchFunction } from './gatewayTransport';
 
 const post = (fetch: FetchFunction, responseType = 'json') =>
@@ -90,6 +91,64 @@ describe('postGatewayCall', () => {
 
     await post(answering('{}'));
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('pageFetch', () => {
+  beforeEach(() => {
+    HeldRequest.sent = [];
+    vi.stubGlobal('XMLHttpRequest', HeldRequest);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('sends the request as given and hands over the whole answer at once', async () => {
+    const answer = pageFetch('https://gateway.test/op', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Token': 't' },
+      body: '{"uri":"op"}',
+    });
+    const [request] = HeldRequest.sent;
+    expect(request.opened).toEqual(['POST', 'https://gateway.test/op']);
+    expect(request.headers).toEqual({ 'content-type': 'application/json', 'x-token': 't' });
+    expect(request.body).toBe('{"uri":"op"}');
+    request.answer(200, '{"statusCode":"200"}', 'Content-Type: application/json\r\nX-Id: 1\r\n');
+
+    const response = await answer;
+    expect(response.status).toBe(200);
+    expect(response.headers.get('x-id')).toBe('1');
+    expect(await response.json()).toEqual({ statusCode: '200' });
+  });
+
+  it('answers an empty status without a body', async () => {
+    const answer = pageFetch('https://gateway.test/op', { method: 'POST' });
+    HeldRequest.sent[0].answer(204, '');
+    expect((await answer).status).toBe(204);
+  });
+
+  it.each([
+    ['finds no server', (request: HeldRequest) => request.onerror?.()],
+    ['gets no status', (request: HeldRequest) => request.answer(0, '')],
+  ])('fails as a network failure when the request %s', async (_name, end) => {
+    const answer = pageFetch('https://gateway.test/op', { method: 'POST' });
+    end(HeldRequest.sent[0]);
+    await expect(answer).rejects.toThrow(new TypeError('Failed to fetch'));
+    const failure = await postGatewayCall({
+      fetch: async () => answer,
+      url: 'https://gateway.test/op',
+      body: '',
+      headers: {},
+      responseType: 'json',
+      timeoutMs: 1_000,
+    }).catch((error: unknown) => error);
+    expect(isNetworkFailure(failure)).toBe(true);
+  });
+
+  it('gives up the request, through the gateway call, once its time is out', async () => {
+    vi.useFakeTimers();
+    const failure = post(pageFetch).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(HeldRequest.sent[0].aborted).toBe(true);
+    await expect(failure).resolves.toMatchObject({ code: 'ECONNABORTED' });
   });
 });
 

@@ -1,8 +1,50 @@
-/** The platform's `fetch`, or a stand-in of tests. */
+/** A `fetch` of one request: the page's own, or a stand-in of tests. */
 export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
 
-// Read at each call, so that a page or test replacing the platform's fetch is heeded.
-export const platformFetch: FetchFunction = (input, init) => globalThis.fetch(input, init);
+const NO_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+
+function headersOf(request: XMLHttpRequest): Headers {
+  const headers = new Headers();
+  for (const line of request.getAllResponseHeaders().split('\r\n')) {
+    const colon = line.indexOf(':');
+    if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
+  }
+  return headers;
+}
+
+/**
+ * A `fetch` over the page's `XMLHttpRequest`, which hands over an answer, body and all, in one
+ * step. The page's `fetch` takes one turn of the page for the answer's headers and another for
+ * its body; while the app starts, each turn can wait behind a long task, and the call that an
+ * answer unlocks goes out that much later. A request that finds no server fails as `fetch` does.
+ */
+export const pageFetch: FetchFunction = (input, { method = 'GET', headers, body, signal }) =>
+  new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open(method, input);
+    request.responseType = 'arraybuffer';
+    new Headers(headers).forEach((value, name) => request.setRequestHeader(name, value));
+    const lost = () => reject(new TypeError('Failed to fetch'));
+    request.onerror = lost;
+    request.onabort = () => reject(new DOMException('The request was aborted.', 'AbortError'));
+    request.onload = () => {
+      const { status } = request;
+      try {
+        resolve(
+          new Response(NO_BODY_STATUSES.has(status) ? null : (request.response as ArrayBuffer), {
+            status,
+            statusText: request.statusText,
+            headers: headersOf(request),
+          }),
+        );
+      } catch {
+        // A status no answer can have: only a request that found no server gets one.
+        lost();
+      }
+    };
+    signal?.addEventListener('abort', () => request.abort(), { once: true });
+    request.send((body as XMLHttpRequestBodyInit | null | undefined) ?? null);
+  });
 
 /** One HTTP answer, as the gateway client hands it on. */
 export interface GatewayHttpResponse<TData = unknown> {
