@@ -5,9 +5,9 @@ import type { Plugin, Rolldown } from 'vite';
 /**
  * Modules that start-up imports on demand, one after another: the app's start (the entry draws
  * only the web sign-in), the native plugins' web fallbacks read before the first screen, the web
- * sign-in, and the calendar's prefetch. The UI layer's own lazy chunks (its animations and gestures) are not
- * listed: no first screen waits for them, and their bytes would share the network with what it
- * does wait for.
+ * sign-in, and the calendar's prefetch. The UI layer's own lazy chunks (its animations and
+ * gestures) are not listed: no first screen waits for them, and their bytes would share the network
+ * with what it does wait for.
  */
 export const STARTUP_MODULES: readonly RegExp[] = [
   /[\\/]src[\\/]startApp\.ts$/,

@@ -1,4 +1,4 @@
-/** Codes of the gateway's transport for a request that got no answer: no network, or no reply in time. */
+/** The gateway transport's codes for a call that got no answer: no network, or none in time. */
 const NO_ANSWER_CODES: ReadonlySet<string> = new Set(['ERR_NETWORK', 'ECONNABORTED']);
 
 // What the browsers say when a fetch or a module load cannot reach the server.
