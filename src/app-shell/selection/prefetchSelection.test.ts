@@ -218,13 +218,14 @@ describe("the web page's calls at start", () => {
   });
 
   // Any difference in a call's data would leave its early answer untaken and send it twice.
+  // A stored stop's calendar is guessed in the device's zone, a day from the stop's here.
   it.each([
-    { stored: undefined, kept: ['A1', 'S1'] },
-    { stored: ['A2', 'S9'], kept: ['A2', 'S9'] },
-    { stored: ['A2', 'S5'], kept: ['A2', 'S8'] },
+    { stored: undefined, kept: ['A1', 'S1'], guessed: undefined },
+    { stored: ['A2', 'S9'], kept: ['A2', 'S9'], guessed: 'S9' },
+    { stored: ['A2', 'S5'], kept: ['A2', 'S8'], guessed: 'S5' },
   ])(
     'are calls that the prefetch sends, for the same answers (stored $stored)',
-    async ({ stored, kept: [account, stop] }) => {
+    async ({ stored, kept: [account, stop], guessed }) => {
       if (stored) {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
@@ -254,7 +255,11 @@ describe("the web page's calls at start", () => {
       // The session's first calls are the sign-in's own; the prefetch starts after them.
       const unlocked = early.slice(4);
       expect(unlocked.map(described).sort()).toEqual(
-        sorted(accountCalls(account), stopCalls(account, stop)),
+        sorted(
+          accountCalls(account),
+          stopCalls(account, stop),
+          guessed ? calendarCalls(account, guessed) : [],
+        ),
       );
       for (const call of unlocked) expect(requests).toContainEqual(call);
     },

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AppShellQueryKey } from '../../framework';
 import type { ModuleContext } from '../../framework';
-import { isRecord, loadStopReceiveCalendarPrefetch } from '../../shared-utils';
+import { loadStopReceiveCalendarPrefetch } from '../../shared-utils';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferenceQueryOptions } from '../preferences/preferenceQueries';
 import { preferencesStore } from '../preferences/PreferencesStore';
@@ -14,6 +14,7 @@ import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
 import { stopsForShipperQueryOptions } from './stopsForShipper';
 import type { StopsForShipperResponse } from './types';
 import { keepWithinAllowed } from './keepWithinAllowed';
+import { keptAddressIdOf, keptStopAddressKey, keptStopAddressValue } from './keptStopAddress';
 import { getPickupAddressId } from './warehouseRecords';
 
 /** What the prefetch needs of the page; tests hand in their own. */
@@ -63,28 +64,14 @@ export function prefetchAlongTheSelection({
     if (accountId) prefetchAccount(accountId);
   };
 
-  // The address id comes only with the stops: the one the stop had at the last start is kept, so
-  // that the next start can ask for the address with the stops. A changed id costs one call.
-  const addressKept = (accountId: string) => ({
-    prefix: accountId,
-    key: PreferenceKey.SELECTED_STOP_ADDRESS,
-  });
+  // A changed address id costs one call.
   const keepAddress = async (accountId: string, stopId: string, addressId: string | undefined) => {
-    const value = addressId ? JSON.stringify({ stopId, addressId }) : undefined;
-    if ((await preferencesStore.getPreference(addressKept(accountId))) === value) return;
-    await preferencesStore.setPreference({ ...addressKept(accountId), value });
+    const value = keptStopAddressValue(stopId, addressId);
+    if ((await preferencesStore.getPreference(keptStopAddressKey(accountId))) === value) return;
+    await preferencesStore.setPreference({ ...keptStopAddressKey(accountId), value });
   };
-  const keptAddress = async (accountId: string, stopId: string) => {
-    const value = await preferencesStore.getPreference(addressKept(accountId));
-    try {
-      const kept: unknown = JSON.parse(value ?? 'null');
-      if (isRecord(kept) && kept.stopId === stopId && typeof kept.addressId === 'string')
-        return kept.addressId;
-    } catch {
-      // A value that does not read is only an address not asked for early.
-    }
-    return undefined;
-  };
+  const keptAddress = async (accountId: string, stopId: string) =>
+    keptAddressIdOf(await preferencesStore.getPreference(keptStopAddressKey(accountId)), stopId);
 
   // A guessed account fills only entries without an answer, so that a guess never fetches twice.
   const prefetchAccount = (accountId: string, guessed = false) => {

@@ -53,16 +53,17 @@ const stored =
     values[`${prefix}_${key}`];
 
 describe('sendSessionCallsAtStart', () => {
+  // The stored account's calls go out before the accounts answer; a confirmed one's only once.
   it.each([
-    ['the stored account while it is allowed', 'B1', [entry('A1'), entry('B1')], '', 'B1'],
-    ['the first account when none is stored', undefined, [entry('A1'), entry('B1')], '', 'A1'],
-    ['the first account when the stored one is gone', 'Z9', [entry('A1')], '', 'A1'],
-    ['the first active account', undefined, [entry('X1', 'SUSPENDED'), entry('A1')], '', 'A1'],
-    ['no account when none is active', undefined, [entry('X1', 'SUSPENDED')], '', undefined],
-    ['no account when the address names one', 'B1', [entry('B1')], '?accountId=B1', undefined],
+    ['the stored account while it is allowed', 'B1', [entry('A1'), entry('B1')], '', ['B1']],
+    ['the first account when none is stored', undefined, [entry('A1'), entry('B1')], '', ['A1']],
+    ['the first account when the stored one is gone', 'Z9', [entry('A1')], '', ['Z9', 'A1']],
+    ['the first active account', undefined, [entry('X1', 'SUSPENDED'), entry('A1')], '', ['A1']],
+    ['no account when none is active', undefined, [entry('X1', 'SUSPENDED')], '', []],
+    ['no account when the address names one', 'B1', [entry('B1')], '?accountId=B1', []],
   ])(
     'asks for the stops, details, flags and contact of %s',
-    async (_case, account, list, search, expected: string | undefined) => {
+    async (_case, account, list, search, expected: string[]) => {
       const { calls, sent } = recordingCalls(accountsAnswer(...list));
 
       await sendSessionCallsAtStart('kept', {
@@ -73,7 +74,7 @@ describe('sendSessionCallsAtStart', () => {
       });
 
       expect(sent[0]).toEqual(SESSION_START_CALLS);
-      expect(sent.slice(1)).toEqual(expected === undefined ? [] : [accountCalls(expected)]);
+      expect(sent.slice(1)).toEqual(expected.map(accountCalls));
     },
   );
 
@@ -87,12 +88,93 @@ describe('sendSessionCallsAtStart', () => {
 
     await sendSessionCallsAtStart('kept', {
       calls,
-      readStored: async () => 'A1',
+      readStored: async () => undefined,
       readSearch: () => '',
       loadCalendarCalls: fakeCalendarCalls,
     });
 
     expect(sent).toHaveLength(1);
+  });
+
+  it("asks for the stored stop's kept address and calendar before any answer, and for each once", async () => {
+    let confirm = () => {};
+    const confirmed = new Promise<void>((resolve) => (confirm = resolve));
+    const sent: ProxyRequestPayload[][] = [];
+    const calls: Pick<EarlyCalls, 'send'> = {
+      send: (batch) => {
+        sent.push([...batch]);
+        return batch.map(async ({ url }) => {
+          await confirmed;
+          if (url === 'getAccountsForUser') return accountsAnswer(entry('A1'), entry('B1'));
+          if (!url.startsWith('getStopsForShipper')) return undefined;
+          return answerOf({
+            shipperStopDetails: [
+              { stopId: 'S2', activeStopAddressDetails: { pickupAddressId: 'P2' } },
+            ],
+          });
+        });
+      },
+    };
+    const done = sendSessionCallsAtStart('kept', {
+      calls,
+      readStored: stored({
+        [`_${PreferenceKey.SELECTED_ACCOUNT_ID}`]: 'B1',
+        [`B1_${PreferenceKey.SELECTED_STOP_ID}`]: 'S2',
+        [`B1_${PreferenceKey.SELECTED_STOP_ADDRESS}`]: JSON.stringify({
+          stopId: 'S2',
+          addressId: 'P2',
+        }),
+      }),
+      readSearch: () => '',
+      loadCalendarCalls: fakeCalendarCalls,
+    });
+    const guessed = [
+      SESSION_START_CALLS,
+      accountCalls('B1'),
+      [{ url: 'getAddressById', data: { accountId: 'B1', payload: { AddressId: 'P2' } } }],
+      [
+        {
+          url: 'getWarehouseReceiveCalendar',
+          data: { accountId: 'B1', payload: { stopId: 'S2' } },
+        },
+      ],
+    ];
+    await vi.waitFor(() => expect(sent).toEqual(guessed));
+
+    confirm();
+    await done;
+    expect(sent).toEqual(guessed);
+  });
+
+  it.each([
+    ['of another stop', JSON.stringify({ stopId: 'S1', addressId: 'P1' })],
+    ['that does not read', '{'],
+  ])('asks for no kept address %s', async (_case, keptAddress) => {
+    const { calls, sent } = recordingCalls(undefined);
+
+    await sendSessionCallsAtStart('kept', {
+      calls,
+      readStored: stored({
+        [`_${PreferenceKey.SELECTED_ACCOUNT_ID}`]: 'B1',
+        [`B1_${PreferenceKey.SELECTED_STOP_ID}`]: 'S2',
+        [`B1_${PreferenceKey.SELECTED_STOP_ADDRESS}`]: keptAddress,
+      }),
+      readSearch: () => '',
+      loadCalendarCalls: fakeCalendarCalls,
+    });
+
+    expect(
+      sent
+        .slice(1)
+        .flat()
+        .map(({ url }) => url),
+    ).not.toContain('getAddressById');
+    expect(
+      sent
+        .slice(1)
+        .flat()
+        .map(({ url }) => url),
+    ).toContain('getWarehouseReceiveCalendar');
   });
 
   it('asks for the first account and stop when the stored ones cannot be read', async () => {

@@ -1,4 +1,6 @@
+import type { ProxyRequestPayload } from '../../framework';
 import { contactInfoRequest, loadStopReceiveCalendarCalls } from '../../shared-utils';
+import type { PrefetchedStop } from '../../shared-utils';
 import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
@@ -14,7 +16,9 @@ import {
   stopsForShipperCall,
   trialbedsCall,
 } from '../queries/sessionStartCalls';
+import { buildRequestBody } from '../gateway/gatewayRequest';
 import { keepWithinAllowed } from './keepWithinAllowed';
+import { keptAddressIdOf, keptStopAddressKey } from './keptStopAddress';
 import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
 import { readStopsAnswer } from './stopsAnswer';
 import { getPickupAddressId } from './warehouseRecords';
@@ -41,12 +45,14 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
 }
 
 /**
- * Sends the session's first calls with the token the tab kept, before the app has loaded. As
- * each answer comes, sends what it unlocks for the selection the app will keep, as the app's own
- * prefetch picks it: for the stored account while it is allowed, else the first, its stops,
- * details, flags and contact; then for the stored stop while it is allowed, else the first, its
- * pickup address and calendar. A start parameter naming an account or a stop leaves that step,
- * and those after it, to the selection, which applies it.
+ * Sends the session's first calls with the token the tab kept, before the app has loaded, and
+ * what each answer unlocks for the selection the app will keep, as the app's own prefetch picks
+ * it. A stored account and stop are known before the accounts answer, which then only confirms
+ * them: their calls go out at once (the account's stops, details, flags and contact; the stop's
+ * kept pickup address, and its calendar in the device's zone). Once the accounts answer, the same
+ * for the account kept (the stored one while it is allowed, else the first), and once its stops
+ * answer, for the stop kept, in the stop's zone. Each call is sent once. A start parameter naming
+ * an account or a stop leaves that step, and those after it, to the selection, which applies it.
  */
 export async function sendSessionCallsAtStart(
   token: string,
@@ -64,42 +70,70 @@ export async function sendSessionCallsAtStart(
   const calendarCalls = loadCalendarCalls().catch(() => undefined);
   const stored = (prefix: string, key: PreferenceKey) =>
     readStored(prefix, key).catch(() => undefined);
+  const storedAccount = stored('', PreferenceKey.SELECTED_ACCOUNT_ID);
 
-  const [accounts, storedAccount] = await Promise.all([
-    answers[SESSION_START_CALLS.indexOf(ACCOUNTS_FOR_USER_CALL)],
-    stored('', PreferenceKey.SELECTED_ACCOUNT_ID),
-  ]);
-  const accountIds = (readAccountsAnswer(payloadOf(accounts))?.accountAndRolesList ?? []).map(
-    ({ account }) => account.accountId,
-  );
-  const accountId = keepWithinAllowed(storedAccount ?? null, accountIds);
-  if (!accountId) return;
-  const [stopsAnswer] = calls.send(
-    [
+  // A guess and the answer that confirms it unlock the same calls.
+  const asked = new Map<string, Promise<EarlyAnswer | undefined>>();
+  const send = (batch: ProxyRequestPayload[]) => {
+    const keyOf = (call: ProxyRequestPayload) =>
+      `${call.url} ${JSON.stringify(buildRequestBody(call))}`;
+    const fresh = batch.filter((call) => !asked.has(keyOf(call)));
+    if (fresh.length > 0)
+      calls.send(fresh, token).forEach((answer, index) => asked.set(keyOf(fresh[index]), answer));
+    return batch.map((call) => asked.get(keyOf(call)));
+  };
+  const sendAccountCalls = (accountId: string) =>
+    send([
       stopsForShipperCall(accountId),
       accountDetailsCall(accountId),
       trialbedsCall(accountId),
       contactInfoRequest(accountId),
-    ],
-    token,
-  );
-  if (search.has(STOP_ID_SEARCH_PARAM)) return;
+    ])[0];
+  const sendStopCalls = async (
+    accountId: string,
+    stop: PrefetchedStop,
+    addressId: string | undefined,
+  ) => {
+    if (addressId) send([addressByIdCall(accountId, addressId)]);
+    const toCalls = await calendarCalls;
+    if (toCalls) send(toCalls(accountId, stop));
+  };
 
-  const [stops, storedStop] = await Promise.all([
-    stopsAnswer,
-    stored(accountId, PreferenceKey.SELECTED_STOP_ID),
-  ]);
-  const list = readStopsAnswer(payloadOf(stops))?.shipperStopDetails ?? [];
-  const stopId = keepWithinAllowed(
-    storedStop ?? null,
-    list.map((stop) => stop.stopId),
-  );
-  const stop = list.find((candidate) => candidate.stopId === stopId);
-  if (!stop) return;
-  const addressId = getPickupAddressId(stop);
-  if (addressId) calls.send([addressByIdCall(accountId, addressId)], token);
-  const toCalls = await calendarCalls;
-  if (toCalls) calls.send(toCalls(accountId, stop), token);
+  const guess = async () => {
+    const accountId = await storedAccount;
+    if (!accountId) return;
+    sendAccountCalls(accountId);
+    if (search.has(STOP_ID_SEARCH_PARAM)) return;
+    const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID);
+    if (!stopId) return;
+    const { prefix, key } = keptStopAddressKey(accountId);
+    await sendStopCalls(accountId, { stopId }, keptAddressIdOf(await stored(prefix, key), stopId));
+  };
+
+  const confirm = async () => {
+    const accounts = await answers[SESSION_START_CALLS.indexOf(ACCOUNTS_FOR_USER_CALL)];
+    const accountIds = (readAccountsAnswer(payloadOf(accounts))?.accountAndRolesList ?? []).map(
+      ({ account }) => account.accountId,
+    );
+    const accountId = keepWithinAllowed((await storedAccount) ?? null, accountIds);
+    if (!accountId) return;
+    const stopsAnswer = sendAccountCalls(accountId);
+    if (search.has(STOP_ID_SEARCH_PARAM)) return;
+
+    const [stops, storedStop] = await Promise.all([
+      stopsAnswer,
+      stored(accountId, PreferenceKey.SELECTED_STOP_ID),
+    ]);
+    const list = readStopsAnswer(payloadOf(stops))?.shipperStopDetails ?? [];
+    const stopId = keepWithinAllowed(
+      storedStop ?? null,
+      list.map((stop) => stop.stopId),
+    );
+    const stop = list.find((candidate) => candidate.stopId === stopId);
+    if (stop) await sendStopCalls(accountId, stop, getPickupAddressId(stop));
+  };
+
+  await Promise.all([guess().catch(() => undefined), confirm()]);
 }
 
 /**
