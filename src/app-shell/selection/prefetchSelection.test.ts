@@ -249,6 +249,7 @@ describe("the web page's calls at start", () => {
           },
         },
         readSearch: () => '',
+        filesKept: () => true,
       });
       const { requests } = await callsAroundTheAccounts();
 

@@ -96,7 +96,10 @@ describe('sendSessionCallsAtStart', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it("asks for the stored stop's kept address and calendar before any answer, and for each once", async () => {
+  it.each([
+    ['kept address and calendar, with the app’s files in the worker', true],
+    ['kept address only, while the app’s files come over the network', false],
+  ])("asks for the stored stop's %s before any answer, and for each once", async (_case, kept) => {
     let confirm = () => {};
     const confirmed = new Promise<void>((resolve) => (confirm = resolve));
     const sent: ProxyRequestPayload[][] = [];
@@ -127,23 +130,23 @@ describe('sendSessionCallsAtStart', () => {
       }),
       readSearch: () => '',
       loadCalendarCalls: fakeCalendarCalls,
+      filesKept: () => kept,
     });
+    const calendar = [
+      { url: 'getWarehouseReceiveCalendar', data: { accountId: 'B1', payload: { stopId: 'S2' } } },
+    ];
     const guessed = [
       SESSION_START_CALLS,
       accountCalls('B1'),
       [{ url: 'getAddressById', data: { accountId: 'B1', payload: { AddressId: 'P2' } } }],
-      [
-        {
-          url: 'getWarehouseReceiveCalendar',
-          data: { accountId: 'B1', payload: { stopId: 'S2' } },
-        },
-      ],
+      ...(kept ? [calendar] : []),
     ];
     await vi.waitFor(() => expect(sent).toEqual(guessed));
 
     confirm();
     await done;
-    expect(sent).toEqual(guessed);
+    // The answers confirm the guess: only a calendar not guessed is left to ask for.
+    expect(sent).toEqual(kept ? guessed : [...guessed, calendar]);
   });
 
   it.each([
@@ -161,6 +164,7 @@ describe('sendSessionCallsAtStart', () => {
       }),
       readSearch: () => '',
       loadCalendarCalls: fakeCalendarCalls,
+      filesKept: () => true,
     });
 
     expect(

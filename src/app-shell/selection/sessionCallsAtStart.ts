@@ -31,7 +31,13 @@ export interface SessionCallsAtStartOptions {
   /** The query of the page's address, where the start parameters are. */
   readSearch?: () => string;
   loadCalendarCalls?: typeof loadStopReceiveCalendarCalls;
+  /** Whether the app's own files come from the page's worker, not the network. */
+  filesKept?: () => boolean;
 }
+
+// A page its worker controls takes the app's files from it.
+const filesKeptByWorker = () =>
+  typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
 
 // An answer's payload as the gateway client decodes it; nothing from a failed or unread answer.
 function payloadOf(answer: EarlyAnswer | undefined): unknown {
@@ -49,7 +55,8 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
  * what each answer unlocks for the selection the app will keep, as the app's own prefetch picks
  * it. A stored account and stop are known before the accounts answer, which then only confirms
  * them: their calls go out at once (the account's stops, details, flags and contact; the stop's
- * kept pickup address, and its calendar in the device's zone). Once the accounts answer, the same
+ * kept pickup address, and, when the app's files come from the page's worker, its calendar in the
+ * device's zone). Once the accounts answer, the same
  * for the account kept (the stored one while it is allowed, else the first), and once its stops
  * answer, for the stop kept, in the stop's zone. Each call is sent once. A start parameter naming
  * an account or a stop leaves that step, and those after it, to the selection, which applies it.
@@ -61,6 +68,7 @@ export async function sendSessionCallsAtStart(
     readStored = (prefix, key) => preferencesStore.getPreference({ prefix, key }),
     readSearch = () => window.location.search,
     loadCalendarCalls = loadStopReceiveCalendarCalls,
+    filesKept = filesKeptByWorker,
   }: SessionCallsAtStartOptions = {},
 ): Promise<void> {
   const answers = calls.send(SESSION_START_CALLS, token);
@@ -107,7 +115,11 @@ export async function sendSessionCallsAtStart(
     const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID);
     if (!stopId) return;
     const { prefix, key } = keptStopAddressKey(accountId);
-    await sendStopCalls(accountId, { stopId }, keptAddressIdOf(await stored(prefix, key), stopId));
+    const addressId = keptAddressIdOf(await stored(prefix, key), stopId);
+    // The calendar is the start's largest answer: while the app's files still come over the
+    // network, it would hold them back, and the app's prefetch guesses it once they are in.
+    if (filesKept()) await sendStopCalls(accountId, { stopId }, addressId);
+    else if (addressId) send([addressByIdCall(accountId, addressId)]);
   };
 
   const confirm = async () => {
