@@ -53,11 +53,10 @@ const stored =
     values[`${prefix}_${key}`];
 
 describe('sendSessionCallsAtStart', () => {
-  // The stored account's calls go out before the accounts answer; a confirmed one's only once.
   it.each([
     ['the stored account while it is allowed', 'B1', [entry('A1'), entry('B1')], '', ['B1']],
     ['the first account when none is stored', undefined, [entry('A1'), entry('B1')], '', ['A1']],
-    ['the first account when the stored one is gone', 'Z9', [entry('A1')], '', ['Z9', 'A1']],
+    ['the first account when the stored one is gone', 'Z9', [entry('A1')], '', ['A1']],
     ['the first active account', undefined, [entry('X1', 'SUSPENDED'), entry('A1')], '', ['A1']],
     ['no account when none is active', undefined, [entry('X1', 'SUSPENDED')], '', []],
     ['no account when the address names one', 'B1', [entry('B1')], '?accountId=B1', []],
@@ -97,9 +96,9 @@ describe('sendSessionCallsAtStart', () => {
   });
 
   it.each([
-    ['kept address and calendar, with the app’s files in the worker', true],
-    ['kept address only, while the app’s files come over the network', false],
-  ])("asks for the stored stop's %s before any answer, and for each once", async (_case, kept) => {
+    ['before any answer on a page whose worker serves the app’s files', true],
+    ['only once the answers come while the app’s files come over the network', false],
+  ])("asks for the stored account's and stop's calls %s, each once", async (_case, kept) => {
     let confirm = () => {};
     const confirmed = new Promise<void>((resolve) => (confirm = resolve));
     const sent: ProxyRequestPayload[][] = [];
@@ -135,18 +134,19 @@ describe('sendSessionCallsAtStart', () => {
     const calendar = [
       { url: 'getWarehouseReceiveCalendar', data: { accountId: 'B1', payload: { stopId: 'S2' } } },
     ];
-    const guessed = [
+    const all = [
       SESSION_START_CALLS,
       accountCalls('B1'),
       [{ url: 'getAddressById', data: { accountId: 'B1', payload: { AddressId: 'P2' } } }],
-      ...(kept ? [calendar] : []),
+      calendar,
     ];
-    await vi.waitFor(() => expect(sent).toEqual(guessed));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual(kept ? all : [SESSION_START_CALLS]);
 
     confirm();
     await done;
-    // The answers confirm the guess: only a calendar not guessed is left to ask for.
-    expect(sent).toEqual(kept ? guessed : [...guessed, calendar]);
+    // Confirmed by the answers, a guessed call is not asked for again.
+    expect(sent).toEqual(all);
   });
 
   it.each([

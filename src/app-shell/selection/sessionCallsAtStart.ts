@@ -54,8 +54,8 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
  * Sends the session's first calls with the token the tab kept, before the app has loaded, and
  * what each answer unlocks for the selection the app will keep, as the app's own prefetch picks
  * it. A stored account and stop are known before the accounts answer, which then only confirms
- * them: their calls go out at once (the account's stops, details, flags and contact; the stop's
- * kept pickup address, and, when the app's files come from the page's worker, its calendar in the
+ * them: on a page whose worker serves the app's files, their calls go out at once (the account's
+ * stops, details, flags and contact; the stop's kept pickup address and its calendar in the
  * device's zone). Once the accounts answer, the same
  * for the account kept (the stored one while it is allowed, else the first), and once its stops
  * answer, for the stop kept, in the stop's zone. Each call is sent once. A start parameter naming
@@ -107,7 +107,10 @@ export async function sendSessionCallsAtStart(
     if (toCalls) send(toCalls(accountId, stop));
   };
 
+  // While the app's files still come over the network, these answers would share it with them,
+  // and the app's own prefetch guesses the same once its start has loaded.
   const guess = async () => {
+    if (!filesKept()) return;
     const accountId = await storedAccount;
     if (!accountId) return;
     sendAccountCalls(accountId);
@@ -115,11 +118,7 @@ export async function sendSessionCallsAtStart(
     const stopId = await stored(accountId, PreferenceKey.SELECTED_STOP_ID);
     if (!stopId) return;
     const { prefix, key } = keptStopAddressKey(accountId);
-    const addressId = keptAddressIdOf(await stored(prefix, key), stopId);
-    // The calendar is the start's largest answer: while the app's files still come over the
-    // network, it would hold them back, and the app's prefetch guesses it once they are in.
-    if (filesKept()) await sendStopCalls(accountId, { stopId }, addressId);
-    else if (addressId) send([addressByIdCall(accountId, addressId)]);
+    await sendStopCalls(accountId, { stopId }, keptAddressIdOf(await stored(prefix, key), stopId));
   };
 
   const confirm = async () => {
