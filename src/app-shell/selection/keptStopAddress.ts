@@ -15,7 +15,7 @@ export function keptStopAddressValue(stopId: string, addressId: string | undefin
   return addressId ? JSON.stringify({ stopId, addressId }) : undefined;
 }
 
-/** The address id kept for `stopId`; nothing when another stop's is kept or the value does not read. */
+/** The address id kept for `stopId`; nothing when another stop's is kept or it does not read. */
 export function keptAddressIdOf(value: string | undefined, stopId: string): string | undefined {
   try {
     const kept: unknown = JSON.parse(value ?? 'null');

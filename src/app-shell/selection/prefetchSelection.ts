@@ -64,7 +64,7 @@ export function prefetchAlongTheSelection({
     if (accountId) prefetchAccount(accountId);
   };
 
-  // A changed address id costs one call.
+  // Kept for the next start, which asks for the address with the stops; a changed id costs a call.
   const keepAddress = async (accountId: string, stopId: string, addressId: string | undefined) => {
     const value = keptStopAddressValue(stopId, addressId);
     if ((await preferencesStore.getPreference(keptStopAddressKey(accountId))) === value) return;

@@ -4,6 +4,7 @@ import type { PrefetchedStop } from '../../shared-utils';
 import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
+import { buildRequestBody } from '../gateway/gatewayRequest';
 import { isNativePlatform } from '../native/platform';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
@@ -16,7 +17,6 @@ import {
   stopsForShipperCall,
   trialbedsCall,
 } from '../queries/sessionStartCalls';
-import { buildRequestBody } from '../gateway/gatewayRequest';
 import { keepWithinAllowed } from './keepWithinAllowed';
 import { keptAddressIdOf, keptStopAddressKey } from './keptStopAddress';
 import { ACCOUNT_ID_SEARCH_PARAM, STOP_ID_SEARCH_PARAM } from './searchParams';
@@ -56,10 +56,10 @@ function payloadOf(answer: EarlyAnswer | undefined): unknown {
  * it. A stored account and stop are known before the accounts answer, which then only confirms
  * them: on a page whose worker serves the app's files, their calls go out at once (the account's
  * stops, details, flags and contact; the stop's kept pickup address and its calendar in the
- * device's zone). Once the accounts answer, the same
- * for the account kept (the stored one while it is allowed, else the first), and once its stops
- * answer, for the stop kept, in the stop's zone. Each call is sent once. A start parameter naming
- * an account or a stop leaves that step, and those after it, to the selection, which applies it.
+ * device's zone). Once the accounts answer, the same goes for the account kept (the stored one
+ * while it is allowed, else the first), and once its stops answer, for the stop kept, in the
+ * stop's zone. Each call is sent once. A start parameter naming an account or a stop leaves that
+ * step, and those after it, to the selection, which applies it.
  */
 export async function sendSessionCallsAtStart(
   token: string,
