@@ -129,3 +129,38 @@ test.describe('with a token kept by the tab', () => {
     }
   });
 });
+
+test('a start its worker serves asks for the stored selection’s calls before the accounts answer, each once', async ({
+  page,
+}) => {
+  await openSignedIn(page, scenarioToken('worker-start'), '/today');
+  await expectSeen(page.getByTestId('received-slot-card').first());
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  const log: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/proxyRequest/target/')) return;
+    log.push(`${pathname.split('/').pop()} ${request.postData() ?? ''}`);
+  });
+  // Held as on a slow network: what the stored selection unlocks need not wait for it.
+  await page.route('**/proxyRequest/target/getAccountsForUser', async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    log.push('accounts answered');
+    await route.fulfill({ response });
+  });
+  await page.reload();
+  await expectSeen(page.getByTestId('received-slot-card').first());
+
+  const calls = log.filter((entry) => entry !== 'accounts answered');
+  expect(new Set(calls).size, calls.join('\n')).toBe(calls.length);
+  expect(log).toContain('accounts answered');
+  const beforeAnswer = log.slice(0, log.indexOf('accounts answered'));
+  for (const operation of ['getStopsForShipper', 'getAddressById', 'getWarehouseReceiveCalendar']) {
+    expect(
+      beforeAnswer.some((entry) => entry.startsWith(`${operation} `)),
+      operation,
+    ).toBe(true);
+  }
+});
