@@ -172,6 +172,23 @@ describe('early gateway calls', () => {
     expect(early.fetched).toEqual([]);
   });
 
+  it('send a call once for one token, answering it again with its first answer, also once taken', async () => {
+    const early = earlyOver();
+    const [first] = early.calls.send([ACCOUNTS], 'kept-token');
+    const taken = early.calls.take(ACCOUNTS.url, buildRequestBody(ACCOUNTS), 'kept-token');
+    const [again] = early.calls.send([ACCOUNTS], 'kept-token');
+    const [otherToken] = early.calls.send([ACCOUNTS], 'other-token');
+
+    expect(again).toBe(first);
+    expect(taken).toBe(first);
+    await otherToken;
+    expect(
+      early.fetched.map(
+        ({ init }) => (init.headers as Record<string, string>)['X-ORLX-Keyhold-Token'],
+      ),
+    ).toEqual(['kept-token', 'other-token']);
+  });
+
   it('send no call whose name could leave the gateway path', async () => {
     const early = earlyOver();
     early.calls.send(

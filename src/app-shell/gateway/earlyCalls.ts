@@ -15,7 +15,8 @@ export interface EarlyAnswer {
 /** Calls sent before the app has loaded, whose answers the gateway client takes once. */
 export interface EarlyCalls {
   /**
-   * Sends each call from the web page with the token given, and answers their answers in order;
+   * Sends each call from the web page with the token given, and answers their answers in order.
+   * A call already sent with the same token is not sent again and answers the first one's answer;
    * a call the client has already asked for itself is not sent.
    */
   send(calls: readonly ProxyRequestPayload[], token: string): Promise<EarlyAnswer | undefined>[];
@@ -37,6 +38,7 @@ interface Sent {
   token: string;
   sentAt: number;
   answer: Promise<EarlyAnswer | undefined>;
+  taken: boolean;
 }
 
 /** Early calls posted as the gateway client posts them from the web. */
@@ -60,6 +62,8 @@ export function createEarlyCalls({
         const body = JSON.stringify(buildRequestBody(call));
         const key = callKey(call.url, body);
         if (!isOperationName(call.url) || askedFirst.has(key)) return Promise.resolve(undefined);
+        const earlier = sent.get(key);
+        if (earlier?.token === token) return earlier.answer;
         // Started in a promise: a page whose fetch throws at once loses only the early answer.
         const answer = Promise.resolve()
           .then(() =>
@@ -83,7 +87,7 @@ export function createEarlyCalls({
               : undefined,
           )
           .catch(() => undefined);
-        sent.set(key, { token, sentAt: now(), answer });
+        sent.set(key, { token, sentAt: now(), answer, taken: false });
         return answer;
       });
     },
@@ -92,8 +96,8 @@ export function createEarlyCalls({
       const early = sent.get(key);
       if (!early) askedFirst.add(key);
       // The same call asked with another token leaves the answer for its own.
-      if (early?.token !== token) return undefined;
-      sent.delete(key);
+      if (early?.token !== token || early.taken) return undefined;
+      early.taken = true;
       return now() - early.sentAt <= EARLY_ANSWER_MAX_AGE_MS ? early.answer : undefined;
     },
   };

@@ -11,7 +11,7 @@ import {
   stopRecord,
 } from '../testing/shellTestHarness';
 import { storeSelectedAccount, storeSelectedStop } from '../testing/storedSelection';
-import type { ProxyRequestPayload } from '../../framework';
+import { recordedEarlyCalls } from '../testing/recordedEarlyCalls';
 import { prefetchAlongTheSelection } from './prefetchSelection';
 import { sendSessionCallsAtStart } from './sessionCallsAtStart';
 
@@ -230,24 +230,17 @@ describe("the web page's calls at start", () => {
         await storeSelectedAccount(stored[0]);
         await storeSelectedStop(stored[0], stored[1]);
       }
-      const early: ProxyRequestPayload[] = [];
+      const { calls, fetched: early } = recordedEarlyCalls(({ url, data }) =>
+        url === 'getAccountsForUser'
+          ? answerOf(accountsPayload('A1', 'A2'))
+          : url.startsWith('getStopsForShipper')
+            ? answerOf({
+                shipperStopDetails: (STOPS[String(data.accountId)] ?? []).map(zonedStop),
+              })
+            : undefined,
+      );
       await sendSessionCallsAtStart('kept', {
-        calls: {
-          send: (batch) => {
-            early.push(...batch);
-            return batch.map(({ url, data }) =>
-              Promise.resolve(
-                url === 'getAccountsForUser'
-                  ? answerOf(accountsPayload('A1', 'A2'))
-                  : url.startsWith('getStopsForShipper')
-                    ? answerOf({
-                        shipperStopDetails: (STOPS[String(data.accountId)] ?? []).map(zonedStop),
-                      })
-                    : undefined,
-              ),
-            );
-          },
-        },
+        calls,
         readSearch: () => '',
         filesKept: () => true,
       });

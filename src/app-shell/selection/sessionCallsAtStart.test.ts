@@ -3,6 +3,7 @@ import type { ProxyRequestPayload } from '../../framework';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { SESSION_START_CALLS } from '../queries/sessionStartCalls';
+import { recordedEarlyCalls } from '../testing/recordedEarlyCalls';
 import { sendSessionCallsAtStart, sendSessionCallsWithKeptToken } from './sessionCallsAtStart';
 
 const entry = (accountId: string, status = 'ACTIVE') => ({ account: { accountId, status } });
@@ -101,22 +102,14 @@ describe('sendSessionCallsAtStart', () => {
   ])("asks for the stored account's and stop's calls %s, each once", async (_case, kept) => {
     let confirm = () => {};
     const confirmed = new Promise<void>((resolve) => (confirm = resolve));
-    const sent: ProxyRequestPayload[][] = [];
-    const calls: Pick<EarlyCalls, 'send'> = {
-      send: (batch) => {
-        sent.push([...batch]);
-        return batch.map(async ({ url }) => {
-          await confirmed;
-          if (url === 'getAccountsForUser') return accountsAnswer(entry('A1'), entry('B1'));
-          if (!url.startsWith('getStopsForShipper')) return undefined;
-          return answerOf({
-            shipperStopDetails: [
-              { stopId: 'S2', activeStopAddressDetails: { pickupAddressId: 'P2' } },
-            ],
-          });
-        });
-      },
-    };
+    const { calls, fetched } = recordedEarlyCalls(async ({ url }) => {
+      await confirmed;
+      if (url === 'getAccountsForUser') return accountsAnswer(entry('A1'), entry('B1'));
+      if (!url.startsWith('getStopsForShipper')) return undefined;
+      return answerOf({
+        shipperStopDetails: [{ stopId: 'S2', activeStopAddressDetails: { pickupAddressId: 'P2' } }],
+      });
+    });
     const done = sendSessionCallsAtStart('kept', {
       calls,
       readStored: stored({
@@ -135,18 +128,18 @@ describe('sendSessionCallsAtStart', () => {
       { url: 'getWarehouseReceiveCalendar', data: { accountId: 'B1', payload: { stopId: 'S2' } } },
     ];
     const all = [
-      SESSION_START_CALLS,
-      accountCalls('B1'),
-      [{ url: 'getAddressById', data: { accountId: 'B1', payload: { AddressId: 'P2' } } }],
-      calendar,
+      ...SESSION_START_CALLS,
+      ...accountCalls('B1'),
+      { url: 'getAddressById', data: { accountId: 'B1', payload: { AddressId: 'P2' } } },
+      ...calendar,
     ];
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toEqual(kept ? all : [SESSION_START_CALLS]);
+    expect(fetched).toEqual(kept ? all : SESSION_START_CALLS);
 
     confirm();
     await done;
     // Confirmed by the answers, a guessed call is not asked for again.
-    expect(sent).toEqual(all);
+    expect(fetched).toEqual(all);
   });
 
   it.each([

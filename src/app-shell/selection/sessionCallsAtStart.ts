@@ -4,7 +4,6 @@ import type { PrefetchedStop } from '../../shared-utils';
 import { readKeptWebToken } from '../auth/keptWebToken';
 import { earlyCalls } from '../gateway/earlyCalls';
 import type { EarlyAnswer, EarlyCalls } from '../gateway/earlyCalls';
-import { buildRequestBody } from '../gateway/gatewayRequest';
 import { isNativePlatform } from '../native/platform';
 import { PreferenceKey } from '../preferences/PreferenceKey';
 import { preferencesStore } from '../preferences/PreferencesStore';
@@ -80,16 +79,8 @@ export async function sendSessionCallsAtStart(
     readStored(prefix, key).catch(() => undefined);
   const storedAccount = stored('', PreferenceKey.SELECTED_ACCOUNT_ID);
 
-  // A guess and the answer that confirms it unlock the same calls.
-  const asked = new Map<string, Promise<EarlyAnswer | undefined>>();
-  const send = (batch: ProxyRequestPayload[]) => {
-    const keyOf = (call: ProxyRequestPayload) =>
-      `${call.url} ${JSON.stringify(buildRequestBody(call))}`;
-    const fresh = batch.filter((call) => !asked.has(keyOf(call)));
-    if (fresh.length > 0)
-      calls.send(fresh, token).forEach((answer, index) => asked.set(keyOf(fresh[index]), answer));
-    return batch.map((call) => asked.get(keyOf(call)));
-  };
+  // A guess and the answer that confirms it unlock the same calls: the early calls send each once.
+  const send = (batch: ProxyRequestPayload[]) => calls.send(batch, token);
   const sendAccountCalls = (accountId: string) =>
     send([
       stopsForShipperCall(accountId),
