@@ -82,7 +82,8 @@ export function gatewayUrl(baseURL: string, operation: string): string {
   return `${baseURL.replace(/\/+$/, '')}/${operation}`;
 }
 
-export const JSON_HEADERS: Readonly<Record<string, string>> = {
+// Every call posts a JSON body and takes a JSON answer.
+const JSON_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json, text/plain, */*',
   'Content-Type': 'application/json',
 };
