@@ -2,6 +2,7 @@
 import { createServer, request } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import type { PreviewServer, ResolvedConfig, ViteDevServer } from 'vite';
 import { createGatewayMiddleware } from './middleware.js';
 import type { createGatewaySimulator } from './simulator.js';
@@ -78,6 +79,33 @@ describe('gateway middleware', () => {
     expect(await post(port, body)).toEqual({ status, errorCode });
   });
 
+  it.each([
+    ['compresses a large answer for a client that accepts it', 'gzip, deflate, br', 2000, 'gzip'],
+    ['answers plain to a client that does not', undefined, 2000, undefined],
+    ['answers a small answer plain', 'gzip', 10, undefined],
+  ])('%s', async (_, acceptEncoding, length, encoding) => {
+    const body = { text: 'x'.repeat(length) };
+    const port = await serve(async () => ({ status: 200, body, delayMs: 0 }));
+    const answer = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+      const req = request(
+        { host: '127.0.0.1', port, method: 'POST', path: '/proxyRequest/target/op', headers },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end('{}');
+    });
+    expect(answer.encoding).toBe(encoding);
+    const text = encoding ? gunzipSync(answer.body) : answer.body;
+    expect(JSON.parse(String(text))).toEqual(body);
+  });
+
   it('answers 400 for a body that cannot be read to its end', async () => {
     const seen: unknown[] = [];
     const middleware = createGatewayMiddleware(answering(200));
@@ -94,8 +122,8 @@ describe('gateway middleware', () => {
       destroyed: false,
       statusCode: 0,
       setHeader: () => undefined,
-      end(text: string) {
-        sent.push([this.statusCode, text]);
+      end(text: Buffer) {
+        sent.push([this.statusCode, String(text)]);
       },
     };
     middleware(req as never, res as never, () => seen.push('next'));
