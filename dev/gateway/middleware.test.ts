@@ -26,22 +26,32 @@ async function serve(handle: Handle) {
   return (server.address() as AddressInfo).port;
 }
 
-/** Posts a body and answers the status and error code. */
-function post(port: number, body: string) {
-  return new Promise<{ status: number; errorCode?: string }>((resolve, reject) => {
+/** Posts a body with `headers` and answers the status, the content encoding and the raw body. */
+function exchange(port: number, body: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; encoding?: string; body: Buffer }>((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port, method: 'POST', path: '/proxyRequest/target/op' },
+      { host: '127.0.0.1', port, method: 'POST', path: '/proxyRequest/target/op', headers },
       (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, errorCode: JSON.parse(text).errorCode }),
+          resolve({
+            status: res.statusCode ?? 0,
+            encoding: res.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+          }),
         );
       },
     );
     req.on('error', reject);
     req.end(body);
   });
+}
+
+/** Posts a body and answers the status and error code. */
+async function post(port: number, body: string) {
+  const answer = await exchange(port, body);
+  return { status: answer.status, errorCode: JSON.parse(String(answer.body)).errorCode };
 }
 
 const answering =
@@ -86,21 +96,8 @@ describe('gateway middleware', () => {
   ])('%s', async (_, acceptEncoding, length, encoding) => {
     const body = { text: 'x'.repeat(length) };
     const port = await serve(async () => ({ status: 200, body, delayMs: 0 }));
-    const answer = await new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
-      const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
-      const req = request(
-        { host: '127.0.0.1', port, method: 'POST', path: '/proxyRequest/target/op', headers },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end('{}');
-    });
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : undefined;
+    const answer = await exchange(port, '{}', headers);
     expect(answer.encoding).toBe(encoding);
     const text = encoding ? gunzipSync(answer.body) : answer.body;
     expect(JSON.parse(String(text))).toEqual(body);
