@@ -1,11 +1,14 @@
 // Start-up benchmark: builds the app (simulator mode) and a bare app of the same UI layer, serves
-// both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU, side by side, until the
-// first tab's content is drawn: cold (nothing cached, no worker) and warm (a second start, the app's
-// files served by its worker, the bare app's by the browser's cache).
+// both, and loads each in Chromium under "Slow 4G" and a 4x slower CPU (--cpu-slowdown), side by
+// side, until the first tab's content is drawn: cold (nothing cached, no worker) and warm (a second
+// start, the app's files served by its worker, the bare app's by the browser's cache).
 // With --http2 both are served over HTTPS, and so over HTTP/2, as the production gateway and web
 // host are, instead of the previews' plain HTTP/1.1, whose six connections a start's calls share
 // with its files; the certificate is a throwaway one made with openssl.
-// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --no-build --http2]
+// With --cpu-slowdown 1 the CPU runs at full speed, which shows how much of a gap the network
+// alone makes.
+// Run: npm run bench:startup [-- --runs 7 --port 4308 --bare-port 4309 --cpu-slowdown 4
+//                              --no-build --http2]
 /* global window, navigator, performance -- the callbacks of page.evaluate run in the page */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -24,7 +27,6 @@ const SLOW_4G = {
   downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
-const CPU_SLOWDOWN = 4;
 // A shipper's phone keeps its warehouse's time; the simulator's login keeps its Los Angeles stop.
 const DEVICE_ZONE = 'America/Los_Angeles';
 const FIRST_SCREEN_TIMEOUT_MS = 120_000;
@@ -32,6 +34,7 @@ const FIRST_SCREEN_TIMEOUT_MS = 120_000;
 const runs = Number(option('runs', process.env.BENCH_RUNS ?? 5));
 const port = Number(option('port', process.env.BENCH_PORT ?? 4308));
 const barePort = Number(option('bare-port', port + 1));
+const cpuSlowdown = Number(option('cpu-slowdown', 4));
 const skipBuild = process.argv.includes('--no-build');
 const http2 = process.argv.includes('--http2');
 const scheme = http2 ? 'https' : 'http';
@@ -138,7 +141,7 @@ async function throttle(context, page) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await cdp.send('Performance.enable');
   const load = { bytes: 0, fromWorker: 0, fromNetwork: new Map() };
   cdp.on('Network.loadingFinished', ({ encodedDataLength }) => (load.bytes += encodedDataLength));
@@ -290,7 +293,7 @@ async function main() {
       `${report('bare app of the same UI layer, cold', results['bare cold'])}\n` +
       `${report('bare app of the same UI layer, warm', results['bare warm'])}\n` +
       `sent to the network on a warm start of the app: ${warmNetwork.join(', ')}\n` +
-      `app against bare, over ${http2 ? 'HTTPS (HTTP/2)' : 'HTTP/1.1'}:\n` +
+      `app against bare, over ${http2 ? 'HTTPS (HTTP/2)' : 'HTTP/1.1'}, CPU slowdown ${cpuSlowdown}x:\n` +
       against(
         'sign-in dialog (bare: tab bar), cold',
         results['app signIn'],
