@@ -12,8 +12,17 @@ export const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = Object.fr
 /** The numbering system that formatting uses unless a tag asks for another. */
 export const LATIN_NUMBERING_SYSTEM = 'latn';
 
+// Every formatted message asks for its locale's tag, and building one costs some fifty plain
+// formats; the runtime's locale data does not change while the page lives.
+const canonicalTags = new Map<string, string>();
+
 function getCanonicalLocaleTag(text: string): string {
-  return LocaleUtil.getCanonicalLocale(LocaleUtil.forLocaleStringInternal(text)).toString();
+  let tag = canonicalTags.get(text);
+  if (tag === undefined) {
+    tag = LocaleUtil.getCanonicalLocale(LocaleUtil.forLocaleStringInternal(text)).toString();
+    canonicalTags.set(text, tag);
+  }
+  return tag;
 }
 
 /** Canonical locale tags for formatting: supported, legacy codes mapped, Latin digits by default. */
