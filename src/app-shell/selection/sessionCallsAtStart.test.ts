@@ -160,18 +160,12 @@ describe('sendSessionCallsAtStart', () => {
       filesKept: () => true,
     });
 
-    expect(
-      sent
-        .slice(1)
-        .flat()
-        .map(({ url }) => url),
-    ).not.toContain('getAddressById');
-    expect(
-      sent
-        .slice(1)
-        .flat()
-        .map(({ url }) => url),
-    ).toContain('getWarehouseReceiveCalendar');
+    const unlocked = sent
+      .slice(1)
+      .flat()
+      .map(({ url }) => url);
+    expect(unlocked).not.toContain('getAddressById');
+    expect(unlocked).toContain('getWarehouseReceiveCalendar');
   });
 
   it('asks for the first account and stop when the stored ones cannot be read', async () => {
